@@ -1,0 +1,139 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { getApiError } from '@/core/api/apiError';
+import { useAuthStore } from '@/core/session/useAuthStore';
+
+import { authService } from './authService';
+import { avisoCierreSesion } from './avisoCierreSesion';
+import { mensajeDeFallo } from './mensajeDeFallo';
+
+export type LoginField = 'identificacion' | 'password';
+
+export interface LoginFormState {
+  identificacion: string;
+  password: string;
+  isLoading: boolean;
+  error: string | null;
+  remainingAttempts: number | null;
+  accountBlocked: boolean;
+  errors: Partial<Record<LoginField, string>>;
+}
+
+export type LoginNavigation = Pick<NativeStackNavigationProp<RootStackParamList, 'Login'>, 'navigate'>;
+
+export const EXPIRACION_2FA_POR_DEFECTO_SEGUNDOS = 300;
+const ERROR_CONEXION = 'Error de conexión, por favor intente mas tarde';
+
+const ESTADO_INICIAL: LoginFormState = {
+  identificacion: '',
+  password: '',
+  isLoading: false,
+  error: null,
+  remainingAttempts: null,
+  accountBlocked: false,
+  errors: {},
+};
+
+function validar(identificacion: string, password: string): LoginFormState['errors'] {
+  const errors: LoginFormState['errors'] = {};
+  if (!identificacion.trim()) errors.identificacion = 'Identificación requerida';
+  if (!password.trim()) errors.password = 'Contraseña requerida';
+  return errors;
+}
+
+export function useLoginViewModel(navigation: LoginNavigation) {
+  const [state, setState] = useState<LoginFormState>(ESTADO_INICIAL);
+  const logoutReason = useAuthStore((s) => s.logoutReason);
+
+  const updateField = useCallback((field: LoginField, value: string) => {
+    // A full national document is 10 characters; passports run longer.
+    if (field === 'identificacion' && value.length === 10 && !value.toUpperCase().startsWith('P')) {
+      Keyboard.dismiss();
+    }
+    setState((prev) => {
+      const { [field]: _cleared, ...otherErrors } = prev.errors;
+      return { ...prev, [field]: value, error: null, errors: otherErrors };
+    });
+  }, []);
+
+  const { identificacion, password } = state;
+
+  const handleLogin = useCallback(async () => {
+    const errors = validar(identificacion, password);
+    setState((prev) => ({ ...prev, errors }));
+    if (errors.identificacion || errors.password) return;
+
+    setState((prev) => ({ ...prev, isLoading: true, error: null }));
+    const identificacionEnviada = identificacion.trim();
+    try {
+      const respuesta = await authService.login({ identificacion: identificacionEnviada, password });
+      if (respuesta.requiere2FA === true) {
+        navigation.navigate('Verificar2FA', {
+          preToken: respuesta.preToken ?? '',
+          email: respuesta.email ?? '',
+          expiraEnSegundos: respuesta.expiraEnSegundos ?? EXPIRACION_2FA_POR_DEFECTO_SEGUNDOS,
+          identificacion: identificacionEnviada,
+          password,
+        });
+      } else if (respuesta.token && respuesta.clienteId) {
+        const requiereCambioPassword = respuesta.requiereCambioPassword ?? false;
+        await useAuthStore.getState().login(
+          {
+            clienteId: respuesta.clienteId,
+            nombreCompleto: respuesta.nombreCompleto ?? '',
+            email: respuesta.email ?? '',
+          },
+          respuesta.token,
+          requiereCambioPassword,
+          requiereCambioPassword ? password : undefined,
+        );
+      }
+      setState((prev) => ({ ...prev, isLoading: false }));
+    } catch (fallo) {
+      const { data } = getApiError(fallo);
+      const codigo = data?.codigo;
+      if (codigo === 'AUTH_CUENTA_BLOQUEADA') {
+        setState((prev) => ({
+          ...prev,
+          error: null,
+          remainingAttempts: null,
+          accountBlocked: true,
+          isLoading: false,
+        }));
+        return;
+      }
+      const restantes = data?.remainingAttempts;
+      if (codigo === 'INVALID_CREDENTIALS' && typeof restantes === 'number' && restantes > 0) {
+        setState((prev) => ({ ...prev, error: null, remainingAttempts: restantes, isLoading: false }));
+        return;
+      }
+      // The text waits in the error box for the employee's return from activation.
+      if (codigo === 'OB_PENDIENTE_VERIFICACION') navigation.navigate('Validacion');
+      setState((prev) => ({ ...prev, error: mensajeDeFallo(fallo, ERROR_CONEXION), isLoading: false }));
+    }
+  }, [identificacion, password, navigation]);
+
+  const dismissAttemptsWarning = useCallback(() => {
+    setState((prev) => ({ ...prev, remainingAttempts: null, accountBlocked: false }));
+  }, []);
+
+  const abrirDesbloqueo = useCallback(() => {
+    const id = identificacion.trim();
+    navigation.navigate('DesbloquearCuenta', id ? { identificacion: id } : undefined);
+  }, [identificacion, navigation]);
+
+  const abrirActivacion = useCallback(() => navigation.navigate('Validacion'), [navigation]);
+
+  return {
+    state,
+    sessionNotice: avisoCierreSesion(logoutReason),
+    updateField,
+    handleLogin,
+    dismissAttemptsWarning,
+    abrirDesbloqueo,
+    abrirActivacion,
+  };
+}

@@ -1,0 +1,198 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { useAuthStore } from '@/core/session/useAuthStore';
+
+import { falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
+import { authService } from './authService';
+import {
+  formatTiempoRestante,
+  useVerificar2FAViewModel,
+  type Verificar2FAParams,
+} from './useVerificar2FAViewModel';
+
+jest.mock('./authService', () => ({ authService: { login: jest.fn(), verificar2FA: jest.fn() } }));
+
+const loginApi = authService.login as jest.Mock;
+const verificarApi = authService.verificar2FA as jest.Mock;
+
+const PARAMS: Verificar2FAParams = {
+  preToken: 'pre-1',
+  email: 'ana@correo.co',
+  expiraEnSegundos: 300,
+  identificacion: 'V12345678',
+  password: ' Temp1! ',
+};
+
+function montar(params: Partial<Verificar2FAParams> = {}) {
+  return renderHook(() => useVerificar2FAViewModel({ ...PARAMS, ...params }));
+}
+
+const avanzar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  reiniciarSesion();
+  loginApi.mockReset();
+  verificarApi.mockReset();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('formatTiempoRestante', () => {
+  it.each([
+    [300, '5:00'],
+    [299, '4:59'],
+    [65, '1:05'],
+    [9, '0:09'],
+    [0, '0:00'],
+  ])('%i → %s', (segundos, texto) => expect(formatTiempoRestante(segundos)).toBe(texto));
+});
+
+describe('useVerificar2FAViewModel countdown', () => {
+  it('counts down once a second and stops at 0', () => {
+    const { result } = montar({ expiraEnSegundos: 3 });
+    expect(result.current.tiempoRestante).toBe('0:03');
+    avanzar(1000);
+    expect(result.current.tiempoRestante).toBe('0:02');
+    avanzar(2000);
+    expect(result.current.state.countdown).toBe(0);
+    expect(result.current.isExpirado).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts expired with 0', () => {
+    const { result } = montar({ expiraEnSegundos: 0 });
+    expect(result.current.isExpirado).toBe(true);
+    avanzar(5000);
+    expect(result.current.state.countdown).toBe(0);
+  });
+
+  it('stops its timer at unmount', () => {
+    const { unmount } = montar();
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useVerificar2FAViewModel code and verification', () => {
+  it('keeps only the first six digits, hides the keyboard at six and clears the error', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const { result } = montar();
+    await act(() => result.current.handleVerificar());
+    expect(result.current.state.error).toBe('Ingrese el código de 6 dígitos');
+
+    act(() => result.current.updateCodigo('12 a-3'));
+    expect(result.current.state).toMatchObject({ codigo: '123', error: null });
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => result.current.updateCodigo('12 34x5,67'));
+    expect(result.current.state.codigo).toBe('123456');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it.each([
+    [true, ' Temp1! '],
+    [false, null],
+  ])(
+    'opens the session; change demanded %s → temporary password %j',
+    async (requiereCambioPassword, temporal) => {
+      verificarApi.mockResolvedValueOnce({
+        clienteId: 9,
+        nombreCompleto: 'Ana',
+        email: 'ana@correo.co',
+        token: 'tok',
+        requiereCambioPassword,
+      });
+      const { result } = montar();
+      act(() => result.current.updateCodigo('654321'));
+      await act(() => result.current.handleVerificar());
+      expect(verificarApi).toHaveBeenCalledWith({ preToken: 'pre-1', codigo: '654321' });
+      expect(useAuthStore.getState()).toMatchObject({
+        isAuthenticated: true,
+        cliente: { clienteId: 9, nombreCompleto: 'Ana', email: 'ana@correo.co' },
+        requiereCambioPassword,
+        passwordTemporalParaCambio: temporal,
+      });
+      // Left set: the new route set replaces the screen.
+      expect(result.current.state.isLoading).toBe(true);
+    },
+  );
+
+  it.each([
+    [
+      'with a message',
+      falloApi(400, { codigo: 'OTP_INVALIDO', mensaje: 'Código vencido' }),
+      'Código vencido',
+    ],
+    [
+      'without a message',
+      falloApi(400, { codigo: 'OTP_INVALIDO' }),
+      'Código incorrecto. Intente nuevamente.',
+    ],
+    ['with no reply', falloApi(), 'Código incorrecto. Intente nuevamente.'],
+  ])('a refused code %s shows its text and keeps the code', async (_caso, fallo, texto) => {
+    verificarApi.mockRejectedValueOnce(fallo);
+    const { result } = montar();
+    act(() => result.current.updateCodigo('111222'));
+    await act(() => result.current.handleVerificar());
+    expect(result.current.state).toMatchObject({ error: texto, isLoading: false, codigo: '111222' });
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+});
+
+describe('useVerificar2FAViewModel new code', () => {
+  async function expirarYReenviar(params: Partial<Verificar2FAParams> = {}) {
+    const vista = montar({ expiraEnSegundos: 2, ...params });
+    avanzar(2000);
+    act(() => vista.result.current.updateCodigo('999'));
+    await act(() => vista.result.current.handleReenviar());
+    return vista;
+  }
+
+  it('repeats the sign-in, empties the field, restarts the countdown and sends the new pre-token', async () => {
+    loginApi.mockResolvedValueOnce({ requiere2FA: true, preToken: 'pre-2', expiraEnSegundos: 120 });
+    const { result } = await expirarYReenviar();
+    expect(loginApi).toHaveBeenCalledWith({ identificacion: 'V12345678', password: ' Temp1! ' });
+    expect(result.current.state).toMatchObject({
+      codigo: '',
+      isResending: false,
+      error: null,
+      preToken: 'pre-2',
+    });
+    expect(result.current.tiempoRestante).toBe('2:00');
+    avanzar(1000);
+    expect(result.current.tiempoRestante).toBe('1:59');
+    expect(jest.getTimerCount()).toBe(1);
+
+    verificarApi.mockRejectedValueOnce(falloApi(400));
+    act(() => result.current.updateCodigo('123456'));
+    await act(() => result.current.handleVerificar());
+    expect(verificarApi).toHaveBeenCalledWith({ preToken: 'pre-2', codigo: '123456' });
+  });
+
+  it('falls back to the route expiry and the old pre-token when the reply lacks them', async () => {
+    loginApi.mockResolvedValueOnce({ requiere2FA: true });
+    const { result } = await expirarYReenviar({ expiraEnSegundos: 2 });
+    expect(result.current.state).toMatchObject({ preToken: 'pre-1', countdown: 2 });
+    avanzar(2000);
+    expect(result.current.isExpirado).toBe(true);
+  });
+
+  it('does not sign in when the repeated sign-in opens a session', async () => {
+    loginApi.mockResolvedValueOnce({ token: 'tok', clienteId: 9 });
+    await expirarYReenviar();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
+  it.each([
+    ['with a message', falloApi(429, { mensaje: 'Espera un momento' }), 'Espera un momento'],
+    ['without a message', falloApi(), 'Error al reenviar código. Intente nuevamente.'],
+  ])('a failed request %s stays expired and can be repeated', async (_caso, fallo, texto) => {
+    loginApi.mockRejectedValueOnce(fallo);
+    const { result } = await expirarYReenviar();
+    expect(result.current.state).toMatchObject({ error: texto, isResending: false, countdown: 0 });
+    expect(result.current.isExpirado).toBe(true);
+  });
+});
