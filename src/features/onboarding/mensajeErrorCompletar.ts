@@ -5,7 +5,7 @@ const TEXTO_PENDIENTE_VERIFICACION =
   'Ya registró sus datos. Vuelva a «Verificar acceso» con su cédula para continuar.';
 
 function textoConContenido(valor: unknown): valor is string {
-  return typeof valor === 'string' && valor.trim().length > 0;
+  return typeof valor === 'string' && valor.length > 0;
 }
 
 function textoDeViolaciones(violaciones: unknown[]): string {

@@ -1,0 +1,101 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { documentoColaboradorValido } from '@/features/auth/documentoColaboradorValido';
+import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
+import { mensajeDeFallo } from '@/features/auth/mensajeDeFallo';
+
+import { onboardingService, type ValidacionOnboarding } from './onboardingService';
+
+export type CampoValidacion = 'identificacion';
+
+export interface ValidacionState {
+  identificacion: string;
+  isLoading: boolean;
+  error: string | null;
+  resultado: ValidacionOnboarding | null;
+  errors: Partial<Record<CampoValidacion, string>>;
+}
+
+export type ValidacionNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList, 'Validacion'>,
+  'navigate'
+>;
+
+const ERROR_VALIDAR = 'Error al validar. Intente nuevamente.';
+
+const ESTADO_INICIAL: ValidacionState = {
+  identificacion: '',
+  isLoading: false,
+  error: null,
+  resultado: null,
+  errors: {},
+};
+
+function validarIdentificacion(identificacion: string): ValidacionState['errors'] {
+  if (!identificacion.trim()) return { identificacion: 'La identificación es requerida' };
+  if (!documentoColaboradorValido(identificacion)) {
+    return { identificacion: 'Use cédula V/E de 5–9 dígitos o pasaporte P de 5–19 dígitos.' };
+  }
+  return {};
+}
+
+/** Where a validation reply leads: straight to the questions, or to the personal data. */
+function avanzarTrasValidacion(navigation: ValidacionNavigation, r: ValidacionOnboarding): void {
+  if (r.continuarVerificacion === true) {
+    navigation.navigate('Verificacion', { onboardingId: r.onboardingId, token: r.token });
+    return;
+  }
+  navigation.navigate('CompletarDatos', {
+    onboardingId: r.onboardingId,
+    token: r.token,
+    expiraEnMinutos: r.expiraEnMinutos,
+    requiereCelular: r.requiereCelular === true,
+    requiereEmail: r.requiereEmail === true,
+  });
+}
+
+export function useValidacionViewModel(navigation: ValidacionNavigation) {
+  const [state, setState] = useState<ValidacionState>(ESTADO_INICIAL);
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const updateField = useCallback((campo: CampoValidacion, valor: string) => {
+    const texto = formatIdentificacion(valor);
+    // A full national document is 10 characters; passports run longer.
+    if (texto.length === 10 && !texto.startsWith('P')) Keyboard.dismiss();
+    setState((prev) => ({ ...prev, [campo]: texto, error: null, errors: {} }));
+  }, []);
+
+  const { identificacion } = state;
+
+  const handleSubmit = useCallback(async () => {
+    const errors = validarIdentificacion(identificacion);
+    setState((prev) => ({ ...prev, errors }));
+    if (errors.identificacion) return;
+
+    setState((prev) => ({ ...prev, isLoading: true, error: null }));
+    try {
+      const resultado = await onboardingService.validar({
+        identificacion: identificacion.trim().toUpperCase(),
+      });
+      if (!montado.current) return;
+      // Without a reply body there is nothing to carry to the next step.
+      if (typeof resultado !== 'object' || resultado === null) throw new Error('Respuesta vacía');
+      setState((prev) => ({ ...prev, resultado, isLoading: false }));
+      avanzarTrasValidacion(navigation, resultado);
+    } catch (fallo) {
+      if (!montado.current) return;
+      setState((prev) => ({ ...prev, error: mensajeDeFallo(fallo, ERROR_VALIDAR), isLoading: false }));
+    }
+  }, [identificacion, navigation]);
+
+  return { state, updateField, handleSubmit };
+}
