@@ -1,0 +1,121 @@
+// What the fake peer starts from. Each test resets the peer with `baseSeed`,
+// optionally overriding whole keys; the demo starts from `demoSeed`.
+
+export interface SaldoSeed {
+  saldo: number;
+  moneda: string;
+  feePorcentaje: number | null;
+  cuotasPermitidas: string | null;
+  diasEntreCuotas: number | null;
+  tasaInteresAnual: number | null;
+  mostrarDivulgacionFinanciamiento: boolean | null;
+}
+
+export interface UsuarioSeed {
+  clienteId: number;
+  documento: string;
+  password: string;
+  nombreCompleto: string;
+  email: string;
+  saldo: SaldoSeed;
+}
+
+export interface BancoSeed {
+  id: number;
+  codigo: string;
+  nombre: string;
+  /** Listed when the app asks for `soloTransferencia=true`. */
+  transferencia: boolean;
+}
+
+export interface PreguntaSeed {
+  id: number;
+  texto: string;
+}
+
+/** Served as the server sends it, so tests can seed incomplete slides. */
+export interface DiapositivaSeed {
+  id?: string | number;
+  codigo?: string;
+  icon?: string;
+  titulo?: string;
+  cuerpo?: unknown;
+}
+
+export interface TerminosSeed {
+  titulo?: string;
+  ultimaActualizacion?: string;
+  contenido?: string;
+}
+
+export interface Seed {
+  usuarios: UsuarioSeed[];
+  bancos: BancoSeed[];
+  preguntas: PreguntaSeed[];
+  diapositivas: DiapositivaSeed[];
+  terminos: TerminosSeed;
+  /** Bearer tokens already issued, token → clienteId. */
+  tokens: Record<string, number>;
+}
+
+export const baseSeed: Seed = {
+  usuarios: [
+    {
+      clienteId: 1,
+      documento: 'V12345678',
+      password: 'Tarvio2026*',
+      nombreCompleto: 'María Fernanda Rivas',
+      email: 'maria.rivas@example.com',
+      saldo: {
+        saldo: 350,
+        moneda: 'USD',
+        feePorcentaje: 5,
+        cuotasPermitidas: '1,2,3,4,6',
+        diasEntreCuotas: 15,
+        tasaInteresAnual: 0,
+        mostrarDivulgacionFinanciamiento: false,
+      },
+    },
+  ],
+  // Out of code order on purpose: the app sorts them.
+  bancos: [
+    { id: 3, codigo: '0191', nombre: 'Banco del Tepuy', transferencia: false },
+    { id: 1, codigo: '0146', nombre: 'Banco Zurirara', transferencia: true },
+    { id: 2, codigo: '0108', nombre: 'Banco Llanero', transferencia: false },
+  ],
+  preguntas: [
+    { id: 1, texto: '¿Cuál es el nombre de tu primera mascota?' },
+    { id: 2, texto: '¿En qué ciudad naciste?' },
+    { id: 3, texto: '¿Cuál es el segundo nombre de tu madre?' },
+    { id: 4, texto: '¿Cómo se llamaba tu escuela primaria?' },
+  ],
+  diapositivas: [
+    {
+      id: 'adelanto',
+      icon: 'cash-fast',
+      titulo: 'Tu salario cuando lo necesitas',
+      cuerpo: ['Solicita un adelanto de tu saldo disponible en minutos.'],
+    },
+    {
+      id: 'cuotas',
+      icon: 'calendar-check',
+      titulo: 'Paga en cuotas',
+      cuerpo: ['Las cuotas se descuentan en tus fechas de nómina.'],
+    },
+  ],
+  terminos: {
+    titulo: 'Términos y condiciones',
+    ultimaActualizacion: 'enero de 2026',
+    contenido: [
+      'Al usar la aplicación aceptas estos términos.',
+      '',
+      '## 1. Objeto',
+      'La aplicación permite consultar tu saldo y solicitar adelantos.',
+      '',
+      '## 2. Uso',
+      '- Mantén tu contraseña en secreto.',
+      '- Notifica cualquier uso no autorizado.',
+    ].join('\n'),
+  },
+  tokens: {},
+};

@@ -1,0 +1,46 @@
+// The peer's in-memory state: a fresh copy of the seed plus what the app has sent.
+import { randomBytes } from 'node:crypto';
+
+import { baseSeed, type Seed, type UsuarioSeed } from './seed';
+
+export interface PushTokenRegistrado {
+  clienteId: number;
+  token: string;
+  plataforma: string;
+}
+
+export interface PeerState extends Seed {
+  pushTokens: PushTokenRegistrado[];
+}
+
+/** Whole keys of `overrides` replace those of `base`. */
+export function createState(overrides: Partial<Seed> = {}, base: Seed = baseSeed): PeerState {
+  const seed: Seed = structuredClone({ ...base, ...overrides });
+  return { ...seed, pushTokens: [] };
+}
+
+export function issueToken(state: PeerState, clienteId: number): string {
+  const token = randomBytes(24).toString('base64url');
+  state.tokens[token] = clienteId;
+  return token;
+}
+
+/** The token of an "Authorization: Bearer …" header, or undefined. */
+export function bearerToken(authorization: string | undefined): string | undefined {
+  const match = /^Bearer (\S+)$/.exec(authorization ?? '');
+  return match?.[1];
+}
+
+export function usuarioForToken(state: PeerState, token: string | undefined): UsuarioSeed | undefined {
+  if (token === undefined || !Object.hasOwn(state.tokens, token)) return undefined;
+  const clienteId = state.tokens[token];
+  return state.usuarios.find((u) => u.clienteId === clienteId);
+}
+
+/** The user whose bearer token the request carries, or undefined. */
+export function usuarioAutenticado(
+  state: PeerState,
+  headers: Record<string, string>,
+): UsuarioSeed | undefined {
+  return usuarioForToken(state, bearerToken(headers.authorization));
+}

@@ -1,0 +1,44 @@
+// Test-side client of the peer's control endpoint.
+import type { Seed } from '../peer/seed';
+import { CONTROL_PREFIX, type RecordedRequest, type RequestFilter, type ScriptedReply } from '../peer/types';
+import { E2E_PEER_URL } from './peerUrl';
+
+export type { RecordedRequest, RequestFilter, ScriptedReply, Seed };
+
+export class PeerClient {
+  constructor(private readonly baseUrl: string) {}
+
+  private async call(method: string, action: string, body?: unknown): Promise<Response> {
+    const res = await fetch(`${this.baseUrl}${CONTROL_PREFIX}${action}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`peer ${method} ${action} answered ${res.status}: ${await res.text()}`);
+    return res;
+  }
+
+  /** Fresh state from the base seed; whole keys of `seed` replace the base's. */
+  async reset(seed: Partial<Seed> = {}): Promise<void> {
+    await this.call('POST', '/reset', seed);
+  }
+
+  /** API requests received since the last reset, oldest first. */
+  async requests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {
+    const query = new URLSearchParams();
+    if (filter.method) query.set('method', filter.method);
+    if (filter.path) query.set('path', filter.path);
+    const res = await this.call('GET', `/requests?${query}`);
+    return (await res.json()) as RecordedRequest[];
+  }
+
+  /**
+   * Queues the next reply(s) of a route, "METHOD /path" — a concrete path or a
+   * route pattern with `:name` segments. Queued replies are used in order.
+   */
+  async script(route: string, reply: ScriptedReply | ScriptedReply[]): Promise<void> {
+    await this.call('POST', '/script', { route, replies: Array.isArray(reply) ? reply : [reply] });
+  }
+}
+
+export const peer = new PeerClient(E2E_PEER_URL);
