@@ -5,7 +5,7 @@ export const MENSAJE_CELULAR_INVALIDO = 'Celular inválido (0412, 0422, 0416, 04
 
 /** Adds the phone and e-mail messages (only for the fields the step asks for) to `errors`. */
 export function validarCamposContacto(
-  errors: Record<string, string>,
+  errors: Partial<Record<'celular' | 'email', string>>,
   requiereCelular: boolean,
   requiereEmail: boolean,
   celular: string,

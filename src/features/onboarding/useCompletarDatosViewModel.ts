@@ -1,0 +1,171 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
+
+import { formatCelularInput } from './formatCelularInput';
+import { mensajeErrorCompletar } from './mensajeErrorCompletar';
+import {
+  onboardingService,
+  type DatosOnboarding,
+  type RespuestaCompletarOnboarding,
+} from './onboardingService';
+import {
+  soloDigitos,
+  validarCompletarDatos,
+  type CampoCompletarDatos,
+  type ErroresCompletarDatos,
+  type FormularioCompletarDatos,
+} from './validarCompletarDatos';
+
+export interface CompletarDatosState extends FormularioCompletarDatos {
+  bancos: Banco[];
+  isLoading: boolean;
+  isCargandoBancos: boolean;
+  error: string | null;
+  resultado: RespuestaCompletarOnboarding | null;
+  errors: ErroresCompletarDatos;
+}
+
+export type CompletarDatosNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList, 'CompletarDatos'>,
+  'replace'
+>;
+
+const ERROR_CARGA_BANCOS = 'Error cargando catálogo de bancos';
+
+const ESTADO_INICIAL: CompletarDatosState = {
+  nombre: '',
+  apellido: '',
+  fechaNacimiento: '',
+  celular: '',
+  email: '',
+  bancoId: null,
+  cuentaBancaria: '',
+  bancos: [],
+  isLoading: false,
+  isCargandoBancos: true,
+  error: null,
+  resultado: null,
+  errors: {},
+};
+
+function prepararValor<K extends CampoCompletarDatos>(
+  campo: K,
+  valor: FormularioCompletarDatos[K],
+): FormularioCompletarDatos[K] {
+  if (typeof valor !== 'string') return valor;
+  if (campo === 'celular') return formatCelularInput(valor) as FormularioCompletarDatos[K];
+  if (campo === 'email') return valor.trim().toLowerCase() as FormularioCompletarDatos[K];
+  return valor;
+}
+
+function construirDatos(
+  s: CompletarDatosState,
+  onboardingId: number,
+  token: string,
+  requiereCelular: boolean,
+  requiereEmail: boolean,
+): DatosOnboarding {
+  return {
+    onboardingId,
+    token,
+    nombre: s.nombre.trim(),
+    apellido: s.apellido.trim(),
+    fechaNacimiento: s.fechaNacimiento,
+    bancoId: s.bancoId as number,
+    cuentaBancaria: soloDigitos(s.cuentaBancaria),
+    ...(requiereCelular ? { celular: soloDigitos(s.celular) } : {}),
+    ...(requiereEmail ? { email: s.email.trim().toLowerCase() } : {}),
+  };
+}
+
+export function useCompletarDatosViewModel(
+  onboardingId: number,
+  token: string,
+  requiereCelular: boolean,
+  requiereEmail: boolean,
+  navigation: CompletarDatosNavigation,
+) {
+  const [state, setState] = useState<CompletarDatosState>(ESTADO_INICIAL);
+  // Latest state for the actions, so a validation right after a keystroke sees it.
+  const actual = useRef(state);
+  const montado = useRef(true);
+  const [avisoCuentaCreadaVisible, setAvisoCuentaCreadaVisible] = useState(false);
+
+  const actualizar = useCallback((cambio: (prev: CompletarDatosState) => CompletarDatosState) => {
+    if (!montado.current) return;
+    actual.current = cambio(actual.current);
+    setState(actual.current);
+  }, []);
+
+  useEffect(() => {
+    montado.current = true;
+    catalogoService.listarBancos(true).then(
+      (bancos) =>
+        actualizar((prev) => ({
+          ...prev,
+          bancos,
+          bancoId: bancos[0]?.id ?? null,
+          isCargandoBancos: false,
+        })),
+      () => actualizar((prev) => ({ ...prev, error: ERROR_CARGA_BANCOS, isCargandoBancos: false })),
+    );
+    return () => {
+      montado.current = false;
+    };
+  }, [actualizar]);
+
+  const updateField = useCallback(
+    <K extends CampoCompletarDatos>(campo: K, valor: FormularioCompletarDatos[K]) => {
+      actualizar((prev) => {
+        const { [campo]: _limpio, ...otros } = prev.errors;
+        return { ...prev, [campo]: prepararValor(campo, valor), error: null, errors: otros };
+      });
+    },
+    [actualizar],
+  );
+
+  const validar = useCallback(
+    (incluirBanco: boolean) => {
+      const errors = validarCompletarDatos(actual.current, { requiereCelular, requiereEmail, incluirBanco });
+      actualizar((prev) => ({ ...prev, errors }));
+      return Object.keys(errors).length === 0;
+    },
+    [actualizar, requiereCelular, requiereEmail],
+  );
+
+  const validarDatosPersonales = useCallback(() => validar(false), [validar]);
+
+  const handleSubmit = useCallback(async () => {
+    if (!validar(true)) return;
+    const datos = construirDatos(actual.current, onboardingId, token, requiereCelular, requiereEmail);
+    actualizar((prev) => ({ ...prev, isLoading: true, error: null }));
+    try {
+      const resultado = (await onboardingService.completar(datos)) ?? null;
+      actualizar((prev) => ({ ...prev, resultado, isLoading: false }));
+      if (montado.current && resultado?.token) setAvisoCuentaCreadaVisible(true);
+    } catch (fallo) {
+      actualizar((prev) => ({ ...prev, error: mensajeErrorCompletar(fallo), isLoading: false }));
+    }
+  }, [actualizar, validar, onboardingId, token, requiereCelular, requiereEmail]);
+
+  /** The notice's button and any dismissal lead on to the security questions. */
+  const cerrarAvisoCuentaCreada = useCallback(() => {
+    setAvisoCuentaCreadaVisible(false);
+    const siguienteToken = actual.current.resultado?.token;
+    if (siguienteToken) navigation.replace('Verificacion', { onboardingId, token: siguienteToken });
+  }, [navigation, onboardingId]);
+
+  return {
+    state,
+    updateField,
+    validarDatosPersonales,
+    handleSubmit,
+    requiereCelular,
+    requiereEmail,
+    avisoCuentaCreadaVisible,
+    cerrarAvisoCuentaCreada,
+  };
+}
