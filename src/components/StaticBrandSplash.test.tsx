@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { deferred, type Deferred } from '@/components/__fixtures__/deferred';
+import { advance, flushPromises, layout } from '@/components/__fixtures__/splashTiming';
+import { StaticBrandSplash } from '@/components/StaticBrandSplash';
+import { hideNativeSplash } from '@/platform/splashScreen';
+
+jest.mock('@/platform/splashScreen', () => ({ hideNativeSplash: jest.fn() }));
+
+const hide = jest.mocked(hideNativeSplash);
+let nativeHide: Deferred;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  nativeHide = deferred();
+  hide.mockReset().mockReturnValue(nativeHide.promise);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('StaticBrandSplash', () => {
+  it.each([
+    ['hidden', (d: Deferred) => d.resolve()],
+    ['refused', (d: Deferred) => d.reject(new Error('no splash'))],
+  ])('ends 900 ms after the native splash is %s, once', async (_case, settle) => {
+    const onIntroComplete = jest.fn();
+    render(<StaticBrandSplash onIntroComplete={onIntroComplete} />);
+
+    expect(screen.queryByTestId('static-brand-splash')).toBeNull(); // hidden from accessibility
+    expect(hide).not.toHaveBeenCalled();
+    layout('static-brand-splash');
+    layout('static-brand-splash');
+    expect(hide).toHaveBeenCalledTimes(1);
+
+    // No safety timer: nothing happens while the native splash is still up.
+    await advance(5000);
+    expect(onIntroComplete).not.toHaveBeenCalled();
+
+    settle(nativeHide);
+    await flushPromises();
+    await advance(850);
+    expect(onIntroComplete).not.toHaveBeenCalled();
+
+    await advance(100);
+    expect(onIntroComplete).toHaveBeenCalledTimes(1);
+
+    await advance(5000);
+    expect(onIntroComplete).toHaveBeenCalledTimes(1);
+  });
+});
