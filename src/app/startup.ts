@@ -1,4 +1,8 @@
-import * as SplashScreen from 'expo-splash-screen';
+// Loaded before the entry registers App. Importing the theme store starts
+// reading the stored colour scheme; nothing here is waited for.
+import '@/core/theme/useThemeStore';
 
-// Held until a splash component hides it.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+import { keepNativeSplashVisible } from '@/platform/splashScreen';
+
+// Last: the native splash stays until a splash component hides it.
+keepNativeSplashVisible();

@@ -1,0 +1,131 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { useAppColors } from '@/core/theme/useAppColors';
+import { WELCOME_PRODUCT_STORAGE_KEY } from '@/core/welcomeProductFlag';
+import { AyudaScreen } from '@/features/ayuda/AyudaScreen';
+import { CambiarPasswordScreen } from '@/features/auth/CambiarPasswordScreen';
+import { DesbloquearCuentaScreen } from '@/features/auth/DesbloquearCuentaScreen';
+import { LoginScreen } from '@/features/auth/LoginScreen';
+import { Verificar2FAScreen } from '@/features/auth/Verificar2FAScreen';
+import { CuotasCalendarioScreen } from '@/features/calendario/CuotasCalendarioScreen';
+import { ComprobanteCuotaScreen } from '@/features/comprobantes/ComprobanteCuotaScreen';
+import { ComprobantePagoScreen } from '@/features/comprobantes/ComprobantePagoScreen';
+import { CondicionesProductoCreditoScreen } from '@/features/legal/CondicionesProductoCreditoScreen';
+import { PoliticaPrivacidadScreen } from '@/features/legal/PoliticaPrivacidadScreen';
+import { TerminosCondicionesScreen } from '@/features/legal/TerminosCondicionesScreen';
+import { LiquidezScreen } from '@/features/liquidez/LiquidezScreen';
+import { CompletarDatosScreen } from '@/features/onboarding/CompletarDatosScreen';
+import { ValidacionScreen } from '@/features/onboarding/ValidacionScreen';
+import { VerificacionScreen } from '@/features/onboarding/VerificacionScreen';
+import { PagarCuotaFlowScreen } from '@/features/pagos/PagarCuotaFlowScreen';
+import { MainTabNavigator } from '@/features/wallet/MainTabNavigator';
+import { WelcomeProductScreen } from '@/features/welcome/WelcomeProductScreen';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export type RouteSet = 'signedOut' | 'forcedChange' | 'signedIn';
+
+export function chooseRouteSet(isAuthenticated: boolean, requiereCambioPassword: boolean): RouteSet {
+  if (!isAuthenticated) return 'signedOut';
+  return requiereCambioPassword ? 'forcedChange' : 'signedIn';
+}
+
+type FlagState = { ready: boolean; showWelcome: boolean };
+
+function useWelcomeFlag(isAuthenticated: boolean): FlagState {
+  const [read, setRead] = useState<FlagState | null>(null);
+
+  useEffect(() => {
+    if (isAuthenticated) return;
+    let current = true;
+    keyValueStore.getItem(WELCOME_PRODUCT_STORAGE_KEY).then(
+      (value) => {
+        if (current) setRead({ ready: true, showWelcome: value !== '1' });
+      },
+      () => {
+        if (current) setRead({ ready: true, showWelcome: true });
+      },
+    );
+    return () => {
+      current = false;
+      setRead(null);
+    };
+  }, [isAuthenticated]);
+
+  if (isAuthenticated) return { ready: true, showWelcome: false };
+  // Cleared whenever the session opens, so a read from an earlier signed-out
+  // period never decides the next one.
+  return read ?? { ready: false, showWelcome: false };
+}
+
+export function RootNavigator() {
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const requiereCambioPassword = useAuthStore((s) => s.requiereCambioPassword);
+  const { ftColors } = useAppColors();
+  const { ready, showWelcome } = useWelcomeFlag(isAuthenticated);
+
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      headerShown: false,
+      animation: 'slide_from_right',
+      contentStyle: { backgroundColor: ftColors.background },
+    }),
+    [ftColors.background],
+  );
+
+  if (!isAuthenticated && !ready) {
+    return <View testID="root-navigator-pending" style={{ flex: 1, backgroundColor: ftColors.background }} />;
+  }
+
+  const routeSet = chooseRouteSet(isAuthenticated, requiereCambioPassword);
+
+  // The group key makes a change of route set drop every route of the previous
+  // set, also one whose name both sets declare, so the stack starts over.
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Group navigationKey={routeSet}>
+        {routeSet === 'signedOut' ? (
+          <>
+            {showWelcome ? (
+              <Stack.Screen
+                name="WelcomeProduct"
+                component={WelcomeProductScreen}
+                options={{ animation: 'fade', gestureEnabled: false }}
+              />
+            ) : null}
+            <Stack.Screen name="Login" component={LoginScreen} />
+            <Stack.Screen name="Verificar2FA" component={Verificar2FAScreen} />
+            <Stack.Screen name="DesbloquearCuenta" component={DesbloquearCuentaScreen} />
+            <Stack.Screen name="Validacion" component={ValidacionScreen} />
+            <Stack.Screen name="CompletarDatos" component={CompletarDatosScreen} />
+            <Stack.Screen name="Verificacion" component={VerificacionScreen} />
+          </>
+        ) : routeSet === 'forcedChange' ? (
+          <Stack.Screen name="CambiarPassword" component={CambiarPasswordScreen} />
+        ) : (
+          <>
+            <Stack.Screen name="MainTabs" component={MainTabNavigator} />
+            <Stack.Screen name="CambiarPassword" component={CambiarPasswordScreen} />
+            <Stack.Screen name="Ayuda" component={AyudaScreen} />
+            <Stack.Screen name="Liquidez" component={LiquidezScreen} />
+            <Stack.Screen name="ComprobantePago" component={ComprobantePagoScreen} />
+            <Stack.Screen name="ComprobanteCuota" component={ComprobanteCuotaScreen} />
+            <Stack.Screen name="PagarCuota" component={PagarCuotaFlowScreen} />
+            <Stack.Screen name="CuotasCalendario" component={CuotasCalendarioScreen} />
+            <Stack.Screen name="PoliticaPrivacidad" component={PoliticaPrivacidadScreen} />
+            <Stack.Screen name="TerminosCondiciones" component={TerminosCondicionesScreen} />
+            <Stack.Screen name="CondicionesProductoCredito" component={CondicionesProductoCreditoScreen} />
+          </>
+        )}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Records that travel as route params; the screens that own them refine these.
+export type PagoParam = Record<string, unknown> & { id?: number | string };
+export type CuotaParam = Record<string, unknown> & { id?: number | string };
+
+export type ParametrosLiquidez = {
+  saldoDisponible?: number;
+  diasEntreCuotas?: number;
+  cuotasPermitidas?: string;
+  feePorcentaje?: number;
+  tasaInteresAnual?: number;
+  mostrarDivulgacionFinanciamiento?: boolean;
+};
+
+export type MainTabParamList = {
+  Inicio: undefined;
+  Movimientos: undefined;
+  Liquidacion: undefined;
+  Alertas: undefined;
+  Perfil: undefined;
+};
+
+export type RootStackParamList = {
+  // signed out
+  WelcomeProduct: undefined;
+  Login: undefined;
+  Verificar2FA: {
+    preToken: string;
+    email: string;
+    expiraEnSegundos: number;
+    identificacion: string;
+    password: string;
+  };
+  DesbloquearCuenta: { identificacion?: string } | undefined;
+  Validacion: undefined;
+  CompletarDatos: {
+    onboardingId: number | string;
+    token: string;
+    expiraEnMinutos?: number;
+    requiereCelular: boolean;
+    requiereEmail: boolean;
+  };
+  Verificacion: { onboardingId: number | string; token: string };
+  // forced change and signed in
+  CambiarPassword: { voluntario?: boolean } | undefined;
+  MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
+  Ayuda: undefined;
+  Liquidez: ParametrosLiquidez;
+  ComprobantePago: { pago: PagoParam };
+  ComprobanteCuota: { cuota: CuotaParam; pago: PagoParam };
+  PagarCuota: { cuota: CuotaParam; pago: PagoParam };
+  CuotasCalendario: undefined;
+  PoliticaPrivacidad: undefined;
+  TerminosCondiciones: undefined;
+  CondicionesProductoCredito: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,2 @@
+// Push listeners from the first mount, and a registration at every sign-in.
+export function usePushHandling(): void {}

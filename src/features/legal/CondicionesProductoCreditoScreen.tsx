@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/components/PlaceholderScreen';
+
+export const CondicionesProductoCreditoScreen = placeholderScreen('Condiciones del producto');

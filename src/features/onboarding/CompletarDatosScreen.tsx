@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/components/PlaceholderScreen';
+
+export const CompletarDatosScreen = placeholderScreen('Completar datos');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/components/PlaceholderScreen';
+
+export const VerificacionScreen = placeholderScreen('Preguntas de seguridad');
