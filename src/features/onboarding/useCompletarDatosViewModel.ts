@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
@@ -11,6 +11,7 @@ import {
   type DatosOnboarding,
   type RespuestaCompletarOnboarding,
 } from './onboardingService';
+import { useEstadoVigente } from './useEstadoVigente';
 import {
   soloDigitos,
   validarCompletarDatos,
@@ -88,20 +89,10 @@ export function useCompletarDatosViewModel(
   requiereEmail: boolean,
   navigation: CompletarDatosNavigation,
 ) {
-  const [state, setState] = useState<CompletarDatosState>(ESTADO_INICIAL);
-  // Latest state for the actions, so a validation right after a keystroke sees it.
-  const actual = useRef(state);
-  const montado = useRef(true);
+  const { state, actual, montado, actualizar } = useEstadoVigente(ESTADO_INICIAL);
   const [avisoCuentaCreadaVisible, setAvisoCuentaCreadaVisible] = useState(false);
 
-  const actualizar = useCallback((cambio: (prev: CompletarDatosState) => CompletarDatosState) => {
-    if (!montado.current) return;
-    actual.current = cambio(actual.current);
-    setState(actual.current);
-  }, []);
-
   useEffect(() => {
-    montado.current = true;
     catalogoService.listarBancos(true).then(
       (bancos) =>
         actualizar((prev) => ({
@@ -112,9 +103,6 @@ export function useCompletarDatosViewModel(
         })),
       () => actualizar((prev) => ({ ...prev, error: ERROR_CARGA_BANCOS, isCargandoBancos: false })),
     );
-    return () => {
-      montado.current = false;
-    };
   }, [actualizar]);
 
   const updateField = useCallback(
@@ -133,7 +121,7 @@ export function useCompletarDatosViewModel(
       actualizar((prev) => ({ ...prev, errors }));
       return Object.keys(errors).length === 0;
     },
-    [actualizar, requiereCelular, requiereEmail],
+    [actual, actualizar, requiereCelular, requiereEmail],
   );
 
   const validarDatosPersonales = useCallback(() => validar(false), [validar]);
@@ -149,14 +137,14 @@ export function useCompletarDatosViewModel(
     } catch (fallo) {
       actualizar((prev) => ({ ...prev, error: mensajeErrorCompletar(fallo), isLoading: false }));
     }
-  }, [actualizar, validar, onboardingId, token, requiereCelular, requiereEmail]);
+  }, [actualizar, actual, montado, validar, onboardingId, token, requiereCelular, requiereEmail]);
 
   /** The notice's button and any dismissal lead on to the security questions. */
   const cerrarAvisoCuentaCreada = useCallback(() => {
     setAvisoCuentaCreadaVisible(false);
     const siguienteToken = actual.current.resultado?.token;
     if (siguienteToken) navigation.replace('Verificacion', { onboardingId, token: siguienteToken });
-  }, [navigation, onboardingId]);
+  }, [actual, navigation, onboardingId]);
 
   return {
     state,

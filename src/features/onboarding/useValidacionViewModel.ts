@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
@@ -8,6 +8,7 @@ import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
 import { mensajeDeFallo } from '@/features/auth/mensajeDeFallo';
 
 import { onboardingService, type ValidacionOnboarding } from './onboardingService';
+import { useEstadoVigente } from './useEstadoVigente';
 
 export type CampoValidacion = 'identificacion';
 
@@ -58,30 +59,26 @@ function avanzarTrasValidacion(navigation: ValidacionNavigation, r: ValidacionOn
 }
 
 export function useValidacionViewModel(navigation: ValidacionNavigation) {
-  const [state, setState] = useState<ValidacionState>(ESTADO_INICIAL);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const { state, montado, actualizar } = useEstadoVigente(ESTADO_INICIAL);
 
-  const updateField = useCallback((campo: CampoValidacion, valor: string) => {
-    const texto = formatIdentificacion(valor);
-    // A full national document is 10 characters; passports run longer.
-    if (texto.length === 10 && !texto.startsWith('P')) Keyboard.dismiss();
-    setState((prev) => ({ ...prev, [campo]: texto, error: null, errors: {} }));
-  }, []);
+  const updateField = useCallback(
+    (campo: CampoValidacion, valor: string) => {
+      const texto = formatIdentificacion(valor);
+      // A full national document is 10 characters; passports run longer.
+      if (texto.length === 10 && !texto.startsWith('P')) Keyboard.dismiss();
+      actualizar((prev) => ({ ...prev, [campo]: texto, error: null, errors: {} }));
+    },
+    [actualizar],
+  );
 
   const { identificacion } = state;
 
   const handleSubmit = useCallback(async () => {
     const errors = validarIdentificacion(identificacion);
-    setState((prev) => ({ ...prev, errors }));
+    actualizar((prev) => ({ ...prev, errors }));
     if (errors.identificacion) return;
 
-    setState((prev) => ({ ...prev, isLoading: true, error: null }));
+    actualizar((prev) => ({ ...prev, isLoading: true, error: null }));
     try {
       const resultado = await onboardingService.validar({
         identificacion: identificacion.trim().toUpperCase(),
@@ -89,13 +86,12 @@ export function useValidacionViewModel(navigation: ValidacionNavigation) {
       if (!montado.current) return;
       // Without a reply body there is nothing to carry to the next step.
       if (typeof resultado !== 'object' || resultado === null) throw new Error('Respuesta vacía');
-      setState((prev) => ({ ...prev, resultado, isLoading: false }));
+      actualizar((prev) => ({ ...prev, resultado, isLoading: false }));
       avanzarTrasValidacion(navigation, resultado);
     } catch (fallo) {
-      if (!montado.current) return;
-      setState((prev) => ({ ...prev, error: mensajeDeFallo(fallo, ERROR_VALIDAR), isLoading: false }));
+      actualizar((prev) => ({ ...prev, error: mensajeDeFallo(fallo, ERROR_VALIDAR), isLoading: false }));
     }
-  }, [identificacion, navigation]);
+  }, [actualizar, montado, identificacion, navigation]);
 
   return { state, updateField, handleSubmit };
 }

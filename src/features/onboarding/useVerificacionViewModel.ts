@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { catalogoService, type PreguntaSeguridad } from '@/core/catalogo/catalogoService';
@@ -11,6 +11,7 @@ import {
   type RespuestaSeguridad,
   type RespuestaVerificacionOnboarding,
 } from './onboardingService';
+import { useEstadoVigente } from './useEstadoVigente';
 
 export interface PreguntaSlot {
   pregunta: PreguntaSeguridad | null;
@@ -72,21 +73,12 @@ export function useVerificacionViewModel(
   token: string,
   navigation: VerificacionNavigation,
 ) {
-  const [state, setState] = useState<VerificacionState>(ESTADO_INICIAL);
-  const actual = useRef(state);
-  const montado = useRef(true);
+  const { state, actual, montado, actualizar } = useEstadoVigente(ESTADO_INICIAL);
   const [slotSelectorAbierto, setSlotSelectorAbierto] = useState<number | null>(null);
   // One flag shows or masks all three answers.
   const [respuestasVisibles, setRespuestasVisibles] = useState(false);
 
-  const actualizar = useCallback((cambio: (prev: VerificacionState) => VerificacionState) => {
-    if (!montado.current) return;
-    actual.current = cambio(actual.current);
-    setState(actual.current);
-  }, []);
-
   useEffect(() => {
-    montado.current = true;
     catalogoService.listarPreguntasSeguridad().then(
       (preguntas) =>
         actualizar((prev) => ({
@@ -96,9 +88,6 @@ export function useVerificacionViewModel(
         })),
       () => actualizar((prev) => ({ ...prev, error: ERROR_CARGA_PREGUNTAS, isCargandoPreguntas: false })),
     );
-    return () => {
-      montado.current = false;
-    };
   }, [actualizar]);
 
   const setPreguntaSlot = useCallback(
@@ -127,7 +116,7 @@ export function useVerificacionViewModel(
       );
       setSlotSelectorAbierto(null);
     },
-    [slotSelectorAbierto, setPreguntaSlot],
+    [actual, slotSelectorAbierto, setPreguntaSlot],
   );
 
   /** An answer field takes input only once its slot has a question. */
@@ -136,7 +125,7 @@ export function useVerificacionViewModel(
       const { pregunta } = actual.current.preguntaSlots[indice];
       if (pregunta) setPreguntaSlot(indice, pregunta, texto);
     },
-    [setPreguntaSlot],
+    [actual, setPreguntaSlot],
   );
 
   const alternarRespuestasVisibles = useCallback(() => setRespuestasVisibles((v) => !v), []);
@@ -165,7 +154,7 @@ export function useVerificacionViewModel(
     } catch (fallo) {
       actualizar((prev) => ({ ...prev, error: mensajeDeFallo(fallo, ERROR_VERIFICAR), isLoading: false }));
     }
-  }, [actualizar, onboardingId, token, irAIniciarSesion]);
+  }, [actual, actualizar, montado, onboardingId, token, irAIniciarSesion]);
 
   return {
     state,

@@ -1,0 +1,26 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * Screen state whose latest value actions can read at once (a validation right after a
+ * keystroke sees it), and which ignores updates once the screen has gone.
+ */
+export function useEstadoVigente<T>(inicial: T) {
+  const [state, setState] = useState<T>(inicial);
+  const actual = useRef(state);
+  const montado = useRef(true);
+
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const actualizar = useCallback((cambio: (prev: T) => T) => {
+    if (!montado.current) return;
+    actual.current = cambio(actual.current);
+    setState(actual.current);
+  }, []);
+
+  return { state, actual, montado, actualizar };
+}
