@@ -104,48 +104,48 @@ export function createApiClient(baseURL: string, options: ApiClientOptions = {})
     return session.isAuthenticated() && (await getStoredToken()) === expected;
   }
 
+  // Ends the renewal: the waiting requests and the caller all fail with `error`.
+  function failRenewal(error: unknown): never {
+    renewing = false;
+    rejectPendingRequests(error);
+    throw error;
+  }
+
+  async function failRenewalAndSignOut(session: SessionHandle, error: unknown): Promise<never> {
+    renewing = false;
+    rejectPendingRequests(error);
+    await session.logout('unauthorized');
+    throw error;
+  }
+
   async function renew(config: RenewableConfig, session: SessionHandle, sentWith: string): Promise<unknown> {
     renewing = true;
+    const sessionEnded = () => new Error(SESSION_ENDED_DURING_RENEWAL_MESSAGE);
     let token: string | null;
     try {
       const reply = await client.post(REFRESH_PATH);
       token = readRenewedToken(reply.data);
     } catch (renewalError) {
-      const alreadySignedOut = signedOutFor.has(renewalError as object);
-      const open = !alreadySignedOut && (await isSessionOf(session, sentWith));
-      renewing = false;
-      if (!alreadySignedOut && !open) {
-        const ended = new Error(SESSION_ENDED_DURING_RENEWAL_MESSAGE);
-        rejectPendingRequests(ended);
-        throw ended;
+      // The renewal's own 401 or a lock-out has signed out already: once is enough.
+      if (signedOutFor.has(renewalError as object)) {
+        return failRenewal(renewalError);
       }
-      rejectPendingRequests(renewalError);
-      if (open) {
-        await session.logout('unauthorized');
+      if (!(await isSessionOf(session, sentWith))) {
+        return failRenewal(sessionEnded());
       }
-      throw renewalError;
+      return failRenewalAndSignOut(session, renewalError);
     }
 
     if (!(await isSessionOf(session, sentWith))) {
-      renewing = false;
-      const ended = new Error(SESSION_ENDED_DURING_RENEWAL_MESSAGE);
-      rejectPendingRequests(ended);
-      throw ended;
+      return failRenewal(sessionEnded());
     }
     if (token === null) {
-      renewing = false;
-      const failure = new Error(RENEWAL_WITHOUT_TOKEN_MESSAGE);
-      rejectPendingRequests(failure);
-      await session.logout('unauthorized');
-      throw failure;
+      return failRenewalAndSignOut(session, new Error(RENEWAL_WITHOUT_TOKEN_MESSAGE));
     }
 
     await session.setToken(token);
     if (!(await isSessionOf(session, token))) {
-      renewing = false;
-      const ended = new Error(SESSION_ENDED_DURING_RENEWAL_MESSAGE);
-      rejectPendingRequests(ended);
-      throw ended;
+      return failRenewal(sessionEnded());
     }
     // Waiting requests go out first; the renewal is over once every resend has been sent.
     processPendingRequests(token);
