@@ -397,6 +397,26 @@ describe('401 replies that never renew', () => {
   });
 });
 
+describe('a 401 while a sign-out is still deleting keys', () => {
+  test('reaches its caller unchanged and does not turn the sign-out into an unauthorized one', async () => {
+    await signIn();
+    fakeSecureStore.deleteMode = 'hold';
+    const signingOut = useAuthStore.getState().logout();
+    server.setHandler(() => ({ status: 401, body: { codigo: 'AUTH_TOKEN_EXPIRADO' } }));
+
+    const failure = await failureOf(client.get('/api/v1/wallet/saldo'));
+    fakeSecureStore.deleteMode = 'resolve';
+    fakeSecureStore.releaseHeldDeletes();
+    await signingOut;
+
+    expect(getApiError(failure).status).toBe(401);
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+    expect(server.hits(REFRESH_PATH)).toHaveLength(0);
+    expect(logoutSpy).toHaveBeenCalledTimes(1);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, logoutReason: null });
+  });
+});
+
 describe('lock-out and notices', () => {
   test.each([
     ['signed in', true, 1],
