@@ -13,6 +13,7 @@ import {
 } from './onboardingService';
 import { useEstadoVigente } from './useEstadoVigente';
 import {
+  FORMULARIO_COMPLETAR_VACIO,
   soloDigitos,
   validarCompletarDatos,
   type CampoCompletarDatos,
@@ -37,13 +38,7 @@ export type CompletarDatosNavigation = Pick<
 const ERROR_CARGA_BANCOS = 'Error cargando catálogo de bancos';
 
 const ESTADO_INICIAL: CompletarDatosState = {
-  nombre: '',
-  apellido: '',
-  fechaNacimiento: '',
-  celular: '',
-  email: '',
-  bancoId: null,
-  cuentaBancaria: '',
+  ...FORMULARIO_COMPLETAR_VACIO,
   bancos: [],
   isLoading: false,
   isCargandoBancos: true,

@@ -1,4 +1,5 @@
 import {
+  FORMULARIO_COMPLETAR_VACIO,
   validarCompletarDatos,
   type FormularioCompletarDatos,
   type ReglasCompletarDatos,
@@ -59,16 +60,7 @@ describe('validarCompletarDatos', () => {
   });
 
   it('runs every rule at once', () => {
-    const vacio = {
-      nombre: '',
-      apellido: '',
-      fechaNacimiento: '',
-      celular: '',
-      email: '',
-      bancoId: null,
-      cuentaBancaria: '',
-    };
-    expect(Object.keys(validarCompletarDatos(vacio, TODO))).toEqual([
+    expect(Object.keys(validarCompletarDatos(FORMULARIO_COMPLETAR_VACIO, TODO))).toEqual([
       'nombre',
       'apellido',
       'fechaNacimiento',

@@ -15,6 +15,16 @@ export interface FormularioCompletarDatos {
   cuentaBancaria: string;
 }
 
+export const FORMULARIO_COMPLETAR_VACIO: FormularioCompletarDatos = {
+  nombre: '',
+  apellido: '',
+  fechaNacimiento: '',
+  celular: '',
+  email: '',
+  bancoId: null,
+  cuentaBancaria: '',
+};
+
 export type CampoCompletarDatos = keyof FormularioCompletarDatos;
 export type ErroresCompletarDatos = Partial<Record<CampoCompletarDatos, string>>;
 
