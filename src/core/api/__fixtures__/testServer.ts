@@ -30,7 +30,13 @@ export interface TestServer {
   close: () => Promise<void>;
 }
 
-/** A real HTTP peer on 127.0.0.1 with an ephemeral port, answering by a scripted handler. */
+/**
+ * A real HTTP peer on 127.0.0.1 with an ephemeral port, answering by a scripted handler.
+ *
+ * Under jest, axios resolves to its react-native build, which cannot reach it; a test file that
+ * uses this peer first points axios at its node build:
+ *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+ */
 export async function startTestServer(
   initial: RequestHandler = () => ({ status: 200, body: {} }),
 ): Promise<TestServer> {
