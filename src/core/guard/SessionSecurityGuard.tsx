@@ -1,11 +1,10 @@
 import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, Text, View } from 'react-native';
 
+import { BRAND_SPLASH_BACKGROUND } from '@/components/BrandSplash.styles';
 import { TarvioLogo } from '@/components/TarvioLogo';
 import { hasSessionTimedOut, SESSION_INACTIVITY_TIMEOUT_MS } from '@/core/guard/sessionTimeout';
 import { useAuthStore } from '@/core/session/useAuthStore';
-
-export const PRIVACY_SHIELD_COLOR = '#170C33';
 
 const isSignedIn = () => useAuthStore.getState().isAuthenticated;
 const isActive = () => AppState.currentState === 'active';
@@ -124,7 +123,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 9999,
     elevation: 9999,
-    backgroundColor: PRIVACY_SHIELD_COLOR,
+    backgroundColor: BRAND_SPLASH_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },
