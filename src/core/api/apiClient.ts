@@ -183,6 +183,7 @@ export function createApiClient(baseURL: string, options: ApiClientOptions = {})
       throw error;
     }
 
+    // A sign-out drops the token before the store says signed out: that session is over too.
     const heldToken = await getStoredToken();
     if (!session?.isAuthenticated() || !heldToken) {
       throw error;
