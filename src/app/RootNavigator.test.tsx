@@ -41,7 +41,7 @@ function renderNavigator() {
   );
 }
 
-const currentRoutes = () => rootNavigationRef.getRootState().routes.map((r) => r.name);
+const currentRoutes = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(async () => {
   getItem.mockReset();
@@ -123,7 +123,7 @@ describe('change of route set', () => {
     await act(() => useAuthStore.getState().login(CLIENTE, 'tok'));
     await screen.findAllByText('Inicio');
     act(() => rootNavigationRef.navigate('MainTabs', { screen: 'Perfil' }));
-    const tabs = rootNavigationRef.getRootState().routes[0].state;
+    const tabs = rootNavigationRef.getRootState()?.routes[0]?.state;
     expect(tabs?.routeNames?.slice()).toEqual(['Inicio', 'Movimientos', 'Liquidacion', 'Alertas', 'Perfil']);
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('Perfil');
   });

@@ -35,13 +35,13 @@ export type RootStackParamList = {
   DesbloquearCuenta: { identificacion?: string } | undefined;
   Validacion: undefined;
   CompletarDatos: {
-    onboardingId: number | string;
+    onboardingId: number;
     token: string;
     expiraEnMinutos?: number;
     requiereCelular: boolean;
     requiereEmail: boolean;
   };
-  Verificacion: { onboardingId: number | string; token: string };
+  Verificacion: { onboardingId: number; token: string };
   // forced change and signed in
   CambiarPassword: { voluntario?: boolean } | undefined;
   MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;

@@ -132,7 +132,8 @@ describe('time in the background', () => {
   it('timer and foreground return together sign out once', async () => {
     renderGuard();
     await signIn();
-    const logout = jest.spyOn(useAuthStore.getState(), 'logout');
+    const realLogout = useAuthStore.getState().logout;
+    const logout = jest.fn((cause?: Parameters<typeof realLogout>[0]) => realLogout(cause));
     useAuthStore.setState({ logout });
     await act(async () => {
       emitAppState('background');
