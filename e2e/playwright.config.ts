@@ -7,6 +7,8 @@ import { E2E_PEER_PORT, E2E_PEER_URL } from './support/peerUrl';
 import { webExportEnv } from './support/webExport';
 
 const repoRoot = resolve(__dirname, '..');
+// One export folder per port, so runs on different ports never share a build.
+const webRoot = resolve(repoRoot, '.tmp', `web-${E2E_PEER_PORT}`);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -57,13 +59,13 @@ export default defineConfig({
   },
   webServer: {
     // The export is built against the peer, which then serves it on the same origin.
-    command: 'npm run --silent build:web && npx --no-install tsx e2e/peer/main.ts',
+    command: `npx --no-install expo export --platform web --output-dir ${webRoot} && npx --no-install tsx e2e/peer/main.ts`,
     cwd: repoRoot,
     url: `${E2E_PEER_URL}/__peer/health`,
     env: {
       ...webExportEnv(E2E_PEER_URL),
       PEER_PORT: String(E2E_PEER_PORT),
-      PEER_WEB_ROOT: resolve(repoRoot, 'dist'),
+      PEER_WEB_ROOT: webRoot,
     },
     reuseExistingServer: false,
     timeout: 240_000,

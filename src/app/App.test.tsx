@@ -1,36 +1,59 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { App } from '@/app/App';
-import { catalogoService } from '@/core/catalogo/catalogoService';
+import { useAppFonts } from '@/platform/fonts';
 
-jest.mock('@/core/catalogo/catalogoService', () => ({
-  catalogoService: { listarBancos: jest.fn() },
+jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn() }));
+jest.mock('@/platform/keyValueStore', () => ({
+  keyValueStore: { getItem: jest.fn(async () => '1'), setItem: jest.fn(), removeItem: jest.fn() },
+  createMemoryKeyValueStore: jest.requireActual('@/platform/keyValueStore').createMemoryKeyValueStore,
+  loadKeyValueStore: jest.requireActual('@/platform/keyValueStore').createMemoryKeyValueStore,
+}));
+// The splash's own timeline has its tests; here it only reports the intro done.
+jest.mock('@/components/StaticBrandSplash', () => ({
+  StaticBrandSplash: ({ onIntroComplete }: { onIntroComplete: () => void }) => {
+    const { Pressable, Text } = require('react-native');
+    return (
+      <Pressable onPress={onIntroComplete}>
+        <Text>splash</Text>
+      </Pressable>
+    );
+  },
 }));
 
-const listarBancos = catalogoService.listarBancos as jest.Mock;
+const fonts = useAppFonts as jest.Mock;
 
-describe('App', () => {
-  beforeEach(() => listarBancos.mockReset());
+describe('start-up stages', () => {
+  it('renders nothing while the fonts load, then the splash, then the navigator', async () => {
+    fonts.mockReturnValue([false, null]);
+    const view = render(<App />);
+    expect(view.toJSON()).toBeNull();
 
-  test('lists the transfer banks once they arrive', async () => {
-    listarBancos.mockResolvedValue([
-      { id: 1, codigo: '0146', nombre: 'Banco Zurirara' },
-      { id: 2, codigo: '0191', nombre: 'Banco del Tepuy' },
-    ]);
-    render(<App />);
+    fonts.mockReturnValue([true, null]);
+    view.rerender(<App />);
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(screen.queryByText('Iniciar sesión')).toBeNull();
 
-    expect(screen.getByText('Cargando bancos…')).toBeTruthy();
-    expect(await screen.findByText('0146 · Banco Zurirara')).toBeTruthy();
-    expect(screen.getByText('0191 · Banco del Tepuy')).toBeTruthy();
-    expect(screen.queryByText('Cargando bancos…')).toBeNull();
-    expect(listarBancos).toHaveBeenCalledWith(true);
+    fireEvent.press(screen.getByText('splash'));
+    expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
+    expect(screen.queryByText('splash')).toBeNull();
   });
 
-  test('says so when the banks cannot be loaded', async () => {
-    listarBancos.mockRejectedValue(new Error('Network Error'));
+  it('a font failure still reaches the splash and the navigator', async () => {
+    fonts.mockReturnValue([false, new Error('no fonts')]);
     render(<App />);
+    fireEvent.press(screen.getByText('splash'));
+    expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
+  });
 
-    expect(await screen.findByText('No se pudieron cargar los bancos.')).toBeTruthy();
+  it('stages only move forward: a later font report does not bring the splash back', async () => {
+    fonts.mockReturnValue([true, null]);
+    const view = render(<App />);
+    fireEvent.press(screen.getByText('splash'));
+    await screen.findByText('Iniciar sesión');
+    fonts.mockReturnValue([false, null]);
+    await act(async () => view.rerender(<App />));
+    expect(screen.queryByText('splash')).toBeNull();
   });
 });

@@ -1,41 +1,47 @@
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type Banco, catalogoService } from '@/core/catalogo/catalogoService';
+import { SPLASH_ANIMATED_ENABLED } from '@/app/buildSettings';
+import { ThemedAppProviders } from '@/app/ThemedAppProviders';
+import { usePushHandling } from '@/app/usePushHandling';
+import { BrandedSplashOverlay } from '@/components/BrandedSplashOverlay';
+import { StaticBrandSplash } from '@/components/StaticBrandSplash';
+import { SessionSecurityGuard } from '@/core/guard/SessionSecurityGuard';
+import { useAppFonts } from '@/platform/fonts';
+import { hideNativeSplash } from '@/platform/splashScreen';
 
-type Estado = { fase: 'cargando' } | { fase: 'error' } | { fase: 'lista'; bancos: Banco[] };
-
-// First screen until the app shell lands: the transfer banks from the REST service.
 export function App() {
-  const [estado, setEstado] = useState<Estado>({ fase: 'cargando' });
+  const [fontsLoaded, fontError] = useAppFonts();
+  const [introDone, setIntroDone] = useState(false);
+  usePushHandling();
 
-  useEffect(() => {
-    let montado = true;
-    catalogoService.listarBancos(true).then(
-      (bancos) => montado && setEstado({ fase: 'lista', bancos }),
-      () => montado && setEstado({ fase: 'error' }),
+  const onIntroComplete = useCallback(() => setIntroDone(true), []);
+
+  if (!fontsLoaded && !fontError) return null;
+
+  if (!introDone) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        {SPLASH_ANIMATED_ENABLED ? (
+          <BrandedSplashOverlay onNativeSplashReady={hideNativeSplash} onIntroComplete={onIntroComplete} />
+        ) : (
+          <StaticBrandSplash onIntroComplete={onIntroComplete} />
+        )}
+      </GestureHandlerRootView>
     );
-    return () => {
-      montado = false;
-    };
-  }, []);
+  }
 
   return (
-    <ScrollView contentContainerStyle={styles.contenido}>
-      <Text style={styles.titulo}>Bancos disponibles</Text>
-      {estado.fase === 'cargando' && <Text>Cargando bancos…</Text>}
-      {estado.fase === 'error' && <Text>No se pudieron cargar los bancos.</Text>}
-      {estado.fase === 'lista' &&
-        estado.bancos.map((banco) => (
-          <Text key={banco.id}>
-            {banco.codigo} · {banco.nombre}
-          </Text>
-        ))}
-    </ScrollView>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SessionSecurityGuard>
+          <ThemedAppProviders />
+        </SessionSecurityGuard>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  contenido: { padding: 24, gap: 8 },
-  titulo: { fontSize: 20, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

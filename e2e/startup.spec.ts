@@ -1,0 +1,46 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, test } from './support/test';
+
+const WELCOME_FLAG = '@tarvio/welcome-product-v1';
+const THEME_KEY = 'tarvio-theme-preference-v2';
+
+async function backgroundBehind(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return '';
+  });
+}
+
+test('a first start shows the splash, then the welcome slides', async ({ page }) => {
+  // The static splash lasts under a second: watch for it from the first paint.
+  const splash = page.getByTestId('static-brand-splash').waitFor({ state: 'visible' });
+  await page.goto('/');
+  await splash;
+  await expect(page.getByText('Bienvenida').first()).toBeVisible();
+});
+
+test('with the welcome flag stored, the app opens on the sign-in', async ({ page }) => {
+  await page.addInitScript((key) => window.localStorage.setItem(key, '1'), WELCOME_FLAG);
+  await page.goto('/');
+  await expect(page.getByText('Iniciar sesión').first()).toBeVisible();
+  await expect(page.getByText('Bienvenida')).toHaveCount(0);
+});
+
+test('the stored colour scheme survives a reload', async ({ page }) => {
+  await page.goto('/');
+  const title = page.getByText('Bienvenida').first();
+  await expect(title).toBeVisible();
+  expect(await backgroundBehind(title)).toBe('rgb(247, 248, 250)');
+
+  await page.evaluate(
+    (key) => window.localStorage.setItem(key, JSON.stringify({ state: { colorScheme: 'dark' }, version: 0 })),
+    THEME_KEY,
+  );
+  await page.reload();
+  await expect(title).toBeVisible();
+  await expect.poll(() => backgroundBehind(title)).toBe('rgb(32, 33, 43)');
+});
