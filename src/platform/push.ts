@@ -9,13 +9,6 @@ import type {
   PushSubscription,
 } from '@/platform/pushTypes';
 
-export type {
-  AndroidPushChannel,
-  ForegroundPresentation,
-  PushContent,
-  PushSubscription,
-} from '@/platform/pushTypes';
-
 const IMPORTANCE = {
   high: Notifications.AndroidImportance.HIGH,
   max: Notifications.AndroidImportance.MAX,

@@ -6,13 +6,6 @@ import type {
   PushSubscription,
 } from '@/platform/pushTypes';
 
-export type {
-  AndroidPushChannel,
-  ForegroundPresentation,
-  PushContent,
-  PushSubscription,
-} from '@/platform/pushTypes';
-
 const UNAVAILABLE = 'Push notifications are not available on the web';
 
 export function isPushCapableDevice(): boolean {

@@ -1,6 +1,6 @@
 import { mapPushType } from '@/core/push/mapPushType';
 import { useNotificationStore } from '@/core/notifications/useNotificationStore';
-import type { PushContent } from '@/platform/push';
+import type { PushContent } from '@/platform/pushTypes';
 
 const TITULO_POR_DEFECTO = 'TARVIO';
 

@@ -8,8 +8,8 @@ import {
   isPushCapableDevice,
   requestPushPermission,
   setForegroundPresentation,
-  type AndroidPushChannel,
 } from '@/platform/push';
+import type { AndroidPushChannel } from '@/platform/pushTypes';
 
 export const PUSH_TOKEN_PATH = '/api/v1/clientes/push-token';
 
