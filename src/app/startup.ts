@@ -1,5 +1,7 @@
-// Loaded before the entry registers App. Importing the theme store starts
-// reading the stored colour scheme; nothing here is waited for.
+// Loaded before the entry registers App. The push module installs the
+// foreground presentation handler and the theme store starts reading the
+// stored colour scheme; nothing here is waited for.
+import '@/core/push/pushNotifications';
 import '@/core/theme/useThemeStore';
 
 import { keepNativeSplashVisible } from '@/platform/splashScreen';
