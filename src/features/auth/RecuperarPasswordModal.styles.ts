@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import type { Paleta } from '@/core/theme/palettes';
+import { borderRadius, spacing } from '@/core/theme/tokens';
+
+export function createRecuperarPasswordStyles(palette: Paleta, maxScrollHeight: number) {
+  return StyleSheet.create({
+    root: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.lg,
+    },
+    overlay: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    },
+    card: {
+      width: '100%',
+      maxWidth: 400,
+      borderRadius: borderRadius.xl,
+      backgroundColor: palette.surface,
+    },
+    scroll: {
+      maxHeight: maxScrollHeight,
+    },
+    content: {
+      padding: spacing.lg,
+      gap: spacing.md,
+    },
+    title: {
+      fontSize: 20,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      color: palette.textPrimary,
+    },
+    description: {
+      textAlign: 'center',
+      color: palette.textSecondary,
+    },
+    note: {
+      color: palette.textSecondary,
+    },
+    mensaje: {
+      color: palette.textPrimary,
+    },
+    errorBox: {
+      padding: spacing.md,
+      borderRadius: borderRadius.md,
+      backgroundColor: palette.errorSurface,
+    },
+    errorText: {
+      color: palette.error,
+    },
+    success: {
+      textAlign: 'center',
+      color: palette.success,
+    },
+    buttons: {
+      gap: spacing.xs,
+    },
+  });
+}

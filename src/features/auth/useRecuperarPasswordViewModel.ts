@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { authService } from './authService';
+import { documentoColaboradorValido } from './documentoColaboradorValido';
+import { mensajeDeFallo } from './mensajeDeFallo';
+import { validarFortalezaPassword } from './passwordRules';
+
+export type PasoRecuperacion = 'identificacion' | 'codigo' | 'password' | 'completado';
+
+export interface RecuperarPasswordState {
+  identificacion: string;
+  codigo: string;
+  passwordNueva: string;
+  passwordConfirmacion: string;
+  recuperacionToken: string;
+  paso: PasoRecuperacion;
+  isLoading: boolean;
+  isVisible: boolean;
+  mensaje: string;
+  error: string;
+  segundosReenvio: number;
+}
+
+export type CampoRecuperacion = 'identificacion' | 'codigo' | 'passwordNueva' | 'passwordConfirmacion';
+
+export const ESPERA_REENVIO_SEGUNDOS = 60;
+const LONGITUD_CODIGO = 6;
+
+export const ERROR_IDENTIFICACION_RECUPERACION =
+  'Ingresa tu cédula V/E o pasaporte P seguido de su número completo.';
+export const ERROR_CODIGO_RECUPERACION = 'Ingresa el código de 6 dígitos que recibiste por correo.';
+export const ERROR_PASSWORDS_DISTINTAS = 'Las contraseñas no coinciden.';
+export const ERROR_RECUPERACION = 'No se pudo completar la recuperación. Intenta nuevamente.';
+
+// Short documents (a letter and up to eight digits) are accepted here as well.
+const IDENTIFICACION_CORTA = /^[VEJPG][0-9]{1,8}$/;
+
+const ESTADO_INICIAL: RecuperarPasswordState = {
+  identificacion: '',
+  codigo: '',
+  passwordNueva: '',
+  passwordConfirmacion: '',
+  recuperacionToken: '',
+  paso: 'identificacion',
+  isLoading: false,
+  isVisible: false,
+  mensaje: '',
+  error: '',
+  segundosReenvio: 0,
+};
+
+export function identificacionRecuperacionValida(identificacion: string): boolean {
+  const limpia = identificacion.trim();
+  return documentoColaboradorValido(limpia) || IDENTIFICACION_CORTA.test(limpia);
+}
+
+/** Forgotten-password recovery in three steps, one request at a time. */
+export function useRecuperarPasswordViewModel() {
+  const [state, setState] = useState<RecuperarPasswordState>(ESTADO_INICIAL);
+  const enCurso = useRef(false);
+  const generacion = useRef(0);
+
+  // Results that come back after the login screen has gone are dropped.
+  useEffect(
+    () => () => {
+      generacion.current += 1;
+    },
+    [],
+  );
+
+  const {
+    isVisible,
+    segundosReenvio,
+    identificacion,
+    codigo,
+    recuperacionToken,
+    passwordNueva,
+    passwordConfirmacion,
+  } = state;
+  useEffect(() => {
+    if (!isVisible || segundosReenvio === 0) return undefined;
+    const timer = setTimeout(() => {
+      setState((prev) => ({ ...prev, segundosReenvio: Math.max(0, prev.segundosReenvio - 1) }));
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [isVisible, segundosReenvio]);
+
+  const abrir = useCallback(() => {
+    if (enCurso.current) return;
+    generacion.current += 1;
+    setState({ ...ESTADO_INICIAL, isVisible: true });
+  }, []);
+
+  const cerrar = useCallback(() => {
+    if (enCurso.current) return;
+    generacion.current += 1;
+    setState(ESTADO_INICIAL);
+  }, []);
+
+  const updateField = useCallback((campo: CampoRecuperacion, valor: string) => {
+    const limpio = campo === 'codigo' ? valor.replace(/[^0-9]/g, '').slice(0, LONGITUD_CODIGO) : valor;
+    setState((prev) => ({ ...prev, [campo]: limpio, error: '' }));
+  }, []);
+
+  const cambiarIdentificacion = useCallback(() => {
+    if (enCurso.current) return;
+    setState((prev) => ({
+      ...ESTADO_INICIAL,
+      isVisible: true,
+      identificacion: prev.identificacion,
+      segundosReenvio: prev.segundosReenvio,
+    }));
+  }, []);
+
+  const ejecutar = useCallback(
+    async <T>(
+      llamada: () => Promise<T>,
+      alTerminar: (respuesta: T, prev: RecuperarPasswordState) => Partial<RecuperarPasswordState>,
+    ) => {
+      if (enCurso.current) return;
+      enCurso.current = true;
+      const anotada = generacion.current;
+      const vigente = () => generacion.current === anotada;
+      setState((prev) => ({ ...prev, isLoading: true, error: '' }));
+      try {
+        const respuesta = await llamada();
+        if (vigente()) setState((prev) => ({ ...prev, ...alTerminar(respuesta, prev) }));
+      } catch (fallo) {
+        if (vigente()) setState((prev) => ({ ...prev, error: mensajeDeFallo(fallo, ERROR_RECUPERACION) }));
+      } finally {
+        enCurso.current = false;
+        if (vigente()) setState((prev) => ({ ...prev, isLoading: false }));
+      }
+    },
+    [],
+  );
+
+  const fallarLocal = (error: string) => setState((prev) => ({ ...prev, error }));
+
+  const solicitarCodigo = useCallback(async () => {
+    if (segundosReenvio > 0) return;
+    if (!identificacionRecuperacionValida(identificacion)) {
+      fallarLocal(ERROR_IDENTIFICACION_RECUPERACION);
+      return;
+    }
+    await ejecutar(
+      () => authService.recuperarPassword({ identificacion: identificacion.trim() }),
+      (respuesta) => ({
+        paso: 'codigo',
+        codigo: '',
+        recuperacionToken: '',
+        passwordNueva: '',
+        passwordConfirmacion: '',
+        mensaje: respuesta?.mensaje ?? '',
+        segundosReenvio: ESPERA_REENVIO_SEGUNDOS,
+      }),
+    );
+  }, [ejecutar, identificacion, segundosReenvio]);
+
+  const verificarCodigo = useCallback(async () => {
+    if (!/^[0-9]{6}$/.test(codigo)) {
+      fallarLocal(ERROR_CODIGO_RECUPERACION);
+      return;
+    }
+    await ejecutar(
+      () => authService.verificarRecuperacion({ identificacion: identificacion.trim(), codigo }),
+      (respuesta) => ({
+        paso: 'password',
+        codigo: '',
+        recuperacionToken: respuesta?.recuperacionToken ?? '',
+        mensaje: '',
+      }),
+    );
+  }, [ejecutar, identificacion, codigo]);
+
+  const completar = useCallback(async () => {
+    const debilidad = validarFortalezaPassword(passwordNueva);
+    if (debilidad) {
+      fallarLocal(debilidad);
+      return;
+    }
+    if (passwordNueva !== passwordConfirmacion) {
+      fallarLocal(ERROR_PASSWORDS_DISTINTAS);
+      return;
+    }
+    await ejecutar(
+      () =>
+        authService.completarRecuperacion({
+          identificacion: identificacion.trim(),
+          recuperacionToken,
+          passwordNueva,
+          passwordConfirmacion,
+        }),
+      (respuesta) => ({
+        paso: 'completado',
+        recuperacionToken: '',
+        passwordNueva: '',
+        passwordConfirmacion: '',
+        mensaje: respuesta?.mensaje ?? '',
+      }),
+    );
+  }, [ejecutar, identificacion, recuperacionToken, passwordNueva, passwordConfirmacion]);
+
+  return {
+    state,
+    abrir,
+    cerrar,
+    updateField,
+    cambiarIdentificacion,
+    solicitarCodigo,
+    verificarCodigo,
+    completar,
+  };
+}
+
+export type RecuperarPasswordViewModel = ReturnType<typeof useRecuperarPasswordViewModel>;
