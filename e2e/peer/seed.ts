@@ -18,6 +18,8 @@ export interface UsuarioSeed {
   nombreCompleto: string;
   email: string;
   saldo: SaldoSeed;
+  /** Sign-in refuses the account until it is unlocked. */
+  bloqueado?: boolean;
 }
 
 export interface BancoSeed {
@@ -56,6 +58,8 @@ export interface Seed {
   terminos: TerminosSeed;
   /** Bearer tokens already issued, token → clienteId. */
   tokens: Record<string, number>;
+  /** The 6-digit code that every e-mail of the peer carries. */
+  codigoCorreo: string;
 }
 
 export const baseSeed: Seed = {
@@ -118,4 +122,5 @@ export const baseSeed: Seed = {
     ].join('\n'),
   },
   tokens: {},
+  codigoCorreo: '246810',
 };

@@ -11,12 +11,18 @@ export interface PushTokenRegistrado {
 
 export interface PeerState extends Seed {
   pushTokens: PushTokenRegistrado[];
+  /** Password recoveries under way, by document: the token once the code was checked. */
+  recuperaciones: Record<string, { recuperacionToken?: string }>;
+  /** Documents with an unlock code sent. */
+  desbloqueos: string[];
+  /** Biometric credentials issued, biometriaToken → clienteId. */
+  biometriaTokens: Record<string, number>;
 }
 
 /** Whole keys of `overrides` replace those of `base`. */
 export function createState(overrides: Partial<Seed> = {}, base: Seed = baseSeed): PeerState {
   const seed: Seed = structuredClone({ ...base, ...overrides });
-  return { ...seed, pushTokens: [] };
+  return { ...seed, pushTokens: [], recuperaciones: {}, desbloqueos: [], biometriaTokens: {} };
 }
 
 export function issueToken(state: PeerState, clienteId: number): string {
@@ -26,6 +32,13 @@ export function issueToken(state: PeerState, clienteId: number): string {
 }
 
 /** The token of an "Authorization: Bearer …" header, or undefined. */
+/** The user whose document this is, ignoring case and surrounding blanks. */
+export function usuarioPorDocumento(state: PeerState, documento: unknown): UsuarioSeed | undefined {
+  if (typeof documento !== 'string') return undefined;
+  const buscado = documento.trim().toUpperCase();
+  return state.usuarios.find((u) => u.documento.toUpperCase() === buscado);
+}
+
 export function bearerToken(authorization: string | undefined): string | undefined {
   const match = /^Bearer (\S+)$/.exec(authorization ?? '');
   return match?.[1];

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { fallo, ok, sesionInvalida } from '../reply';
 import { usuarioAutenticado } from '../state';
 import type { RouteDef } from '../types';
@@ -24,6 +26,29 @@ export const clientesRoutes: RouteDef[] = [
       state.pushTokens = state.pushTokens.filter((p) => p.token !== token);
       state.pushTokens.push({ clienteId, token, plataforma });
       return ok({ mensaje: 'Token registrado' });
+    },
+  },
+  {
+    method: 'PUT',
+    path: `${BASE}/biometria/activar`,
+    handler: ({ state, request }) => {
+      const usuario = usuarioAutenticado(state, request.headers);
+      if (!usuario) return sesionInvalida();
+      const biometriaToken = randomBytes(24).toString('base64url');
+      state.biometriaTokens[biometriaToken] = usuario.clienteId;
+      return ok({ biometriaToken });
+    },
+  },
+  {
+    method: 'PUT',
+    path: `${BASE}/biometria/desactivar`,
+    handler: ({ state, request }) => {
+      const usuario = usuarioAutenticado(state, request.headers);
+      if (!usuario) return sesionInvalida();
+      for (const [token, clienteId] of Object.entries(state.biometriaTokens)) {
+        if (clienteId === usuario.clienteId) delete state.biometriaTokens[token];
+      }
+      return ok({ mensaje: 'Biometría desactivada' });
     },
   },
 ];

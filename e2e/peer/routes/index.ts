@@ -1,7 +1,13 @@
 // Every API route of the peer. A new service family adds its file here.
 import type { RouteDef } from '../types';
 import { authRoutes } from './auth';
+import { authRecoveryRoutes } from './authRecovery';
 import { catalogosRoutes } from './catalogos';
 import { clientesRoutes } from './clientes';
 
-export const routeTable: RouteDef[] = [...catalogosRoutes, ...authRoutes, ...clientesRoutes];
+export const routeTable: RouteDef[] = [
+  ...catalogosRoutes,
+  ...authRoutes,
+  ...authRecoveryRoutes,
+  ...clientesRoutes,
+];
