@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+
+import type { Paleta } from '@/core/theme/palettes';
+import type { Sombras } from '@/core/theme/shadows';
+import { borderRadius, spacing } from '@/core/theme/tokens';
+
+export function createLoginAttemptsWarningStyles(palette: Paleta, sombras: Sombras) {
+  return StyleSheet.create({
+    root: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.lg,
+    },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.72)',
+    },
+    card: {
+      width: '100%',
+      maxWidth: 390,
+      alignItems: 'center',
+      gap: spacing.md,
+      padding: spacing.lg,
+      borderWidth: 1,
+      borderRadius: borderRadius.xxl,
+      backgroundColor: palette.surface,
+      ...sombras.lg,
+    },
+    iconCircle: {
+      width: 68,
+      height: 68,
+      borderRadius: 34,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: {
+      fontWeight: '800',
+      textAlign: 'center',
+      color: palette.textPrimary,
+    },
+    message: {
+      textAlign: 'center',
+      color: palette.textSecondary,
+    },
+    attemptsBox: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      paddingVertical: spacing.sm,
+      paddingHorizontal: spacing.md,
+      borderRadius: borderRadius.md,
+    },
+    attemptsText: {
+      fontWeight: '800',
+    },
+    mainButton: {
+      alignSelf: 'stretch',
+    },
+  });
+}

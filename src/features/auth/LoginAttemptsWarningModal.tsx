@@ -1,0 +1,92 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useMemo } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useAppColors } from '@/core/theme/useAppColors';
+
+import { describeLoginAttemptsWarning } from './describeLoginAttemptsWarning';
+import { createLoginAttemptsWarningStyles } from './LoginAttemptsWarningModal.styles';
+
+export interface LoginAttemptsWarningModalProps {
+  remainingAttempts: number | null;
+  accountBlocked: boolean;
+  onDismiss: () => void;
+  onUnlock: () => void;
+}
+
+export function LoginAttemptsWarningModal({
+  remainingAttempts,
+  accountBlocked,
+  onDismiss,
+  onUnlock,
+}: LoginAttemptsWarningModalProps) {
+  const { ftColors, shadows } = useAppColors();
+  const styles = useMemo(() => createLoginAttemptsWarningStyles(ftColors, shadows), [ftColors, shadows]);
+  const content = describeLoginAttemptsWarning(remainingAttempts, accountBlocked);
+
+  const accent = content ? ftColors[content.accentColor] : ftColors.warning;
+  const surface = content ? ftColors[content.surfaceColor] : ftColors.warningSurface;
+
+  return (
+    <Modal
+      visible={content !== null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onDismiss}
+    >
+      {content ? (
+        <View style={styles.root} accessibilityViewIsModal>
+          <Pressable
+            testID="login-attempts-backdrop"
+            accessible={false}
+            style={styles.backdrop}
+            onPress={onDismiss}
+          />
+          <View style={[styles.card, { borderColor: accent }]}>
+            <View style={[styles.iconCircle, { backgroundColor: surface }]}>
+              <MaterialCommunityIcons
+                testID="login-attempts-icon"
+                name={content.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+                size={36}
+                color={accent}
+              />
+            </View>
+            <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
+              {content.title}
+            </Text>
+            <Text variant="bodyMedium" style={styles.message}>
+              {content.message}
+            </Text>
+            {content.attemptsLine ? (
+              <View
+                accessible
+                accessibilityRole="alert"
+                style={[styles.attemptsBox, { backgroundColor: surface }]}
+              >
+                <Text variant="titleMedium" style={[styles.attemptsText, { color: accent }]}>
+                  {content.attemptsLine}
+                </Text>
+              </View>
+            ) : null}
+            <Button
+              mode="contained"
+              buttonColor={ftColors[content.mainButton.color]}
+              textColor={ftColors.textOnPrimary}
+              style={styles.mainButton}
+              onPress={content.mainButton.action === 'unlock' ? onUnlock : onDismiss}
+            >
+              {content.mainButton.label}
+            </Button>
+            {content.showCloseButton ? (
+              <Button mode="text" textColor={ftColors.textSecondary} onPress={onDismiss}>
+                Cerrar
+              </Button>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}

@@ -1,0 +1,222 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  type TextInput as NativeTextInput,
+  View,
+} from 'react-native';
+import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { headerContentPaddingTop } from '@/components/headerContentPaddingTop';
+import { TarvioLogo } from '@/components/TarvioLogo';
+import { getResolvedApiBaseUrl, isAppUsingProductionApi } from '@/core/api/apiClient';
+import { spacing } from '@/core/theme/tokens';
+import { useAppColors } from '@/core/theme/useAppColors';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { selection } from '@/platform/haptics';
+
+import { FormErrorBox } from './FormErrorBox';
+import { environmentFooterText } from './environmentFooterText';
+import { formatIdentificacion } from './formatIdentificacion';
+import { LoginAttemptsWarningModal } from './LoginAttemptsWarningModal';
+import { LoginHelpDialog } from './LoginHelpDialog';
+import { createLoginStyles } from './LoginScreen.styles';
+import { PasswordTextInput } from './PasswordTextInput';
+import { type LoginNavigation, useLoginViewModel } from './useLoginViewModel';
+
+export interface LoginScreenProps {
+  navigation: LoginNavigation;
+}
+
+function footerOffProduction(): string | null {
+  if (isAppUsingProductionApi()) return null;
+  const { appVersion, buildNumber } = getDeviceInfo();
+  return environmentFooterText(appVersion, buildNumber, getResolvedApiBaseUrl());
+}
+
+export function LoginScreen({ navigation }: LoginScreenProps) {
+  const { ftColors, colorScheme } = useAppColors();
+  const styles = useMemo(() => createLoginStyles(ftColors), [ftColors]);
+  const insets = useSafeAreaInsets();
+  const {
+    state,
+    sessionNotice,
+    updateField,
+    handleLogin,
+    dismissAttemptsWarning,
+    abrirDesbloqueo,
+    abrirActivacion,
+  } = useLoginViewModel(navigation);
+  const { identificacion, password, isLoading, error, errors, remainingAttempts, accountBlocked } = state;
+
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [helpVisible, setHelpVisible] = useState(false);
+  const [footer] = useState(footerOffProduction);
+  const passwordRef = useRef<NativeTextInput>(null);
+
+  // Password recovery (its view-model and modal) and biometric quick login mount on this
+  // screen. The biometric sign-in's busy flag joins `isLoading` here: it also locks the
+  // help button and the activation link, never the fields or "Iniciar sesión".
+  const accesosBloqueados = isLoading;
+
+  const iniciarSesion = useCallback(() => {
+    Keyboard.dismiss();
+    void handleLogin();
+  }, [handleLogin]);
+
+  const onUnlock = useCallback(() => {
+    dismissAttemptsWarning();
+    abrirDesbloqueo();
+  }, [dismissAttemptsWarning, abrirDesbloqueo]);
+
+  return (
+    <View style={styles.root}>
+      <StatusBar style={colorScheme === 'light' ? 'dark' : 'light'} />
+      <KeyboardAvoidingView behavior="height" style={styles.root}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={[
+            styles.scrollContent,
+            {
+              paddingTop: headerContentPaddingTop(insets.top, spacing.lg),
+              paddingBottom: insets.bottom + spacing.lg,
+            },
+          ]}
+        >
+          <View style={styles.column}>
+            <View style={styles.hero}>
+              <TarvioLogo variant="wordmark" width={128} height={48} color={ftColors.textPrimary} />
+              <Text accessibilityRole="header" style={styles.title}>
+                Inicia sesión
+              </Text>
+            </View>
+
+            {sessionNotice ? (
+              <View accessible accessibilityRole="alert" style={styles.notice}>
+                <MaterialCommunityIcons name="shield-lock-outline" size={20} color={ftColors.primary} />
+                <Text variant="bodyMedium" style={styles.noticeText}>
+                  {sessionNotice}
+                </Text>
+              </View>
+            ) : null}
+
+            <View style={styles.field}>
+              <TextInput
+                mode="outlined"
+                label="Identificación"
+                accessibilityLabel="Identificación"
+                placeholder="Ej. V12345678"
+                value={identificacion}
+                onChangeText={(texto) => updateField('identificacion', formatIdentificacion(texto))}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                autoComplete="username"
+                textContentType="username"
+                maxLength={20}
+                disabled={isLoading}
+                error={Boolean(errors.identificacion)}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordRef.current?.focus()}
+              />
+              {errors.identificacion ? (
+                <HelperText type="error" visible>
+                  {errors.identificacion}
+                </HelperText>
+              ) : null}
+            </View>
+
+            <View style={styles.field}>
+              <PasswordTextInput
+                ref={passwordRef}
+                label="Contraseña"
+                value={password}
+                onChangeText={(texto) => updateField('password', texto)}
+                visible={passwordVisible}
+                onToggleVisible={() => setPasswordVisible((v) => !v)}
+                autoComplete="current-password"
+                textContentType="password"
+                disabled={isLoading}
+                errorText={errors.password}
+                returnKeyType="go"
+                onSubmitEditing={() => {
+                  if (!isLoading) iniciarSesion();
+                }}
+              />
+            </View>
+
+            {error ? <FormErrorBox message={error} /> : null}
+
+            <Button
+              mode="contained"
+              buttonColor={ftColors.primary}
+              textColor={ftColors.textOnPrimary}
+              style={styles.loginButton}
+              contentStyle={styles.loginButtonContent}
+              loading={isLoading}
+              disabled={isLoading}
+              onPress={iniciarSesion}
+            >
+              Iniciar sesión
+            </Button>
+
+            {/* The biometric quick-login button and its error line go here. */}
+
+            <Button
+              mode="text"
+              textColor={ftColors.textSecondary}
+              disabled={accesosBloqueados}
+              onPress={() => {
+                Keyboard.dismiss();
+                setHelpVisible(true);
+              }}
+            >
+              Necesito ayuda
+            </Button>
+
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="¿Primera vez? Activa tu cuenta"
+              accessibilityState={{ disabled: accesosBloqueados }}
+              disabled={accesosBloqueados}
+              onPress={() => {
+                Keyboard.dismiss();
+                selection();
+                abrirActivacion();
+              }}
+              style={({ pressed }) => [styles.activationLink, pressed && styles.activationLinkPressed]}
+            >
+              <Text variant="bodyMedium" maxFontSizeMultiplier={1.28} style={styles.activationText}>
+                ¿Primera vez? <Text style={styles.activationEmphasis}>Activa tu cuenta</Text>
+              </Text>
+            </Pressable>
+
+            {footer ? (
+              <Text testID="login-environment-footer" style={styles.footer}>
+                {footer}
+              </Text>
+            ) : null}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <LoginHelpDialog
+        visible={helpVisible}
+        onDismiss={() => setHelpVisible(false)}
+        onDesbloquear={abrirDesbloqueo}
+      />
+      <LoginAttemptsWarningModal
+        remainingAttempts={remainingAttempts}
+        accountBlocked={accountBlocked}
+        onDismiss={dismissAttemptsWarning}
+        onUnlock={onUnlock}
+      />
+    </View>
+  );
+}

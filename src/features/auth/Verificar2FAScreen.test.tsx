@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { impactMedium, selection } from '@/platform/haptics';
+
+import { diferido, falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
+import { authService } from './authService';
+import type { RespuestaLogin, SesionAutenticada } from './authTypes';
+import type { Verificar2FAParams } from './useVerificar2FAViewModel';
+import { Verificar2FAScreen } from './Verificar2FAScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('./authService', () => ({ authService: { login: jest.fn(), verificar2FA: jest.fn() } }));
+jest.mock('@/platform/haptics', () => ({
+  selection: jest.fn(),
+  impactMedium: jest.fn(),
+  impactLight: jest.fn(),
+}));
+
+const loginApi = authService.login as jest.Mock;
+const verificarApi = authService.verificar2FA as jest.Mock;
+
+const PARAMS: Verificar2FAParams = {
+  preToken: 'pre-1',
+  email: 'ana@correo.co',
+  expiraEnSegundos: 300,
+  identificacion: 'V12345678',
+  password: 'Temp1234!',
+};
+
+function montar(params: Partial<Verificar2FAParams> = {}) {
+  const goBack = jest.fn();
+  renderWithPaper(
+    <Verificar2FAScreen route={{ params: { ...PARAMS, ...params } }} navigation={{ goBack }} />,
+  );
+  return { goBack };
+}
+
+const botonVerificar = () => screen.getByRole('button', { name: 'Verificar Código' });
+const escribirCodigo = (texto: string) =>
+  fireEvent.changeText(screen.getByLabelText('Código de 6 dígitos'), texto);
+const avanzar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  reiniciarSesion();
+  loginApi.mockReset();
+  verificarApi.mockReset();
+  jest.mocked(impactMedium).mockClear();
+  jest.mocked(selection).mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('Verificar2FAScreen while the code is valid', () => {
+  it('shows the address and counts down from the route’s validity', () => {
+    montar();
+    expect(screen.getByText('Hemos enviado un código a ana@correo.co')).toBeOnTheScreen();
+    expect(screen.getByText('Expira en 5:00')).toBeOnTheScreen();
+    avanzar(1000);
+    expect(screen.getByText('Expira en 4:59')).toBeOnTheScreen();
+  });
+
+  it('enables "Verificar Código" only with six digits, and offers no new code', () => {
+    montar();
+    escribirCodigo('12a34 5');
+    expect(screen.getByLabelText('Código de 6 dígitos')).toHaveDisplayValue('12345');
+    expect(botonVerificar()).toBeDisabled();
+
+    escribirCodigo('1234567');
+    expect(screen.getByLabelText('Código de 6 dígitos')).toHaveDisplayValue('123456');
+    expect(botonVerificar()).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Reenviar código' })).toBeNull();
+  });
+
+  it('verifies after a medium haptic, locks the button meanwhile, and shows a refusal', async () => {
+    const respuesta = diferido<SesionAutenticada>();
+    verificarApi.mockReturnValueOnce(respuesta.promise);
+    montar();
+    escribirCodigo('123456');
+
+    fireEvent.press(botonVerificar());
+    expect(impactMedium).toHaveBeenCalledTimes(1);
+    expect(verificarApi).toHaveBeenCalledWith({ preToken: 'pre-1', codigo: '123456' });
+    expect(botonVerificar()).toBeDisabled();
+
+    await act(async () => respuesta.reject(falloApi(400, { mensaje: 'Código vencido' })));
+    expect(screen.getByText('Código vencido')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Código de 6 dígitos')).toHaveDisplayValue('123456');
+    expect(botonVerificar()).toBeEnabled();
+  });
+
+  it('a right code opens the session', async () => {
+    verificarApi.mockResolvedValueOnce({
+      clienteId: 4,
+      nombreCompleto: 'Ana',
+      email: 'ana@correo.co',
+      token: 'tok',
+      requiereCambioPassword: false,
+    });
+    montar();
+    escribirCodigo('123456');
+    await act(async () => fireEvent.press(botonVerificar()));
+
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, cliente: { clienteId: 4 } });
+  });
+
+  it('the back arrow goes back', () => {
+    const { goBack } = montar();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Verificar2FAScreen once expired', () => {
+  it('says so, disables verification and offers "Reenviar código"', () => {
+    montar({ expiraEnSegundos: 2 });
+    escribirCodigo('123456');
+    avanzar(2000);
+
+    expect(screen.getByText('El código ha expirado')).toBeOnTheScreen();
+    expect(botonVerificar()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Reenviar código' })).toBeEnabled();
+  });
+
+  it('a new code empties the field and restarts the countdown from the reply', async () => {
+    const respuesta = diferido<RespuestaLogin>();
+    loginApi.mockReturnValueOnce(respuesta.promise);
+    montar({ expiraEnSegundos: 0 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reenviar código' }));
+    expect(selection).toHaveBeenCalledTimes(1);
+    expect(loginApi).toHaveBeenCalledWith({ identificacion: 'V12345678', password: 'Temp1234!' });
+    expect(screen.getByRole('button', { name: 'Reenviar código' })).toBeDisabled();
+
+    await act(async () => respuesta.resolve({ requiere2FA: true, preToken: 'pre-2', expiraEnSegundos: 120 }));
+    expect(screen.getByText('Expira en 2:00')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reenviar código' })).toBeNull();
+    expect(screen.getByLabelText('Código de 6 dígitos')).toHaveDisplayValue('');
+  });
+
+  it('a failed new-code request shows its fallback text and stays expired', async () => {
+    loginApi.mockRejectedValueOnce(falloApi());
+    montar({ expiraEnSegundos: 0 });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reenviar código' })));
+
+    expect(screen.getByText('Error al reenviar código. Intente nuevamente.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Reenviar código' })).toBeEnabled();
+  });
+});
