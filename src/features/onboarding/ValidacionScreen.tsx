@@ -1,3 +1,129 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useMemo } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 
-export const ValidacionScreen = placeholderScreen('Validación');
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useAppColors } from '@/core/theme/useAppColors';
+import { impactMedium, notifyError, notifySuccess } from '@/platform/haptics';
+
+import { OnboardingErrorBox } from './OnboardingErrorBox';
+import { useValidacionViewModel, type ValidacionNavigation } from './useValidacionViewModel';
+import { createValidacionStyles } from './ValidacionScreen.styles';
+
+export interface ValidacionScreenProps {
+  navigation: ValidacionNavigation &
+    Pick<NativeStackNavigationProp<RootStackParamList, 'Validacion'>, 'goBack'>;
+}
+
+// The stack's classic spring of tension 40 and friction 8, as stiffness and damping.
+const SPRING_ENTRADA = { stiffness: 230.2, damping: 25, mass: 1 };
+const RETRASO_ENTRADA_MS = 200;
+const PASO_SACUDIDA_MS = 50;
+
+export function ValidacionScreen({ navigation }: ValidacionScreenProps) {
+  const { ftColors, shadows, colorScheme } = useAppColors();
+  const styles = useMemo(() => createValidacionStyles(ftColors, shadows), [ftColors, shadows]);
+  const { state, updateField, handleSubmit } = useValidacionViewModel(navigation);
+  const { identificacion, isLoading, error, resultado, errors } = state;
+
+  const entrada = useSharedValue(0);
+  const sacudida = useSharedValue(0);
+
+  useEffect(() => {
+    entrada.value = withDelay(RETRASO_ENTRADA_MS, withSpring(1, SPRING_ENTRADA));
+  }, [entrada]);
+
+  useEffect(() => {
+    if (!error) return;
+    notifyError();
+    sacudida.value = withSequence(
+      withTiming(10, { duration: PASO_SACUDIDA_MS }),
+      withTiming(-10, { duration: PASO_SACUDIDA_MS }),
+      withTiming(10, { duration: PASO_SACUDIDA_MS }),
+      withTiming(0, { duration: PASO_SACUDIDA_MS }),
+    );
+  }, [error, sacudida]);
+
+  // The view-model moves on with each new reply; the screen marks it.
+  useEffect(() => {
+    if (resultado) notifySuccess();
+  }, [resultado]);
+
+  const cardStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(entrada.value, [0, 1], [0, 1], 'clamp'),
+    transform: [{ translateY: (1 - entrada.value) * 40 }, { translateX: sacudida.value }],
+  }));
+
+  return (
+    <View style={styles.root}>
+      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
+      <ScreenHeader
+        title="Activa tu cuenta"
+        subtitle="Paso 1 de 3 · Verifica tu acceso."
+        onBack={() => navigation.goBack()}
+      />
+      <KeyboardAvoidingView behavior="height" style={styles.flex}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.scrollContent}
+        >
+          <Animated.View style={[styles.card, cardStyle]}>
+            <Text style={styles.title}>Verificar Acceso</Text>
+            <Text variant="bodyMedium" style={styles.text}>
+              Tu empresa debe haber registrado tu identificación. Escríbela para continuar.
+            </Text>
+            {error ? <OnboardingErrorBox message={error} /> : null}
+            <View>
+              <TextInput
+                mode="outlined"
+                label="Identificación (V12345678 o P123456789)"
+                accessibilityLabel="Identificación (V12345678 o P123456789)"
+                value={identificacion}
+                onChangeText={(texto) => updateField('identificacion', texto)}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                maxLength={20}
+                error={Boolean(errors.identificacion)}
+                style={styles.input}
+                left={<TextInput.Icon icon="card-account-details-outline" />}
+              />
+              {errors.identificacion ? (
+                <HelperText type="error" visible>
+                  {errors.identificacion}
+                </HelperText>
+              ) : null}
+            </View>
+            <Button
+              mode="contained"
+              buttonColor={ftColors.primary}
+              textColor={ftColors.textOnPrimary}
+              contentStyle={styles.buttonContent}
+              labelStyle={styles.buttonLabel}
+              loading={isLoading}
+              disabled={isLoading}
+              onPress={() => {
+                impactMedium();
+                void handleSubmit();
+              }}
+            >
+              Verificar Acceso
+            </Button>
+          </Animated.View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}

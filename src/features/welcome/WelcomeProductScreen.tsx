@@ -1,3 +1,155 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BackHandler, Pressable, View, useWindowDimensions } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const WelcomeProductScreen = placeholderScreen('Bienvenida');
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { TarvioLogo } from '@/components/TarvioLogo';
+import type { DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
+import { useAppColors } from '@/core/theme/useAppColors';
+import { WELCOME_PRODUCT_STORAGE_KEY } from '@/core/welcomeProductFlag';
+import { notifySuccess, selection } from '@/platform/haptics';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { TarjetaAnimada } from './TarjetaAnimada';
+import { useDiapositivasBienvenida } from './useDiapositivasBienvenida';
+import { createWelcomeProductStyles } from './WelcomeProductScreen.styles';
+
+export interface WelcomeProductScreenProps {
+  navigation: Pick<NativeStackNavigationProp<RootStackParamList, 'WelcomeProduct'>, 'replace'>;
+}
+
+const OMITIR_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+export function WelcomeProductScreen({ navigation }: WelcomeProductScreenProps) {
+  const { ftColors, colorScheme } = useAppColors();
+  const styles = useMemo(() => createWelcomeProductStyles(ftColors), [ftColors]);
+  const { width: anchoPantalla } = useWindowDimensions();
+  const { diapositivas, paginaActual, esUltimaPagina, alDetenerse, avanzar, retroceder } =
+    useDiapositivasBienvenida();
+
+  const lista = useRef<Animated.FlatList<DiapositivaBienvenida>>(null);
+  const scrollX = useSharedValue(0);
+  const alDesplazar = useAnimatedScrollHandler((evento) => {
+    scrollX.value = evento.contentOffset.x;
+  });
+
+  const irAPagina = useCallback(
+    (pagina: number, animated: boolean) => {
+      lista.current?.scrollToOffset({ offset: pagina * anchoPantalla, animated });
+    },
+    [anchoPantalla],
+  );
+
+  // A shorter list from the catalogue may have pulled the current page back.
+  useEffect(() => {
+    irAPagina(paginaActual, false);
+    // Only when the slides change; paging scrolls by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [diapositivas]);
+
+  const saliendo = useRef(false);
+  const finalizarBienvenida = useCallback(async () => {
+    if (saliendo.current) return;
+    saliendo.current = true;
+    try {
+      await keyValueStore.setItem(WELCOME_PRODUCT_STORAGE_KEY, '1');
+    } catch {
+      // The welcome just shows again at the next signed-out start.
+    }
+    notifySuccess();
+    navigation.replace('Login');
+  }, [navigation]);
+
+  const siguiente = () => {
+    selection();
+    const pagina = avanzar();
+    if (pagina === null) void finalizarBienvenida();
+    else irAPagina(pagina, true);
+  };
+
+  useEffect(() => {
+    const suscripcion = BackHandler.addEventListener('hardwareBackPress', () => {
+      const pagina = retroceder();
+      if (pagina === null) void finalizarBienvenida();
+      else irAPagina(pagina, true);
+      return true;
+    });
+    return () => suscripcion.remove();
+  }, [paginaActual, retroceder, finalizarBienvenida, irAPagina]);
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
+      <View style={styles.header}>
+        <TarvioLogo variant="wordmark" width={132} height={58} color={ftColors.textPrimary} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Omitir bienvenida e ir al inicio de sesión"
+          hitSlop={OMITIR_HIT_SLOP}
+          onPress={() => void finalizarBienvenida()}
+        >
+          <Text style={styles.skip}>Omitir</Text>
+        </Pressable>
+      </View>
+
+      <Animated.FlatList
+        ref={lista}
+        testID="welcome-carousel"
+        style={styles.carousel}
+        data={diapositivas as DiapositivaBienvenida[]}
+        keyExtractor={(item) => item.id}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={alDesplazar}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={(evento) => alDetenerse(evento.nativeEvent.contentOffset.x, anchoPantalla)}
+        getItemLayout={(_datos, index) => ({
+          length: anchoPantalla,
+          offset: anchoPantalla * index,
+          index,
+        })}
+        initialNumToRender={diapositivas.length}
+        renderItem={({ item, index }) => (
+          <TarjetaAnimada
+            item={item}
+            index={index}
+            anchoPantalla={anchoPantalla}
+            scrollX={scrollX}
+            colorPrimario={ftColors.primary}
+            colorBorde={ftColors.borderLight}
+            colorTitulo={ftColors.textPrimary}
+            colorCuerpo={ftColors.textSecondary}
+          />
+        )}
+      />
+
+      <View style={styles.footer}>
+        <View style={styles.dots}>
+          {diapositivas.map((d, i) => (
+            <View
+              key={d.id}
+              testID={i === paginaActual ? 'welcome-dot-current' : 'welcome-dot'}
+              style={[styles.dot, i === paginaActual && styles.dotCurrent]}
+            />
+          ))}
+        </View>
+        <Button
+          mode="contained"
+          buttonColor={ftColors.primary}
+          textColor={ftColors.textOnPrimary}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+          onPress={siguiente}
+        >
+          {esUltimaPagina ? 'Entendido, ir a iniciar sesión' : 'Siguiente'}
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}

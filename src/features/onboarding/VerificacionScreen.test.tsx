@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { catalogoService } from '@/core/catalogo/catalogoService';
+import { showAlert } from '@/platform/alert';
+import { notifySuccess } from '@/platform/haptics';
+
+import { falloHttp } from './__fixtures__/falloHttp';
+import { onboardingService } from './onboardingService';
+import { VerificacionScreen } from './VerificacionScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/core/catalogo/catalogoService', () => ({
+  catalogoService: { listarPreguntasSeguridad: jest.fn() },
+}));
+jest.mock('./onboardingService', () => ({ onboardingService: { verificar: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({
+  impactLight: jest.fn(),
+  impactHeavy: jest.fn(),
+  selection: jest.fn(),
+  notifySuccess: jest.fn(),
+}));
+
+const listarPreguntas = jest.mocked(catalogoService.listarPreguntasSeguridad);
+const verificar = jest.mocked(onboardingService.verificar);
+
+const PREGUNTAS = [
+  { id: 1, texto: '¿Cuál es el nombre de tu primera mascota?' },
+  { id: 2, texto: '¿En qué ciudad naciste?' },
+  { id: 3, texto: '¿Cómo se llamaba tu escuela primaria?' },
+];
+
+async function montar() {
+  const navigation = { reset: jest.fn(), goBack: jest.fn() };
+  renderWithPaper(
+    <VerificacionScreen navigation={navigation} route={{ params: { onboardingId: 41, token: 'tk3' } }} />,
+  );
+  await act(async () => undefined);
+  return navigation;
+}
+
+const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre });
+const opciones = () => within(screen.getByTestId('onboarding-picker-list'));
+
+/** Lets the kit's dialogs finish their closing animation. */
+function cerrarDialogos() {
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+function elegir(selector: string | RegExp, pregunta: string) {
+  fireEvent.press(boton(selector));
+  fireEvent.press(opciones().getByRole('button', { name: pregunta }));
+  cerrarDialogos();
+}
+
+const respuesta = (n: number) => screen.getByLabelText(`Respuesta ${n}`);
+
+function responderTodo() {
+  elegir(/Pregunta 1 - Seleccionar/, PREGUNTAS[0].texto);
+  elegir(/Pregunta 2 - Seleccionar/, PREGUNTAS[1].texto);
+  elegir(/Pregunta 3 - Seleccionar/, PREGUNTAS[2].texto);
+  fireEvent.changeText(respuesta(1), '  Firulais ');
+  fireEvent.changeText(respuesta(2), 'San  Cristóbal');
+  fireEvent.changeText(respuesta(3), 'Simón Bolívar');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  listarPreguntas.mockReset().mockResolvedValue(PREGUNTAS);
+  verificar.mockReset();
+});
+
+describe('VerificacionScreen', () => {
+  it('shows the loading view until the questions arrive; its arrow goes back', async () => {
+    let responder: (p: typeof PREGUNTAS) => void = () => undefined;
+    listarPreguntas.mockReturnValue(new Promise((r) => (responder = r)));
+    const navigation = { reset: jest.fn(), goBack: jest.fn() };
+    renderWithPaper(
+      <VerificacionScreen navigation={navigation} route={{ params: { onboardingId: 41, token: 't' } }} />,
+    );
+    expect(screen.getByText('Cargando preguntas...')).toBeOnTheScreen();
+    fireEvent.press(boton('Volver a la pantalla anterior'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    await act(async () => responder(PREGUNTAS));
+    expect(screen.getByText('Protege tu cuenta')).toBeOnTheScreen();
+  });
+
+  it('never offers a question chosen in another slot, and marks the slot’s own', async () => {
+    await montar();
+    elegir(/Pregunta 1 - Seleccionar/, PREGUNTAS[0].texto);
+
+    fireEvent.press(boton(/Pregunta 2 - Seleccionar/));
+    expect(screen.getByText('Seleccionar pregunta 2')).toBeOnTheScreen();
+    expect(opciones().queryByText(PREGUNTAS[0].texto)).toBeNull();
+    expect(opciones().getAllByRole('button', { selected: false })).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    cerrarDialogos();
+
+    fireEvent.press(boton(/mascota/));
+    expect(screen.getByText('Seleccionar pregunta 1')).toBeOnTheScreen();
+    expect(opciones().getByRole('button', { name: PREGUNTAS[0].texto })).toBeSelected();
+  });
+
+  it('an answer needs its question first and survives a change of question', async () => {
+    await montar();
+    fireEvent.changeText(respuesta(1), 'Firulais');
+    expect(respuesta(1)).toHaveDisplayValue('');
+    expect(respuesta(1)).not.toBeEnabled();
+
+    elegir(/Pregunta 1 - Seleccionar/, PREGUNTAS[0].texto);
+    fireEvent.changeText(respuesta(1), 'Firulais');
+    elegir(/mascota/, PREGUNTAS[2].texto);
+    expect(screen.getByText(PREGUNTAS[2].texto)).toBeOnTheScreen();
+    expect(respuesta(1)).toHaveDisplayValue('Firulais');
+  });
+
+  it('one eye shows or masks all three answers', async () => {
+    await montar();
+    const enmascaradas = () => [1, 2, 3].map((n) => respuesta(n).props.secureTextEntry);
+    expect(enmascaradas()).toEqual([true, true, true]);
+    fireEvent.press(screen.getAllByLabelText('Mostrar respuestas')[2]);
+    expect(enmascaradas()).toEqual([false, false, false]);
+    fireEvent.press(screen.getAllByLabelText('Ocultar respuestas')[0]);
+    expect(enmascaradas()).toEqual([true, true, true]);
+  });
+
+  it('asks for three answered questions before sending anything', async () => {
+    await montar();
+    elegir(/Pregunta 1 - Seleccionar/, PREGUNTAS[0].texto);
+    fireEvent.changeText(respuesta(1), '   ');
+    await act(async () => fireEvent.press(boton('Completar Verificación')));
+    expect(
+      screen.getByText('Debe seleccionar y responder exactamente 3 preguntas de seguridad'),
+    ).toBeOnTheScreen();
+    expect(verificar).not.toHaveBeenCalled();
+  });
+
+  it('sends the trimmed answers and its alert leads to a stack holding only "Login"', async () => {
+    verificar.mockResolvedValue({});
+    const navigation = await montar();
+    responderTodo();
+    await act(async () => fireEvent.press(boton('Completar Verificación')));
+
+    expect(verificar).toHaveBeenCalledWith(41, 'tk3', [
+      { preguntaId: 1, respuesta: 'Firulais' },
+      { preguntaId: 2, respuesta: 'San  Cristóbal' },
+      { preguntaId: 3, respuesta: 'Simón Bolívar' },
+    ]);
+    expect(notifySuccess).toHaveBeenCalled();
+    const [titulo, mensaje, botones] = jest.mocked(showAlert).mock.calls[0];
+    expect([titulo, mensaje]).toEqual([
+      '¡Verificación completada!',
+      'Su cuenta ha sido activada. Use la contraseña temporal enviada a su email para iniciar sesión.',
+    ]);
+    expect(botones?.map((b) => b.text)).toEqual(['Ir a Iniciar Sesión']);
+    botones?.[0].onPress?.();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('a refusal shows the server’s message and keeps every question and answer', async () => {
+    verificar.mockRejectedValue(falloHttp(400, { mensaje: 'Token de verificación vencido' }));
+    await montar();
+    responderTodo();
+    await act(async () => fireEvent.press(boton('Completar Verificación')));
+
+    expect(screen.getByText('Token de verificación vencido')).toBeOnTheScreen();
+    expect(screen.getByText(PREGUNTAS[2].texto)).toBeOnTheScreen();
+    expect(respuesta(2)).toHaveDisplayValue('San  Cristóbal');
+    expect(boton('Completar Verificación')).toBeEnabled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
