@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import type { Paleta } from '@/core/theme/palettes';
+import type { Sombras } from '@/core/theme/shadows';
+import { borderRadius, spacing } from '@/core/theme/tokens';
+
+export function createDesbloquearCuentaStyles(palette: Paleta, sombras: Sombras) {
+  return StyleSheet.create({
+    root: {
+      flex: 1,
+      backgroundColor: palette.background,
+    },
+    scrollContent: {
+      flexGrow: 1,
+      paddingHorizontal: 20,
+      paddingBottom: spacing.xl,
+    },
+    card: {
+      alignItems: 'stretch',
+      gap: spacing.md,
+      padding: spacing.lg,
+      borderRadius: borderRadius.xl,
+      backgroundColor: palette.surface,
+      ...sombras.sm,
+    },
+    iconCircle: {
+      alignSelf: 'center',
+      width: 72,
+      height: 72,
+      borderRadius: 36,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: {
+      textAlign: 'center',
+      fontFamily: 'Nunito_700Bold',
+      color: palette.textPrimary,
+    },
+    text: {
+      textAlign: 'center',
+      color: palette.textSecondary,
+    },
+    notice: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: spacing.sm,
+      padding: spacing.md,
+      borderRadius: borderRadius.md,
+      backgroundColor: palette.warningSurface,
+    },
+    noticeText: {
+      flex: 1,
+      color: palette.textPrimary,
+    },
+    timer: {
+      textAlign: 'center',
+      color: palette.textSecondary,
+    },
+    timerExpired: {
+      color: palette.error,
+    },
+  });
+}
