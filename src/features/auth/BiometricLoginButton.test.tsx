@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { useAuthStore } from '@/core/session/useAuthStore';
+
+import { diferido, falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
+import {
+  fakeBiometrics,
+  fallar,
+  guardarCredenciales,
+  registro,
+  reiniciarDispositivo,
+} from './__fixtures__/fakeDispositivo';
+import { authService } from './authService';
+import type { SesionAutenticada } from './authTypes';
+import { getBiometriaCredentials } from './biometriaCredenciales';
+import { BiometricLoginButton } from './BiometricLoginButton';
+import {
+  ERROR_AUTENTICACION_BIOMETRICA,
+  ERROR_CREDENCIAL_BIOMETRICA,
+  ERROR_CUENTA_BLOQUEADA,
+  useBiometriaLogin,
+} from './useBiometriaLogin';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: require('./__fixtures__/fakeDispositivo').fakeSecureStore,
+}));
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: require('./__fixtures__/fakeDispositivo').fakeBiometrics,
+}));
+jest.mock('@/platform/haptics', () => ({ impactMedium: jest.fn() }));
+jest.mock('./authService', () => ({ authService: { loginBiometria: jest.fn() } }));
+
+const loginBiometria = authService.loginBiometria as jest.Mock;
+
+const SESION: SesionAutenticada = {
+  clienteId: 7,
+  nombreCompleto: 'Ana Pérez',
+  email: 'ana@correo.co',
+  token: 'acceso-1',
+  requiereCambioPassword: false,
+};
+
+// The login screen's use of the pair, with a password sign-in flag it can set.
+function Anfitrion({ passwordEnCurso = false }: { passwordEnCurso?: boolean }) {
+  const { state, ingresarConBiometria } = useBiometriaLogin();
+  return (
+    <BiometricLoginButton
+      visible={state.visible}
+      loading={state.ingresando}
+      disabled={passwordEnCurso}
+      error={state.error}
+      onPress={() => void ingresarConBiometria()}
+    />
+  );
+}
+
+const BOTON = { name: 'Iniciar sesión con biometría' };
+
+async function montarConBoton(props: { passwordEnCurso?: boolean } = {}) {
+  renderWithPaper(<Anfitrion {...props} />);
+  return screen.findByRole('button', BOTON);
+}
+
+async function pulsar() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', BOTON));
+  });
+}
+
+beforeEach(() => {
+  reiniciarDispositivo();
+  reiniciarSesion();
+  loginBiometria.mockReset();
+  guardarCredenciales({ token: 'bio-tok', clienteId: '7', enabled: 'true' });
+});
+
+describe('when the button shows', () => {
+  it('shows with hardware, enrolled biometrics and stored credentials', async () => {
+    expect(await montarConBoton()).toBeOnTheScreen();
+    expect(screen.getByText('Usar biometría')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no hardware', () => (fakeBiometrics.hardware = false)],
+    ['nothing enrolled', () => (fakeBiometrics.enrolled = false)],
+    ['the feature off', () => guardarCredenciales({ enabled: 'false' })],
+    ['no stored client id', () => guardarCredenciales({ clienteId: '' })],
+    ['a failed check', () => fallar('hardware')],
+  ])('stays hidden with %s', async (_caso, preparar) => {
+    preparar();
+    renderWithPaper(<Anfitrion />);
+    await waitFor(() => expect(registro).toContain('get tarvio_biometria_cliente_id'));
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', BOTON)).toBeNull();
+  });
+
+  it.each(['manual', 'unauthorized', 'inactivity'] as const)(
+    'still shows after a %s sign-out: the keys survive it',
+    async (causa) => {
+      await useAuthStore.getState().logout(causa);
+      expect(await montarConBoton()).toBeOnTheScreen();
+    },
+  );
+
+  it('is disabled while a password sign-in runs', async () => {
+    expect(await montarConBoton({ passwordEnCurso: true })).toBeDisabled();
+  });
+});
+
+describe('signing in with biometrics', () => {
+  it('prompts, sends the stored credentials and opens the session without a temporary password', async () => {
+    loginBiometria.mockResolvedValueOnce({ ...SESION, requiereCambioPassword: true });
+    await montarConBoton();
+    await pulsar();
+
+    expect(registro).toContain('prompt: Confirma tu identidad para ingresar / Usar contraseña');
+    expect(loginBiometria).toHaveBeenCalledWith(7, 'bio-tok');
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      cliente: { clienteId: 7, nombreCompleto: 'Ana Pérez', email: 'ana@correo.co' },
+      requiereCambioPassword: true,
+      passwordTemporalParaCambio: null,
+    });
+  });
+
+  it('shows progress and locks the button while it runs', async () => {
+    const respuesta = diferido<SesionAutenticada>();
+    loginBiometria.mockReturnValueOnce(respuesta.promise);
+    await montarConBoton();
+    await pulsar();
+    expect(screen.getByRole('button', BOTON)).toBeDisabled();
+
+    await act(async () => respuesta.resolve(SESION));
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+
+  it('a cancelled prompt stops quietly and keeps the button', async () => {
+    fakeBiometrics.prompt = false;
+    await montarConBoton();
+    await pulsar();
+
+    expect(loginBiometria).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', BOTON)).toBeEnabled();
+  });
+
+  it('credentials gone by the time of the press: hides the button and keeps the error line', async () => {
+    await montarConBoton();
+    guardarCredenciales({ token: '' });
+    await pulsar();
+
+    expect(loginBiometria).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent(ERROR_CREDENCIAL_BIOMETRICA);
+    expect(screen.queryByRole('button', BOTON)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a blocked account',
+      ERROR_CUENTA_BLOQUEADA,
+      false,
+      falloApi(423, { codigo: 'AUTH_CUENTA_BLOQUEADA', mensaje: 'x' }),
+    ],
+    [
+      'blocked, whatever the status',
+      ERROR_CUENTA_BLOQUEADA,
+      false,
+      falloApi(403, { codigo: 'AUTH_CUENTA_BLOQUEADA' }),
+    ],
+    [
+      'a refused credential',
+      ERROR_AUTENTICACION_BIOMETRICA,
+      true,
+      falloApi(401, { mensaje: 'Token inválido' }),
+    ],
+    ['no connection', ERROR_AUTENTICACION_BIOMETRICA, true, falloApi()],
+  ])('%s → "%s", button kept: %p; the keys stay', async (_caso, texto, quedaBoton, fallo) => {
+    loginBiometria.mockRejectedValueOnce(fallo);
+    await montarConBoton();
+    await pulsar();
+
+    expect(screen.getByRole('alert')).toHaveTextContent(texto);
+    expect(screen.queryByRole('button', BOTON) !== null).toBe(quedaBoton);
+    expect(await getBiometriaCredentials()).toEqual({ clienteId: 7, biometriaToken: 'bio-tok' });
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
+  it('only the next press clears the error', async () => {
+    loginBiometria.mockRejectedValueOnce(falloApi(500, {})).mockResolvedValueOnce(SESION);
+    await montarConBoton();
+    await pulsar();
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+
+    await pulsar();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { getApiError } from '@/core/api/apiError';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { biometrics } from '@/platform/biometrics';
+import { impactMedium } from '@/platform/haptics';
+
+import { authService } from './authService';
+import { getBiometriaCredentials, hasBiometriaCredentials } from './biometriaCredenciales';
+
+export const ERROR_CREDENCIAL_BIOMETRICA =
+  'La credencial biométrica ya no es válida. Ingresa con tu contraseña.';
+export const ERROR_CUENTA_BLOQUEADA = 'Cuenta bloqueada';
+export const ERROR_AUTENTICACION_BIOMETRICA = 'No se pudo autenticar. Intenta con tu contraseña.';
+
+export interface BiometriaLoginState {
+  /** The button shows; once hidden it stays hidden until the login screen mounts again. */
+  visible: boolean;
+  ingresando: boolean;
+  error: string | null;
+}
+
+/** Hardware present, biometrics enrolled and credentials stored. */
+export async function verificarBiometriaActiva(): Promise<boolean> {
+  try {
+    const respuestas = await Promise.all([
+      biometrics.hasHardware(),
+      biometrics.isEnrolled(),
+      hasBiometriaCredentials(),
+    ]);
+    return respuestas.every(Boolean);
+  } catch {
+    return false;
+  }
+}
+
+/** The login screen's biometric quick-login button: whether it shows, and its sign-in. */
+export function useBiometriaLogin() {
+  const [state, setState] = useState<BiometriaLoginState>({ visible: false, ingresando: false, error: null });
+  const montado = useRef(true);
+
+  const actualizar = useCallback((cambio: Partial<BiometriaLoginState>) => {
+    if (montado.current) setState((prev) => ({ ...prev, ...cambio }));
+  }, []);
+
+  useEffect(() => {
+    montado.current = true;
+    void verificarBiometriaActiva().then((activa) => actualizar({ visible: activa }));
+    return () => {
+      montado.current = false;
+    };
+  }, [actualizar]);
+
+  const ingresarConBiometria = useCallback(async () => {
+    Keyboard.dismiss();
+    impactMedium();
+    actualizar({ error: null, ingresando: true });
+    try {
+      const confirmado = await biometrics.authenticate(
+        'Confirma tu identidad para ingresar',
+        'Usar contraseña',
+      );
+      if (!confirmado) return;
+      const credenciales = await getBiometriaCredentials();
+      if (!credenciales) {
+        actualizar({ visible: false, error: ERROR_CREDENCIAL_BIOMETRICA });
+        return;
+      }
+      const sesion = await authService.loginBiometria(credenciales.clienteId, credenciales.biometriaToken);
+      // No temporary password: a forced change after this asks for the current one.
+      await useAuthStore
+        .getState()
+        .login(
+          { clienteId: sesion.clienteId, nombreCompleto: sesion.nombreCompleto, email: sesion.email },
+          sesion.token,
+          sesion.requiereCambioPassword ?? false,
+        );
+    } catch (fallo) {
+      // The stored credentials stay in both cases.
+      if (getApiError(fallo).data?.codigo === 'AUTH_CUENTA_BLOQUEADA') {
+        actualizar({ visible: false, error: ERROR_CUENTA_BLOQUEADA });
+      } else {
+        actualizar({ error: ERROR_AUTENTICACION_BIOMETRICA });
+      }
+    } finally {
+      actualizar({ ingresando: false });
+    }
+  }, [actualizar]);
+
+  return { state, ingresarConBiometria };
+}
