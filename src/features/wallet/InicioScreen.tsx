@@ -1,3 +1,13 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import React from 'react';
 
-export const InicioScreen = placeholderScreen('Inicio');
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { BiometricEnrollmentModal } from '@/features/auth/BiometricEnrollmentModal';
+
+export function InicioScreen() {
+  return (
+    <>
+      <PlaceholderScreen title="Inicio" />
+      <BiometricEnrollmentModal />
+    </>
+  );
+}

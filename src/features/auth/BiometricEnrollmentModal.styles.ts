@@ -1,0 +1,77 @@
+import { StyleSheet } from 'react-native';
+
+import type { Paleta } from '@/core/theme/palettes';
+import type { Sombras } from '@/core/theme/shadows';
+import { borderRadius, spacing } from '@/core/theme/tokens';
+
+export function createBiometricEnrollmentStyles(palette: Paleta, sombras: Sombras) {
+  return StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.lg,
+      backgroundColor: 'rgba(0, 0, 0, 0.72)',
+    },
+    card: {
+      width: '100%',
+      maxWidth: 420,
+      alignItems: 'center',
+      gap: spacing.md,
+      padding: spacing.lg,
+      borderRadius: borderRadius.xxl,
+      backgroundColor: palette.surface,
+      ...sombras.lg,
+    },
+    iconCircle: {
+      width: 72,
+      height: 72,
+      borderRadius: 36,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.primary,
+    },
+    title: {
+      textAlign: 'center',
+      fontFamily: 'Nunito_800ExtraBold',
+      color: palette.textPrimary,
+    },
+    description: {
+      textAlign: 'center',
+      color: palette.textSecondary,
+    },
+    errorBox: {
+      alignSelf: 'stretch',
+    },
+    primaryButton: {
+      alignSelf: 'stretch',
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: spacing.md,
+      borderRadius: borderRadius.md,
+      backgroundColor: palette.primary,
+    },
+    primaryText: {
+      fontFamily: 'Nunito_700Bold',
+      color: palette.textOnPrimary,
+    },
+    secondaryButton: {
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: spacing.md,
+    },
+    secondaryText: {
+      fontFamily: 'Nunito_700Bold',
+      color: palette.textSecondary,
+    },
+    pressed: {
+      opacity: 0.72,
+    },
+    hint: {
+      textAlign: 'center',
+      color: palette.textTertiary,
+    },
+  });
+}

@@ -1,0 +1,238 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { apiClient } from '@/core/api/apiClient';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { notifySuccess } from '@/platform/haptics';
+
+import { falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
+import {
+  fakeBiometrics,
+  fakeSecureStore,
+  fallar,
+  guardarCredenciales,
+  registro,
+  reiniciarDispositivo,
+} from './__fixtures__/fakeDispositivo';
+import { BiometricEnrollmentModal } from './BiometricEnrollmentModal';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: require('./__fixtures__/fakeDispositivo').fakeSecureStore,
+}));
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: require('./__fixtures__/fakeDispositivo').fakeBiometrics,
+}));
+jest.mock('@/platform/haptics', () => ({ notifySuccess: jest.fn() }));
+jest.mock('@/core/api/apiClient', () => ({ apiClient: { put: jest.fn() } }));
+
+const put = apiClient.put as jest.Mock;
+
+const TITULO = 'Activa tu acceso rápido';
+
+// The prompt remembers clients for the whole process, so each test signs in its own.
+let siguienteCliente = 100;
+function iniciarSesion(clienteId = (siguienteCliente += 1)) {
+  useAuthStore.setState({
+    cliente: { clienteId, nombreCompleto: 'Ana', email: 'ana@correo.co' },
+    isAuthenticated: true,
+  });
+  return clienteId;
+}
+
+/** Mounts the prompt and lets the biometric state load. */
+async function montar() {
+  const vista = renderWithPaper(<BiometricEnrollmentModal />);
+  await act(async () => undefined);
+  return vista;
+}
+
+async function esperar(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function montarYEsperar() {
+  const vista = await montar();
+  await esperar(900);
+  return vista;
+}
+
+async function pulsar(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  reiniciarDispositivo();
+  reiniciarSesion();
+  put.mockReset().mockResolvedValue({ data: { biometriaToken: 'bio-tok' } });
+  jest.mocked(notifySuccess).mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('when the prompt is offered', () => {
+  it('900 ms after the biometric state has loaded, on a phone that qualifies', async () => {
+    iniciarSesion();
+    await montar();
+    await esperar(899);
+    expect(screen.queryByText(TITULO)).toBeNull();
+    expect(registro).not.toContain('hardware');
+
+    await esperar(1);
+    expect(screen.getByText(TITULO)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Usa Huella dactilar para entrar a TARVIO sin escribir tu contraseña. Tus datos biométricos permanecen protegidos en este dispositivo.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('También puedes activarlo después en Perfil › Seguridad.')).toBeOnTheScreen();
+  });
+
+  it('once per client per app run, across sign-out and sign-in; another client still gets it', async () => {
+    const ana = iniciarSesion();
+    const primera = await montarYEsperar();
+    await pulsar('Ahora no');
+    expect(screen.queryByText(TITULO)).toBeNull();
+    primera.unmount();
+
+    iniciarSesion(ana);
+    const segunda = await montarYEsperar();
+    expect(screen.queryByText(TITULO)).toBeNull();
+    segunda.unmount();
+
+    iniciarSesion();
+    await montarYEsperar();
+    expect(screen.getByText(TITULO)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no hardware', () => (fakeBiometrics.hardware = false)],
+    ['nothing enrolled', () => (fakeBiometrics.enrolled = false)],
+    ['a failed check', () => fallar('enrolled')],
+  ])('never shows with %s', async (_caso, preparar) => {
+    preparar();
+    iniciarSesion();
+    await montarYEsperar();
+    await esperar(5000);
+    expect(screen.queryByText(TITULO)).toBeNull();
+  });
+
+  it('credentials of another client keep it away, and a later mount checks again', async () => {
+    guardarCredenciales({ token: 'otro', clienteId: '55', enabled: 'true' });
+    const cliente = iniciarSesion();
+    const primera = await montarYEsperar();
+    expect(screen.queryByText(TITULO)).toBeNull();
+    primera.unmount();
+
+    guardarCredenciales({ enabled: 'false' });
+    iniciarSesion(cliente);
+    await montarYEsperar();
+    expect(screen.getByText(TITULO)).toBeOnTheScreen();
+  });
+
+  it('nothing while nobody is signed in', async () => {
+    await montarYEsperar();
+    expect(registro).not.toContain('hardware');
+  });
+
+  it('when the home tab goes away during the delay, no check runs', async () => {
+    iniciarSesion();
+    const vista = await montar();
+    await esperar(500);
+    vista.unmount();
+    await esperar(2000);
+    expect(registro).not.toContain('hardware');
+  });
+
+  it('when the session ends during the delay, no check runs, not even after the next sign-in on that mount', async () => {
+    const cliente = iniciarSesion();
+    await montar();
+    await esperar(500);
+    act(() => void useAuthStore.setState({ cliente: null, isAuthenticated: false }));
+    await esperar(2000);
+    act(() => void iniciarSesion(cliente));
+    await esperar(2000);
+
+    expect(registro).not.toContain('hardware');
+    expect(screen.queryByText(TITULO)).toBeNull();
+  });
+});
+
+describe('the card', () => {
+  it.each([
+    [['face'], 'Face ID', 'face-recognition'],
+    [['fingerprint'], 'Huella dactilar', 'fingerprint'],
+    [[], 'biometría', 'fingerprint'],
+  ] as const)('kinds %j read "%s" with the icon %s', async (kinds, etiqueta, icono) => {
+    fakeBiometrics.kinds = [...kinds];
+    iniciarSesion();
+    await montarYEsperar();
+    expect(screen.getByRole('button', { name: `Activar ${etiqueta}` })).toHaveTextContent(
+      `Activar ${etiqueta}`,
+    );
+    expect(screen.getByText(new RegExp(`^Usa ${etiqueta} para entrar`))).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe(icono);
+  });
+});
+
+describe('activating from the prompt', () => {
+  it('a success stores the keys, gives a success haptic and closes', async () => {
+    const cliente = iniciarSesion();
+    await montarYEsperar();
+    await pulsar('Activar Huella dactilar');
+
+    expect(registro).toContain('prompt: Activar Huella dactilar / Usar contraseña');
+    expect(fakeSecureStore.entries.get('tarvio_biometria_cliente_id')).toBe(String(cliente));
+    expect(notifySuccess).toHaveBeenCalled();
+    expect(screen.queryByText(TITULO)).toBeNull();
+  });
+
+  it('a cancelled system prompt closes it, stores nothing and counts as shown', async () => {
+    fakeBiometrics.prompt = false;
+    const cliente = iniciarSesion();
+    const vista = await montarYEsperar();
+    await pulsar('Activar Huella dactilar');
+
+    expect(screen.queryByText(TITULO)).toBeNull();
+    expect(put).not.toHaveBeenCalled();
+    expect(fakeSecureStore.entries.size).toBe(0);
+    vista.unmount();
+
+    iniciarSesion(cliente);
+    await montarYEsperar();
+    expect(screen.queryByText(TITULO)).toBeNull();
+  });
+
+  it('a failed activation keeps it open with the text; "Ahora no" then closes it', async () => {
+    put.mockRejectedValueOnce(falloApi());
+    iniciarSesion();
+    await montarYEsperar();
+    await pulsar('Activar Huella dactilar');
+
+    expect(screen.getByText(TITULO)).toBeOnTheScreen();
+    expect(screen.getByText('No se pudo actualizar la configuración biométrica.')).toBeOnTheScreen();
+    await pulsar('Ahora no');
+    expect(screen.queryByText(TITULO)).toBeNull();
+  });
+
+  it('both buttons are disabled and a spinner shows while the switch runs', async () => {
+    let confirmar!: (ok: boolean) => void;
+    fakeBiometrics.prompt = () => new Promise<boolean>((resolve) => (confirmar = resolve));
+    iniciarSesion();
+    await montarYEsperar();
+    await pulsar('Activar Huella dactilar');
+
+    expect(screen.getByRole('button', { name: 'Activar Huella dactilar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Ahora no' })).toBeDisabled();
+    expect(screen.getByTestId('biometric-enrollment-spinner')).toBeOnTheScreen();
+    await act(async () => confirmar(true));
+    expect(screen.queryByText(TITULO)).toBeNull();
+  });
+});

@@ -1,0 +1,143 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { useAppColors } from '@/core/theme/useAppColors';
+import { biometrics } from '@/platform/biometrics';
+import { notifySuccess } from '@/platform/haptics';
+
+import { hasBiometriaCredentials } from './biometriaCredenciales';
+import { createBiometricEnrollmentStyles } from './BiometricEnrollmentModal.styles';
+import { FormErrorBox } from './FormErrorBox';
+import { useBiometriaViewModel } from './useBiometriaViewModel';
+
+export const ENROLLMENT_PROMPT_DELAY_MS = 900;
+
+// Clients already offered the prompt in this app run; it survives sign-out on purpose.
+const clientesInvitados = new Set<number>();
+
+/** Hardware present and enrolled, and no credentials stored by anybody on this device. */
+async function comprobarDisponibilidad(): Promise<boolean> {
+  const [hardware, enrolada, credenciales] = await Promise.all([
+    biometrics.hasHardware(),
+    biometrics.isEnrolled(),
+    hasBiometriaCredentials(),
+  ]);
+  return hardware && enrolada && !credenciales;
+}
+
+/** Offers biometric quick login once per client and app run, after the home tab has settled. */
+export function BiometricEnrollmentModal() {
+  const { ftColors, shadows } = useAppColors();
+  const styles = useMemo(() => createBiometricEnrollmentStyles(ftColors, shadows), [ftColors, shadows]);
+  const clienteId = useAuthStore((s) => s.cliente?.clienteId);
+  const { state, toggle } = useBiometriaViewModel();
+  const { tipo, habilitada, isLoading } = state;
+
+  const [visible, setVisible] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const intentado = useRef(false);
+
+  useEffect(() => {
+    if (clienteId === undefined || isLoading) return undefined;
+    if (clientesInvitados.has(clienteId) || intentado.current) return undefined;
+    intentado.current = true;
+    let vigente = true;
+    const timer = setTimeout(() => {
+      comprobarDisponibilidad().then(
+        (ofrecer) => {
+          if (!vigente || !ofrecer) return;
+          clientesInvitados.add(clienteId);
+          setVisible(true);
+        },
+        () => undefined,
+      );
+    }, ENROLLMENT_PROMPT_DELAY_MS);
+    return () => {
+      vigente = false;
+      clearTimeout(timer);
+    };
+  }, [clienteId, habilitada, isLoading]);
+
+  const cerrar = useCallback(() => {
+    if (clienteId !== undefined) clientesInvitados.add(clienteId);
+    setVisible(false);
+    setError(null);
+  }, [clienteId]);
+
+  const activar = useCallback(async () => {
+    setError(null);
+    const resultado = await toggle(true);
+    if (resultado.success) {
+      notifySuccess();
+      cerrar();
+    } else if (resultado.error) {
+      setError(resultado.error);
+    } else {
+      cerrar();
+    }
+  }, [toggle, cerrar]);
+
+  const etiqueta = tipo === 'Biometría' ? 'biometría' : tipo;
+  const textoActivar = `Activar ${etiqueta}`;
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={cerrar}>
+      <View style={styles.backdrop}>
+        <View accessibilityViewIsModal style={styles.card}>
+          <View style={styles.iconCircle}>
+            <MaterialCommunityIcons
+              name={tipo === 'Face ID' ? 'face-recognition' : 'fingerprint'}
+              size={36}
+              color="#FFFFFF"
+            />
+          </View>
+          <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
+            Activa tu acceso rápido
+          </Text>
+          <Text variant="bodyMedium" style={styles.description}>
+            {`Usa ${etiqueta} para entrar a TARVIO sin escribir tu contraseña. Tus datos biométricos permanecen protegidos en este dispositivo.`}
+          </Text>
+          {error ? (
+            <View style={styles.errorBox}>
+              <FormErrorBox message={error} />
+            </View>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={textoActivar}
+            accessibilityState={{ disabled: isLoading, busy: isLoading }}
+            disabled={isLoading}
+            onPress={() => void activar()}
+            style={({ pressed }) => [styles.primaryButton, pressed && !isLoading && styles.pressed]}
+          >
+            {isLoading ? (
+              <ActivityIndicator testID="biometric-enrollment-spinner" color="#FFFFFF" />
+            ) : (
+              <Text variant="labelLarge" style={styles.primaryText}>
+                {textoActivar}
+              </Text>
+            )}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ahora no"
+            accessibilityState={{ disabled: isLoading }}
+            disabled={isLoading}
+            onPress={cerrar}
+            style={({ pressed }) => [styles.secondaryButton, pressed && styles.pressed]}
+          >
+            <Text variant="labelLarge" style={styles.secondaryText}>
+              Ahora no
+            </Text>
+          </Pressable>
+          <Text variant="bodySmall" style={styles.hint}>
+            También puedes activarlo después en Perfil › Seguridad.
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
