@@ -48,14 +48,6 @@ export function createRecuperarPasswordStyles(palette: Paleta, maxScrollHeight: 
     mensaje: {
       color: palette.textPrimary,
     },
-    errorBox: {
-      padding: spacing.md,
-      borderRadius: borderRadius.md,
-      backgroundColor: palette.errorSurface,
-    },
-    errorText: {
-      color: palette.error,
-    },
     success: {
       textAlign: 'center',
       color: palette.success,

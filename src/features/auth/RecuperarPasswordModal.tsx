@@ -4,6 +4,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 
 import { useAppColors } from '@/core/theme/useAppColors';
 
+import { FormErrorBox } from './FormErrorBox';
 import { formatIdentificacion } from './formatIdentificacion';
 import { createRecuperarPasswordStyles } from './RecuperarPasswordModal.styles';
 import type { PasoRecuperacion, RecuperarPasswordViewModel } from './useRecuperarPasswordViewModel';
@@ -165,13 +166,7 @@ function Contenido({ recuperacion, onVolverAlLogin }: RecuperarPasswordModalProp
             </>
           ) : null}
 
-          {error ? (
-            <View style={styles.errorBox}>
-              <Text variant="bodyMedium" style={styles.errorText}>
-                {error}
-              </Text>
-            </View>
-          ) : null}
+          {error ? <FormErrorBox message={error} /> : null}
 
           {paso === 'completado' ? (
             <>
