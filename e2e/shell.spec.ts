@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
+
+const WELCOME_FLAG = '@tarvio/welcome-product-v1';
+
+async function openLogin(page: Page) {
+  await page.addInitScript((key) => window.localStorage.setItem(key, '1'), WELCOME_FLAG);
+  await page.goto('/');
+  await expect(page.getByLabel('Identificación')).toBeVisible();
+}
+
+async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a 403 with a notice code shows the notice over the current screen until "Entendido"', async ({
+  page,
+  peer,
+}) => {
+  await peer.script('POST /api/v1/auth/login', {
+    status: 403,
+    body: { codigo: 'CUARENTENA_VIGENTE', mensaje: 'Restringido' },
+  });
+  await openLogin(page);
+  await page.getByLabel('Identificación').fill('V12345678');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Tarvio2026*');
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+
+  await expect(page.getByText('Estamos protegiendo tu cuenta')).toBeVisible();
+  await expect(page.getByText(/Después de un cambio de datos sensibles/)).toBeVisible();
+  await page.getByRole('button', { name: 'Entendido, cerrar aviso' }).click();
+  await expect(page.getByText('Estamos protegiendo tu cuenta')).toHaveCount(0);
+  await expect(page.getByLabel('Identificación')).toBeVisible();
+
+  const [login] = await peer.requests({ method: 'POST', path: '/api/v1/auth/login' });
+  expect(login.headers['x-device-info']?.trim()).toBeTruthy();
+  expect(login.headers).not.toHaveProperty('authorization');
+});
+
+test('the privacy shield covers the app while the page is hidden', async ({ page }) => {
+  await openLogin(page);
+  const shield = page.getByTestId('privacy-shield');
+  await expect(shield).toHaveCount(0);
+
+  await setPageHidden(page, true);
+  await expect(shield).toBeVisible();
+  await expect(shield.getByText('Tu información está protegida')).toBeVisible();
+
+  await setPageHidden(page, false);
+  await expect(shield).toHaveCount(0);
+});
