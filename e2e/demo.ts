@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { DEMO_DOCUMENTO, DEMO_PASSWORD, demoSeed } from './peer/demoSeed';
+import { DEMO_CODIGO_CORREO, DEMO_DOCUMENTO, DEMO_PASSWORD, demoSeed } from './peer/demoSeed';
 import { createPeer } from './peer/server';
 import { webExportEnv } from './support/webExport';
 
@@ -28,6 +28,7 @@ peer.start().then(
   () => {
     console.log(`\nTarvio demo running at ${peer.url}`);
     console.log(`Demo employee: ${DEMO_DOCUMENTO} / ${DEMO_PASSWORD}`);
+    console.log(`E-mailed code (sign-in, unlock, recovery): ${DEMO_CODIGO_CORREO}`);
     console.log('Press Ctrl-C to stop.');
   },
   (error: Error) => {

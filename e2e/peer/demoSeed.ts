@@ -3,6 +3,8 @@ import { baseSeed, type Seed } from './seed';
 
 export const DEMO_DOCUMENTO = 'V12345678';
 export const DEMO_PASSWORD = 'Tarvio2026*';
+/** What every e-mail of the demo would carry; the demo prints it, since nothing is mailed. */
+export const DEMO_CODIGO_CORREO = '123456';
 
 export const demoSeed: Seed = {
   ...baseSeed,
@@ -13,6 +15,7 @@ export const demoSeed: Seed = {
       password: DEMO_PASSWORD,
       nombreCompleto: 'Andrea Valentina Morales Pérez',
       email: 'andrea.morales@example.com',
+      requiere2FA: true,
       saldo: {
         saldo: 480.5,
         moneda: 'USD',
@@ -32,6 +35,7 @@ export const demoSeed: Seed = {
     { id: 2, codigo: '0105', nombre: 'Banco Orinoco Digital', transferencia: false },
     { id: 15, codigo: '0169', nombre: 'Banco Costa Azul', transferencia: false },
   ],
+  codigoCorreo: DEMO_CODIGO_CORREO,
   preguntas: [
     ...baseSeed.preguntas,
     { id: 5, texto: '¿Cuál fue tu primer trabajo?' },

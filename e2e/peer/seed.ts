@@ -20,6 +20,14 @@ export interface UsuarioSeed {
   saldo: SaldoSeed;
   /** Sign-in refuses the account until it is unlocked. */
   bloqueado?: boolean;
+  /** Sign-in asks for the e-mailed code (`codigoCorreo`) before opening the session. */
+  requiere2FA?: boolean;
+  /** The password is temporary: the session opens only for a password change. */
+  requiereCambioPassword?: boolean;
+  /** Sign-in refuses the account until its activation is finished. */
+  onboardingPendiente?: boolean;
+  /** Wrong passwords since the last good sign-in or unlock. */
+  intentosFallidos?: number;
 }
 
 export interface BancoSeed {
@@ -50,8 +58,24 @@ export interface TerminosSeed {
   contenido?: string;
 }
 
+/** An employee whose company registered the document, with the activation still open. */
+export interface ActivacionSeed {
+  onboardingId: number;
+  documento: string;
+  expiraEnMinutos: number;
+  requiereCelular: boolean;
+  requiereEmail: boolean;
+  /** Personal and bank data already sent: the validation leads straight to the questions. */
+  datosRegistrados: boolean;
+  /** Finished: a new validation is refused. */
+  activada?: boolean;
+  /** The token the next onboarding call must carry; issued by the peer as the steps advance. */
+  token?: string;
+}
+
 export interface Seed {
   usuarios: UsuarioSeed[];
+  activaciones: ActivacionSeed[];
   bancos: BancoSeed[];
   preguntas: PreguntaSeed[];
   diapositivas: DiapositivaSeed[];
@@ -79,6 +103,24 @@ export const baseSeed: Seed = {
         tasaInteresAnual: 0,
         mostrarDivulgacionFinanciamiento: false,
       },
+    },
+  ],
+  activaciones: [
+    {
+      onboardingId: 501,
+      documento: 'V20111222',
+      expiraEnMinutos: 30,
+      requiereCelular: true,
+      requiereEmail: true,
+      datosRegistrados: false,
+    },
+    {
+      onboardingId: 502,
+      documento: 'E84123456',
+      expiraEnMinutos: 30,
+      requiereCelular: false,
+      requiereEmail: false,
+      datosRegistrados: true,
     },
   ],
   // Out of code order on purpose: the app sorts them.
