@@ -7,8 +7,7 @@ export interface LoginHelpDialogProps {
   visible: boolean;
   onDismiss: () => void;
   onDesbloquear: () => void;
-  /** The "Recuperar contraseña" entry shows once password recovery is wired in. */
-  onRecuperarPassword?: () => void;
+  onRecuperarPassword: () => void;
 }
 
 /** "Necesito ayuda": the ways back in when the password does not work. */
@@ -24,17 +23,15 @@ export function LoginHelpDialog({
       <Dialog visible={visible} onDismiss={onDismiss} style={{ backgroundColor: ftColors.surface }}>
         <Dialog.Title>Ayuda para ingresar</Dialog.Title>
         <Dialog.Content>
-          {onRecuperarPassword ? (
-            <List.Item
-              title="Recuperar contraseña"
-              left={(props) => <List.Icon {...props} icon="lock-reset" />}
-              onPress={() => {
-                onDismiss();
-                onRecuperarPassword();
-              }}
-              accessibilityRole="button"
-            />
-          ) : null}
+          <List.Item
+            title="Recuperar contraseña"
+            left={(props) => <List.Icon {...props} icon="lock-reset" />}
+            onPress={() => {
+              onDismiss();
+              onRecuperarPassword();
+            }}
+            accessibilityRole="button"
+          />
           <List.Item
             title="Desbloquear mi cuenta"
             left={(props) => <List.Icon {...props} icon="lock-open-outline" />}

@@ -21,13 +21,17 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { selection } from '@/platform/haptics';
 
 import { FormErrorBox } from './FormErrorBox';
+import { BiometricLoginButton } from './BiometricLoginButton';
 import { environmentFooterText } from './environmentFooterText';
 import { formatIdentificacion } from './formatIdentificacion';
 import { LoginAttemptsWarningModal } from './LoginAttemptsWarningModal';
 import { LoginHelpDialog } from './LoginHelpDialog';
 import { createLoginStyles } from './LoginScreen.styles';
 import { PasswordTextInput } from './PasswordTextInput';
+import { RecuperarPasswordModal } from './RecuperarPasswordModal';
+import { useBiometriaLogin } from './useBiometriaLogin';
 import { type LoginNavigation, useLoginViewModel } from './useLoginViewModel';
+import { useRecuperarPasswordViewModel } from './useRecuperarPasswordViewModel';
 
 export interface LoginScreenProps {
   navigation: LoginNavigation;
@@ -59,10 +63,20 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const [footer] = useState(footerOffProduction);
   const passwordRef = useRef<NativeTextInput>(null);
 
-  // Password recovery (its view-model and modal) and biometric quick login mount on this
-  // screen. The biometric sign-in's busy flag joins `isLoading` here: it also locks the
-  // help button and the activation link, never the fields or "Iniciar sesión".
-  const accesosBloqueados = isLoading;
+  const recuperacion = useRecuperarPasswordViewModel();
+  const { state: biometria, ingresarConBiometria } = useBiometriaLogin();
+
+  // A biometric sign-in locks the help button and the activation link, never the fields
+  // or "Iniciar sesión".
+  const accesosBloqueados = isLoading || biometria.ingresando;
+
+  const volverDeRecuperacion = useCallback(
+    (identificacionRecuperada: string) => {
+      updateField('identificacion', identificacionRecuperada);
+      updateField('password', '');
+    },
+    [updateField],
+  );
 
   const iniciarSesion = useCallback(() => {
     Keyboard.dismiss();
@@ -166,7 +180,13 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
               Iniciar sesión
             </Button>
 
-            {/* The biometric quick-login button and its error line go here. */}
+            <BiometricLoginButton
+              visible={biometria.visible}
+              loading={biometria.ingresando}
+              disabled={isLoading}
+              error={biometria.error}
+              onPress={() => void ingresarConBiometria()}
+            />
 
             <Button
               mode="text"
@@ -210,7 +230,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         visible={helpVisible}
         onDismiss={() => setHelpVisible(false)}
         onDesbloquear={abrirDesbloqueo}
+        onRecuperarPassword={recuperacion.abrir}
       />
+      <RecuperarPasswordModal recuperacion={recuperacion} onVolverAlLogin={volverDeRecuperacion} />
       <LoginAttemptsWarningModal
         remainingAttempts={remainingAttempts}
         accountBlocked={accountBlocked}
