@@ -20,19 +20,19 @@ test('a first start shows the splash, then the welcome slides', async ({ page })
   const splash = page.getByTestId('static-brand-splash').waitFor({ state: 'visible' });
   await page.goto('/');
   await splash;
-  await expect(page.getByText('Bienvenida').first()).toBeVisible();
+  await expect(page.getByText('Omitir', { exact: true })).toBeVisible();
 });
 
 test('with the welcome flag stored, the app opens on the sign-in', async ({ page }) => {
   await page.addInitScript((key) => window.localStorage.setItem(key, '1'), WELCOME_FLAG);
   await page.goto('/');
   await expect(page.getByText('Iniciar sesión').first()).toBeVisible();
-  await expect(page.getByText('Bienvenida')).toHaveCount(0);
+  await expect(page.getByText('Omitir', { exact: true })).toHaveCount(0);
 });
 
 test('the stored colour scheme survives a reload', async ({ page }) => {
   await page.goto('/');
-  const title = page.getByText('Bienvenida').first();
+  const title = page.getByText('Omitir', { exact: true });
   await expect(title).toBeVisible();
   expect(await backgroundBehind(title)).toBe('rgb(247, 248, 250)');
 

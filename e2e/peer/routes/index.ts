@@ -4,10 +4,12 @@ import { authRoutes } from './auth';
 import { authRecoveryRoutes } from './authRecovery';
 import { catalogosRoutes } from './catalogos';
 import { clientesRoutes } from './clientes';
+import { onboardingRoutes } from './onboarding';
 
 export const routeTable: RouteDef[] = [
   ...catalogosRoutes,
   ...authRoutes,
   ...authRecoveryRoutes,
   ...clientesRoutes,
+  ...onboardingRoutes,
 ];

@@ -167,7 +167,7 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
             <Pressable
               key={etiqueta}
               accessibilityRole="tab"
-              accessibilityState={{ selected: abierta }}
+              aria-selected={abierta}
               onPress={alPulsar}
               style={[styles.tab, abierta && styles.tabOpen]}
             >
@@ -346,7 +346,7 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
             <Pressable
               key={String(banco.id)}
               accessibilityRole="button"
-              accessibilityState={{ selected: elegido }}
+              aria-selected={elegido}
               onPress={() => elegirBanco(banco)}
               style={[styles.bankRow, elegido && styles.bankRowChosen]}
             >

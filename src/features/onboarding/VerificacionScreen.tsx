@@ -164,7 +164,7 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
             <Pressable
               key={String(pregunta.id)}
               accessibilityRole="button"
-              accessibilityState={{ selected: elegida }}
+              aria-selected={elegida}
               onPress={() => {
                 elegirPregunta(pregunta);
                 selection();
