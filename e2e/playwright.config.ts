@@ -25,7 +25,7 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: __dirname,
   testMatch: '**/*.spec.ts',
-  outputDir: resolve(repoRoot, 'test-results'),
+  outputDir: resolve(repoRoot, 'test-results', String(E2E_PEER_PORT)),
   // One peer with one shared state.
   workers: 1,
   fullyParallel: false,
