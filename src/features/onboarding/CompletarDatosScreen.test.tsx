@@ -39,7 +39,7 @@ const BANCOS = [
   { id: 1, codigo: '0146', nombre: 'Banco Zurirara' },
 ];
 
-async function montar(params: Partial<CompletarDatosScreenProps['route']['params']> = {}) {
+function renderizar(params: Partial<CompletarDatosScreenProps['route']['params']> = {}) {
   const navigation = { replace: jest.fn(), goBack: jest.fn() };
   renderWithPaper(
     <CompletarDatosScreen
@@ -56,6 +56,11 @@ async function montar(params: Partial<CompletarDatosScreenProps['route']['params
       }}
     />,
   );
+  return navigation;
+}
+
+async function montar(params: Partial<CompletarDatosScreenProps['route']['params']> = {}) {
+  const navigation = renderizar(params);
   await act(async () => undefined);
   return navigation;
 }
@@ -90,21 +95,7 @@ describe('CompletarDatosScreen loading', () => {
   it('shows the loading view until the banks arrive; its arrow goes back', async () => {
     let responder: (b: typeof BANCOS) => void = () => undefined;
     listarBancos.mockReturnValue(new Promise((r) => (responder = r)));
-    const navigation = { replace: jest.fn(), goBack: jest.fn() };
-    renderWithPaper(
-      <CompletarDatosScreen
-        navigation={navigation}
-        route={{
-          params: {
-            onboardingId: 41,
-            token: 't',
-            expiraEnMinutos: 30,
-            requiereCelular: false,
-            requiereEmail: false,
-          },
-        }}
-      />,
-    );
+    const navigation = renderizar();
     expect(screen.getByText('Preparando tu registro...')).toBeOnTheScreen();
     fireEvent.press(boton('Volver a la pantalla anterior'));
     expect(impactLight).toHaveBeenCalled();

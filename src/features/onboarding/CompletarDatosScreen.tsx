@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import {
-  ActivityIndicator,
   Button,
   Dialog,
   HelperText,
@@ -14,7 +13,6 @@ import {
   TextInput,
   type TextInputProps,
 } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { DatePickerField } from '@/components/DatePickerField';
@@ -26,9 +24,10 @@ import { impactHeavy, impactLight, selection } from '@/platform/haptics';
 
 import { createCompletarDatosStyles } from './CompletarDatosScreen.styles';
 import { LIMITES_FECHA_NACIMIENTO } from './fechaNacimientoLimites';
-import { InitialFlowBackButton } from './InitialFlowBackButton';
 import { OnboardingErrorBox } from './OnboardingErrorBox';
+import { OnboardingLoadingView } from './OnboardingLoadingView';
 import { OnboardingPickerDialog } from './OnboardingPickerDialog';
+import { OnboardingSelectorField } from './OnboardingSelectorField';
 import { useCompletarDatosViewModel, type CompletarDatosNavigation } from './useCompletarDatosViewModel';
 
 export interface CompletarDatosScreenProps {
@@ -80,7 +79,6 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
   const { onboardingId, token, expiraEnMinutos, requiereCelular, requiereEmail } = route.params;
   const { ftColors, shadows, colorScheme } = useAppColors();
   const styles = useMemo(() => createCompletarDatosStyles(ftColors, shadows), [ftColors, shadows]);
-  const insets = useSafeAreaInsets();
   const {
     state,
     updateField,
@@ -95,20 +93,7 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
   const volver = () => navigation.goBack();
 
   if (state.isCargandoBancos) {
-    return (
-      <View style={styles.loadingRoot}>
-        <StatusBar style="dark" />
-        <View style={[styles.loadingBack, { top: insets.top + 8 }]}>
-          <InitialFlowBackButton variant="dark" onPress={volver} />
-        </View>
-        <View style={styles.loadingCircle}>
-          <ActivityIndicator size="large" color={ftColors.primary} />
-        </View>
-        <Text variant="bodyLarge" style={styles.loadingText}>
-          Preparando tu registro...
-        </Text>
-      </View>
-    );
+    return <OnboardingLoadingView mensaje="Preparando tu registro..." onBack={volver} enCirculo />;
   }
 
   const { errors } = state;
@@ -272,24 +257,13 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
                 style={styles.input}
               />
               <View>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => {
-                    selection();
-                    setPickerAbierto(true);
-                  }}
-                  style={[styles.selector, errors.bancoId ? styles.selectorError : null]}
-                >
-                  <MaterialCommunityIcons name="bank-outline" size={22} color={ftColors.textTertiary} />
-                  <Text
-                    variant="bodyLarge"
-                    numberOfLines={1}
-                    style={bancoElegido ? styles.selectorText : styles.selectorPlaceholder}
-                  >
-                    {bancoElegido ? bancoElegido.nombre : 'Seleccionar banco'}
-                  </Text>
-                  <MaterialCommunityIcons name="chevron-down" size={22} color={ftColors.textTertiary} />
-                </Pressable>
+                <OnboardingSelectorField
+                  icon="bank-outline"
+                  value={bancoElegido ? bancoElegido.nombre : null}
+                  placeholder="Seleccionar banco"
+                  error={Boolean(errors.bancoId)}
+                  onPress={() => setPickerAbierto(true)}
+                />
                 {errors.bancoId ? (
                   <HelperText type="error" visible>
                     {errors.bancoId}

@@ -7,15 +7,6 @@ import { borderRadius, spacing } from '@/core/theme/tokens';
 export function createVerificacionStyles(palette: Paleta, sombras: Sombras) {
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: palette.background },
-    loadingRoot: {
-      flex: 1,
-      backgroundColor: palette.background,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: spacing.md,
-    },
-    loadingBack: { position: 'absolute', left: spacing.md },
-    loadingText: { color: palette.textSecondary },
     scrollContent: {
       flexGrow: 1,
       gap: spacing.md,
@@ -32,20 +23,6 @@ export function createVerificacionStyles(palette: Paleta, sombras: Sombras) {
     title: { fontSize: 20, fontFamily: 'Nunito_800ExtraBold', color: palette.textPrimary },
     text: { color: palette.textSecondary, lineHeight: 22 },
     slot: { gap: spacing.sm },
-    selector: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      minHeight: 52,
-      paddingHorizontal: spacing.md,
-      borderWidth: 1,
-      borderColor: palette.border,
-      borderRadius: borderRadius.sm,
-      backgroundColor: palette.surface,
-    },
-    selectorError: { borderColor: palette.error },
-    selectorText: { flex: 1, color: palette.textPrimary },
-    selectorPlaceholder: { flex: 1, color: palette.textTertiary },
     input: { backgroundColor: palette.surface },
     checkError: { color: palette.error },
     buttonContent: { height: 52 },

@@ -1,19 +1,18 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, Text, TextInput } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { impactHeavy, notifySuccess, selection } from '@/platform/haptics';
 
-import { InitialFlowBackButton } from './InitialFlowBackButton';
 import { OnboardingErrorBox } from './OnboardingErrorBox';
+import { OnboardingLoadingView } from './OnboardingLoadingView';
 import { OnboardingPickerDialog } from './OnboardingPickerDialog';
+import { OnboardingSelectorField } from './OnboardingSelectorField';
 import { useVerificacionViewModel, type VerificacionNavigation } from './useVerificacionViewModel';
 import { createVerificacionStyles } from './VerificacionScreen.styles';
 
@@ -27,7 +26,6 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
   const { onboardingId, token } = route.params;
   const { ftColors, shadows, colorScheme } = useAppColors();
   const styles = useMemo(() => createVerificacionStyles(ftColors, shadows), [ftColors, shadows]);
-  const insets = useSafeAreaInsets();
   const {
     state,
     handleSubmit,
@@ -54,18 +52,7 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
   const volver = () => navigation.goBack();
 
   if (state.isCargandoPreguntas) {
-    return (
-      <View style={styles.loadingRoot}>
-        <StatusBar style="dark" />
-        <View style={[styles.loadingBack, { top: insets.top + 8 }]}>
-          <InitialFlowBackButton variant="dark" onPress={volver} />
-        </View>
-        <ActivityIndicator size="large" color={ftColors.primary} />
-        <Text variant="bodyLarge" style={styles.loadingText}>
-          Cargando preguntas...
-        </Text>
-      </View>
-    );
+    return <OnboardingLoadingView mensaje="Cargando preguntas..." onBack={volver} />;
   }
 
   const errorPreguntas = state.errors.preguntas;
@@ -92,24 +79,13 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
           </Text>
           {state.preguntaSlots.map((slot, indice) => (
             <View key={indice} style={styles.slot}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  selection();
-                  abrirSelectorPregunta(indice);
-                }}
-                style={[styles.selector, errorPreguntas ? styles.selectorError : null]}
-              >
-                <MaterialCommunityIcons name="help-circle-outline" size={22} color={ftColors.textTertiary} />
-                <Text
-                  variant="bodyLarge"
-                  numberOfLines={1}
-                  style={slot.pregunta ? styles.selectorText : styles.selectorPlaceholder}
-                >
-                  {slot.pregunta ? slot.pregunta.texto : `Pregunta ${indice + 1} - Seleccionar`}
-                </Text>
-                <MaterialCommunityIcons name="chevron-down" size={22} color={ftColors.textTertiary} />
-              </Pressable>
+              <OnboardingSelectorField
+                icon="help-circle-outline"
+                value={slot.pregunta ? slot.pregunta.texto : null}
+                placeholder={`Pregunta ${indice + 1} - Seleccionar`}
+                error={Boolean(errorPreguntas)}
+                onPress={() => abrirSelectorPregunta(indice)}
+              />
               <TextInput
                 mode="outlined"
                 placeholder="Su respuesta"

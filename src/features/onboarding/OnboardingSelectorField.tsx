@@ -1,0 +1,66 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Paleta } from '@/core/theme/palettes';
+import { borderRadius, spacing } from '@/core/theme/tokens';
+import { useAppColors } from '@/core/theme/useAppColors';
+import { selection } from '@/platform/haptics';
+
+export interface OnboardingSelectorFieldProps {
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  /** The chosen value; the placeholder shows while there is none. */
+  value: string | null;
+  placeholder: string;
+  error?: boolean;
+  /** Opens the picker, after a selection haptic. */
+  onPress: () => void;
+}
+
+function createOnboardingSelectorFieldStyles(palette: Paleta) {
+  return StyleSheet.create({
+    root: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      minHeight: 54,
+      paddingHorizontal: spacing.md,
+      borderWidth: 1,
+      borderColor: palette.border,
+      borderRadius: borderRadius.sm,
+      backgroundColor: palette.surface,
+    },
+    error: { borderColor: palette.error },
+    value: { flex: 1, color: palette.textPrimary },
+    placeholder: { flex: 1, color: palette.textTertiary },
+  });
+}
+
+/** A field-shaped pressable that opens a picker: the bank, a security question. */
+export function OnboardingSelectorField({
+  icon,
+  value,
+  placeholder,
+  error,
+  onPress,
+}: OnboardingSelectorFieldProps) {
+  const { ftColors } = useAppColors();
+  const styles = useMemo(() => createOnboardingSelectorFieldStyles(ftColors), [ftColors]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        selection();
+        onPress();
+      }}
+      style={[styles.root, error ? styles.error : null]}
+    >
+      <MaterialCommunityIcons name={icon} size={22} color={ftColors.textTertiary} />
+      <Text variant="bodyLarge" numberOfLines={1} style={value ? styles.value : styles.placeholder}>
+        {value ?? placeholder}
+      </Text>
+      <MaterialCommunityIcons name="chevron-down" size={22} color={ftColors.textTertiary} />
+    </Pressable>
+  );
+}
