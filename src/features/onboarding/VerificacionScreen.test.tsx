@@ -32,11 +32,16 @@ const PREGUNTAS = [
   { id: 3, texto: '¿Cómo se llamaba tu escuela primaria?' },
 ];
 
-async function montar() {
+function renderizar() {
   const navigation = { reset: jest.fn(), goBack: jest.fn() };
   renderWithPaper(
     <VerificacionScreen navigation={navigation} route={{ params: { onboardingId: 41, token: 'tk3' } }} />,
   );
+  return navigation;
+}
+
+async function montar() {
+  const navigation = renderizar();
   await act(async () => undefined);
   return navigation;
 }
@@ -77,10 +82,7 @@ describe('VerificacionScreen', () => {
   it('shows the loading view until the questions arrive; its arrow goes back', async () => {
     let responder: (p: typeof PREGUNTAS) => void = () => undefined;
     listarPreguntas.mockReturnValue(new Promise((r) => (responder = r)));
-    const navigation = { reset: jest.fn(), goBack: jest.fn() };
-    renderWithPaper(
-      <VerificacionScreen navigation={navigation} route={{ params: { onboardingId: 41, token: 't' } }} />,
-    );
+    const navigation = renderizar();
     expect(screen.getByText('Cargando preguntas...')).toBeOnTheScreen();
     fireEvent.press(boton('Volver a la pantalla anterior'));
     expect(navigation.goBack).toHaveBeenCalled();
