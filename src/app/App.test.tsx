@@ -5,6 +5,11 @@ import { App } from '@/app/App';
 import { useAppFonts } from '@/platform/fonts';
 
 jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  addPushReceivedListener: () => ({ remove: () => undefined }),
+  addPushTappedListener: () => ({ remove: () => undefined }),
+  setForegroundPresentation: () => undefined,
+}));
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: { getItem: jest.fn(async () => '1'), setItem: jest.fn(), removeItem: jest.fn() },
   createMemoryKeyValueStore: jest.requireActual('@/platform/keyValueStore').createMemoryKeyValueStore,

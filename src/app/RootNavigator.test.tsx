@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -41,6 +41,7 @@ function renderNavigator() {
   );
 }
 
+const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
 const currentRoutes = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(async () => {
@@ -50,14 +51,14 @@ beforeEach(async () => {
 
 describe('welcome flag while signed out', () => {
   it.each([
-    ['"1"', () => Promise.resolve('1'), 'Iniciar sesión'],
-    ['absent', () => Promise.resolve(null), 'Bienvenida'],
-    ['another value', () => Promise.resolve('0'), 'Bienvenida'],
-    ['unreadable', () => Promise.reject(new Error('disk')), 'Bienvenida'],
-  ])('flag %s shows the right first route', async (_label, read, title) => {
+    ['"1"', () => Promise.resolve('1'), 'Login'],
+    ['absent', () => Promise.resolve(null), 'WelcomeProduct'],
+    ['another value', () => Promise.resolve('0'), 'WelcomeProduct'],
+    ['unreadable', () => Promise.reject(new Error('disk')), 'WelcomeProduct'],
+  ])('flag %s shows the right first route', async (_label, read, route) => {
     getItem.mockImplementation(read);
     renderNavigator();
-    expect(await screen.findByText(title)).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe(route));
     expect(getItem).toHaveBeenCalledWith('@tarvio/welcome-product-v1');
   });
 
@@ -68,7 +69,7 @@ describe('welcome flag while signed out', () => {
     expect(screen.getByTestId('root-navigator-pending')).toBeTruthy();
     expect(rootNavigationRef.isReady()).toBe(false);
     await act(async () => read.resolve('1'));
-    expect(screen.getByText('Iniciar sesión')).toBeTruthy();
+    expect(currentRoute()).toBe('Login');
   });
 
   it('drops a read that ends after the session opened, and reads again at the next sign-out', async () => {
@@ -83,8 +84,7 @@ describe('welcome flag while signed out', () => {
     await act(() => useAuthStore.getState().logout());
     expect(screen.getByTestId('root-navigator-pending')).toBeTruthy();
     await act(async () => second.resolve('1'));
-    expect(screen.getByText('Iniciar sesión')).toBeTruthy();
-    expect(screen.queryByText('Bienvenida')).toBeNull();
+    expect(currentRoutes()).toEqual(['Login']);
   });
 });
 
@@ -93,10 +93,9 @@ describe('change of route set', () => {
 
   it('a forced change leads to the lone password change, and its end to MainTabs with no way back', async () => {
     renderNavigator();
-    await screen.findByText('Iniciar sesión');
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
     await act(() => useAuthStore.getState().login(CLIENTE, 'tok', true, 'Temporal1*'));
-    expect(await screen.findByText('Cambiar contraseña')).toBeTruthy();
-    expect(currentRoutes()).toEqual(['CambiarPassword']);
+    await waitFor(() => expect(currentRoutes()).toEqual(['CambiarPassword']));
 
     await act(async () => useAuthStore.getState().passwordCambiado());
     await screen.findAllByText('Inicio');
@@ -106,20 +105,19 @@ describe('change of route set', () => {
 
   it('a sign-out from a deep route lands on Login with nothing of the signed-in stack left', async () => {
     renderNavigator();
-    await screen.findByText('Iniciar sesión');
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
     await act(() => useAuthStore.getState().login(CLIENTE, 'tok'));
     await screen.findAllByText('Inicio');
     act(() => rootNavigationRef.navigate('CambiarPassword', { voluntario: true }));
     expect(currentRoutes()).toEqual(['MainTabs', 'CambiarPassword']);
 
     await act(() => useAuthStore.getState().logout('inactivity'));
-    expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
-    expect(currentRoutes()).toEqual(['Login']);
+    await waitFor(() => expect(currentRoutes()).toEqual(['Login']));
   });
 
   it('MainTabs accepts a nested target tab', async () => {
     renderNavigator();
-    await screen.findByText('Iniciar sesión');
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
     await act(() => useAuthStore.getState().login(CLIENTE, 'tok'));
     await screen.findAllByText('Inicio');
     act(() => rootNavigationRef.navigate('MainTabs', { screen: 'Perfil' }));
