@@ -7,7 +7,7 @@ import type { DatePickerDialogProps } from '@/platform/datePicker';
 import { impactHeavy, impactLight } from '@/platform/haptics';
 
 import { falloHttp } from './__fixtures__/falloHttp';
-import { CompletarDatosScreen, type CompletarDatosScreenProps } from './CompletarDatosScreen';
+import { CompletarDatosScreen, type CompletarDatosScreenProps, subtituloPaso2 } from './CompletarDatosScreen';
 import { onboardingService } from './onboardingService';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -255,5 +255,17 @@ describe('CompletarDatosScreen bank tab', () => {
     expect(screen.queryByText('Cuenta creada')).toBeNull();
     expect(boton('Crear Cuenta')).toBeEnabled();
     expect(screen.getByLabelText('Número de cuenta Zurirara')).toHaveDisplayValue('01461234567890123456');
+  });
+});
+
+describe('step subtitle', () => {
+  it.each([
+    [30, 'Paso 2 de 3 · Registro válido por 30 min'],
+    [0, 'Paso 2 de 3 · Registro válido por 0 min'],
+    [undefined, 'Paso 2 de 3'],
+    [null, 'Paso 2 de 3'],
+    ['30', 'Paso 2 de 3'],
+  ])('expiraEnMinutos %p → %p', (minutos, texto) => {
+    expect(subtituloPaso2(minutos)).toBe(texto);
   });
 });

@@ -75,6 +75,13 @@ function CampoTexto({ label, icon, errorText, style, ...rest }: CampoTextoProps)
   );
 }
 
+// Without a usable number the step says only which step it is, never "undefined min".
+export function subtituloPaso2(expiraEnMinutos: unknown): string {
+  return typeof expiraEnMinutos === 'number' && Number.isFinite(expiraEnMinutos)
+    ? `Paso 2 de 3 · Registro válido por ${expiraEnMinutos} min`
+    : 'Paso 2 de 3';
+}
+
 export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreenProps) {
   const { onboardingId, token, expiraEnMinutos, requiereCelular, requiereEmail } = route.params;
   const { ftColors, shadows, colorScheme } = useAppColors();
@@ -140,11 +147,7 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
   return (
     <View style={styles.root}>
       <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
-      <ScreenHeader
-        title="Completa tus datos"
-        subtitle={`Paso 2 de 3 · Registro válido por ${expiraEnMinutos} min`}
-        onBack={volver}
-      />
+      <ScreenHeader title="Completa tus datos" subtitle={subtituloPaso2(expiraEnMinutos)} onBack={volver} />
       <View style={styles.tabs}>
         {pestanas.map(({ etiqueta, alPulsar }, indice) => {
           const abierta = pestana === indice;
