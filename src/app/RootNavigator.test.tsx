@@ -115,6 +115,23 @@ describe('change of route set', () => {
     await waitFor(() => expect(currentRoutes()).toEqual(['Login']));
   });
 
+  it('a sign-in from a pushed route leaves only MainTabs, with no way back', async () => {
+    renderNavigator();
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    act(() =>
+      rootNavigationRef.navigate('Verificar2FA', {
+        preToken: 'p',
+        email: 'a@b.c',
+        expiraEnSegundos: 300,
+        identificacion: 'V1',
+        password: 'x',
+      }),
+    );
+    await act(() => useAuthStore.getState().login(CLIENTE, 'tok'));
+    await waitFor(() => expect(currentRoutes()).toEqual(['MainTabs']));
+    expect(screen.queryByText('Volver')).toBeNull();
+  });
+
   it('MainTabs accepts a nested target tab', async () => {
     renderNavigator();
     await waitFor(() => expect(currentRoute()).toBe('Login'));

@@ -3,10 +3,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-type Props = { title: string };
+// Tabs have no back control; every root-stack screen goes back in the root stack.
+type Props = { title: string; withBack: boolean };
 
 // Stand-in for a screen whose area has not been built yet.
-export function PlaceholderScreen({ title }: Props) {
+export function PlaceholderScreen({ title, withBack }: Props) {
   const navigation = useNavigation();
   return (
     <View style={styles.root} testID="placeholder-screen">
@@ -14,7 +15,7 @@ export function PlaceholderScreen({ title }: Props) {
         {title}
       </Text>
       <Text variant="bodyMedium">Disponible próximamente.</Text>
-      {navigation.canGoBack() ? (
+      {withBack ? (
         <Button mode="outlined" onPress={() => navigation.goBack()} style={styles.back}>
           Volver
         </Button>
@@ -28,8 +29,8 @@ const styles = StyleSheet.create({
   back: { marginTop: 12 },
 });
 
-export function placeholderScreen(title: string) {
-  const Screen = () => <PlaceholderScreen title={title} />;
+export function placeholderScreen(title: string, { tab = false }: { tab?: boolean } = {}) {
+  const Screen = () => <PlaceholderScreen title={title} withBack={!tab} />;
   Screen.displayName = `Placeholder(${title})`;
   return Screen;
 }

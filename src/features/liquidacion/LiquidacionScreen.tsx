@@ -1,3 +1,3 @@
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
-export const LiquidacionScreen = placeholderScreen('Pagar');
+export const LiquidacionScreen = placeholderScreen('Pagar', { tab: true });

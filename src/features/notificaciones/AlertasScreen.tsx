@@ -1,3 +1,3 @@
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
-export const AlertasScreen = placeholderScreen('Alertas');
+export const AlertasScreen = placeholderScreen('Alertas', { tab: true });

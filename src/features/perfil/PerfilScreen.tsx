@@ -1,3 +1,3 @@
 import { placeholderScreen } from '@/components/PlaceholderScreen';
 
-export const PerfilScreen = placeholderScreen('Perfil');
+export const PerfilScreen = placeholderScreen('Perfil', { tab: true });

@@ -6,7 +6,7 @@ import { BiometricEnrollmentModal } from '@/features/auth/BiometricEnrollmentMod
 export function InicioScreen() {
   return (
     <>
-      <PlaceholderScreen title="Inicio" />
+      <PlaceholderScreen title="Inicio" withBack={false} />
       <BiometricEnrollmentModal />
     </>
   );
