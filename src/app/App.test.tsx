@@ -60,5 +60,6 @@ describe('start-up stages', () => {
     fonts.mockReturnValue([false, null]);
     await act(async () => view.rerender(<App />));
     expect(screen.queryByText('splash')).toBeNull();
+    expect(screen.getByText('Iniciar sesión')).toBeTruthy();
   });
 });

@@ -19,7 +19,8 @@ export function App() {
 
   const onIntroComplete = useCallback(() => setIntroDone(true), []);
 
-  if (!fontsLoaded && !fontError) return null;
+  // Stages only move forward: once the intro is done, nothing brings back an earlier stage.
+  if (!introDone && !fontsLoaded && !fontError) return null;
 
   if (!introDone) {
     return (
