@@ -153,7 +153,11 @@ describe('privacy shield', () => {
     await background(1000);
     const shield = screen.getByTestId('privacy-shield', { includeHiddenElements: true });
     expect(shield).toHaveStyle({ backgroundColor: '#170C33' });
-    expect(screen.getByText('Tu información está protegida', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Tu información está protegida', { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 14,
+      fontFamily: 'Nunito_600SemiBold',
+      color: '#D8CFFF',
+    });
     expect(screen.queryByText('Tu información está protegida')).toBeNull(); // hidden from accessibility
     await foreground();
     expect(screen.queryByTestId('privacy-shield', { includeHiddenElements: true })).toBeNull();

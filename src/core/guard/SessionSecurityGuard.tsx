@@ -127,5 +127,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shieldText: { marginTop: 12, fontSize: 14, fontWeight: '600', color: '#D8CFFF' },
+  // Drawn outside the kit's theme, so it names the 600 face itself.
+  shieldText: { marginTop: 12, fontSize: 14, fontFamily: 'Nunito_600SemiBold', color: '#D8CFFF' },
 });
