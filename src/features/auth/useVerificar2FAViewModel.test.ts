@@ -3,8 +3,9 @@ import { Keyboard } from 'react-native';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
 
-import { falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
+import { diferido, falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
 import { authService } from './authService';
+import type { RespuestaLogin } from './authTypes';
 import {
   formatTiempoRestante,
   useVerificar2FAViewModel,
@@ -73,6 +74,24 @@ describe('useVerificar2FAViewModel countdown', () => {
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a new code that arrives after unmount starts no timer', async () => {
+    const respuesta = diferido<RespuestaLogin>();
+    loginApi.mockReturnValueOnce(respuesta.promise);
+    const { result, unmount } = montar({ expiraEnSegundos: 0 });
+    let enCurso!: Promise<void>;
+    act(() => {
+      enCurso = result.current.handleReenviar();
+    });
+    unmount();
+    const setIntervalSpy = jest.spyOn(global, 'setInterval');
+    await act(async () => {
+      respuesta.resolve({ requiere2FA: true, preToken: 'pre-2', expiraEnSegundos: 120 });
+      await enCurso;
+    });
+    expect(setIntervalSpy).not.toHaveBeenCalled();
+    setIntervalSpy.mockRestore();
   });
 });
 

@@ -41,6 +41,7 @@ export function useVerificar2FAViewModel(params: Verificar2FAParams) {
 
   const countdownRef = useRef(expiraEnSegundos);
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
+  const montado = useRef(true);
 
   const detenerTimer = useCallback(() => {
     if (timerRef.current !== null) {
@@ -52,6 +53,8 @@ export function useVerificar2FAViewModel(params: Verificar2FAParams) {
   const iniciarTimer = useCallback(
     (desde: number) => {
       detenerTimer();
+      // A new code that arrives after the screen has gone starts nothing.
+      if (!montado.current) return;
       countdownRef.current = desde;
       timerRef.current = setInterval(() => {
         const actual = countdownRef.current;
@@ -65,8 +68,12 @@ export function useVerificar2FAViewModel(params: Verificar2FAParams) {
   );
 
   useEffect(() => {
+    montado.current = true;
     iniciarTimer(expiraEnSegundos);
-    return detenerTimer;
+    return () => {
+      montado.current = false;
+      detenerTimer();
+    };
     // Started once per mount; a new code restarts it from handleReenviar.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
