@@ -5,11 +5,10 @@ import { Text } from 'react-native-paper';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
-import { biometrics } from '@/platform/biometrics';
 import { notifySuccess } from '@/platform/haptics';
 
-import { hasBiometriaCredentials } from './biometriaCredenciales';
 import { createBiometricEnrollmentStyles } from './BiometricEnrollmentModal.styles';
+import { consultarBiometriaDispositivo } from './consultarBiometriaDispositivo';
 import { FormErrorBox } from './FormErrorBox';
 import { useBiometriaViewModel } from './useBiometriaViewModel';
 
@@ -20,11 +19,7 @@ const clientesInvitados = new Set<number>();
 
 /** Hardware present and enrolled, and no credentials stored by anybody on this device. */
 async function comprobarDisponibilidad(): Promise<boolean> {
-  const [hardware, enrolada, credenciales] = await Promise.all([
-    biometrics.hasHardware(),
-    biometrics.isEnrolled(),
-    hasBiometriaCredentials(),
-  ]);
+  const { hardware, enrolada, credenciales } = await consultarBiometriaDispositivo();
   return hardware && enrolada && !credenciales;
 }
 

@@ -12,13 +12,13 @@ import { notifySuccess } from '@/platform/haptics';
 
 import { authService } from './authService';
 import { createDesbloquearCuentaStyles } from './DesbloquearCuentaScreen.styles';
+import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from './filtrarCodigoCorreo';
 import { FormErrorBox } from './FormErrorBox';
 import { mensajeDeFallo } from './mensajeDeFallo';
 import { formatTiempoRestante } from './useVerificar2FAViewModel';
 
 export const VIGENCIA_CODIGO_SEGUNDOS = 300;
 export const ESPERA_REENVIO_SEGUNDOS = 60;
-const LONGITUD_CODIGO = 6;
 
 const ERROR_SOLICITAR = 'No pudimos iniciar el desbloqueo. Intenta nuevamente.';
 const ERROR_VERIFICAR = 'No pudimos validar el código. Intenta nuevamente.';
@@ -42,10 +42,6 @@ export function filtrarIdentificacionDesbloqueo(texto: string): string {
     .toUpperCase()
     .replace(/[^VEJPG0-9]/g, '')
     .slice(0, 32);
-}
-
-function filtrarCodigo(texto: string): string {
-  return texto.replace(/[^0-9]/g, '').slice(0, LONGITUD_CODIGO);
 }
 
 const CONTADORES_NUEVO_CODIGO: Contadores = {
@@ -113,7 +109,7 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
   }, [identificacionLimpia, submitting]);
 
   const verificar = useCallback(async () => {
-    if (codigo.length !== LONGITUD_CODIGO || submitting) return;
+    if (codigo.length !== LONGITUD_CODIGO_CORREO || submitting) return;
     setSubmitting(true);
     setError(null);
     try {
@@ -234,15 +230,15 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
                 accessibilityLabel="Código de 6 dígitos"
                 value={codigo}
                 onChangeText={(texto) => {
-                  const limpio = filtrarCodigo(texto);
+                  const limpio = filtrarCodigoCorreo(texto);
                   setCodigo(limpio);
                   setError(null);
-                  if (limpio.length === LONGITUD_CODIGO) Keyboard.dismiss();
+                  if (limpio.length === LONGITUD_CODIGO_CORREO) Keyboard.dismiss();
                 }}
                 keyboardType="number-pad"
                 autoComplete="one-time-code"
                 textContentType="oneTimeCode"
-                maxLength={LONGITUD_CODIGO}
+                maxLength={LONGITUD_CODIGO_CORREO}
                 disabled={submitting || expirado}
                 left={<TextInput.Icon icon="shield-key-outline" />}
               />
@@ -255,7 +251,7 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
                 texto="Verificar y desbloquear"
                 onPress={() => void verificar()}
                 ocupado={submitting}
-                deshabilitado={submitting || codigo.length < LONGITUD_CODIGO || expirado}
+                deshabilitado={submitting || codigo.length < LONGITUD_CODIGO_CORREO || expirado}
               />
               <Button
                 mode="text"

@@ -10,11 +10,8 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { impactMedium, selection } from '@/platform/haptics';
 
-import {
-  LONGITUD_CODIGO_2FA,
-  type Verificar2FAParams,
-  useVerificar2FAViewModel,
-} from './useVerificar2FAViewModel';
+import { LONGITUD_CODIGO_CORREO } from './filtrarCodigoCorreo';
+import { type Verificar2FAParams, useVerificar2FAViewModel } from './useVerificar2FAViewModel';
 import { createVerificar2FAStyles } from './Verificar2FAScreen.styles';
 
 export interface Verificar2FAScreenProps {
@@ -29,7 +26,7 @@ export function Verificar2FAScreen({ route, navigation }: Verificar2FAScreenProp
     useVerificar2FAViewModel(route.params);
   const { codigo, isLoading, isResending, error } = state;
 
-  const verificacionDeshabilitada = isLoading || codigo.length < LONGITUD_CODIGO_2FA || isExpirado;
+  const verificacionDeshabilitada = isLoading || codigo.length < LONGITUD_CODIGO_CORREO || isExpirado;
 
   return (
     <View style={styles.root}>
@@ -68,7 +65,7 @@ export function Verificar2FAScreen({ route, navigation }: Verificar2FAScreenProp
               value={codigo}
               onChangeText={updateCodigo}
               keyboardType="number-pad"
-              maxLength={LONGITUD_CODIGO_2FA}
+              maxLength={LONGITUD_CODIGO_CORREO}
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
               disabled={isLoading}

@@ -7,7 +7,8 @@ import { biometrics } from '@/platform/biometrics';
 import { impactMedium } from '@/platform/haptics';
 
 import { authService } from './authService';
-import { getBiometriaCredentials, hasBiometriaCredentials } from './biometriaCredenciales';
+import { getBiometriaCredentials } from './biometriaCredenciales';
+import { consultarBiometriaDispositivo } from './consultarBiometriaDispositivo';
 
 export const ERROR_CREDENCIAL_BIOMETRICA =
   'La credencial biométrica ya no es válida. Ingresa con tu contraseña.';
@@ -24,12 +25,8 @@ export interface BiometriaLoginState {
 /** Hardware present, biometrics enrolled and credentials stored. */
 export async function verificarBiometriaActiva(): Promise<boolean> {
   try {
-    const respuestas = await Promise.all([
-      biometrics.hasHardware(),
-      biometrics.isEnrolled(),
-      hasBiometriaCredentials(),
-    ]);
-    return respuestas.every(Boolean);
+    const { hardware, enrolada, credenciales } = await consultarBiometriaDispositivo();
+    return hardware && enrolada && credenciales;
   } catch {
     return false;
   }

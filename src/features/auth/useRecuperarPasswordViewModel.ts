@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { authService } from './authService';
 import { documentoColaboradorValido } from './documentoColaboradorValido';
+import { filtrarCodigoCorreo } from './filtrarCodigoCorreo';
 import { mensajeDeFallo } from './mensajeDeFallo';
 import { validarFortalezaPassword } from './passwordRules';
 
@@ -24,7 +25,6 @@ export interface RecuperarPasswordState {
 export type CampoRecuperacion = 'identificacion' | 'codigo' | 'passwordNueva' | 'passwordConfirmacion';
 
 export const ESPERA_REENVIO_SEGUNDOS = 60;
-const LONGITUD_CODIGO = 6;
 
 export const ERROR_IDENTIFICACION_RECUPERACION =
   'Ingresa tu cédula V/E o pasaporte P seguido de su número completo.';
@@ -98,7 +98,7 @@ export function useRecuperarPasswordViewModel() {
   }, []);
 
   const updateField = useCallback((campo: CampoRecuperacion, valor: string) => {
-    const limpio = campo === 'codigo' ? valor.replace(/[^0-9]/g, '').slice(0, LONGITUD_CODIGO) : valor;
+    const limpio = campo === 'codigo' ? filtrarCodigoCorreo(valor) : valor;
     setState((prev) => ({ ...prev, [campo]: limpio, error: '' }));
   }, []);
 

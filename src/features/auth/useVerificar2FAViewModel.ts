@@ -5,12 +5,11 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
 
 import { authService } from './authService';
+import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from './filtrarCodigoCorreo';
 import { mensajeDeFallo } from './mensajeDeFallo';
 
 /** Kept in memory with the route only: it carries the typed password and the pre-token. */
 export type Verificar2FAParams = RootStackParamList['Verificar2FA'];
-
-export const LONGITUD_CODIGO_2FA = 6;
 
 export interface Verificar2FAState {
   preToken: string;
@@ -79,15 +78,15 @@ export function useVerificar2FAViewModel(params: Verificar2FAParams) {
   }, []);
 
   const updateCodigo = useCallback((texto: string) => {
-    const codigo = texto.replace(/[^0-9]/g, '').slice(0, LONGITUD_CODIGO_2FA);
-    if (codigo.length === LONGITUD_CODIGO_2FA) Keyboard.dismiss();
+    const codigo = filtrarCodigoCorreo(texto);
+    if (codigo.length === LONGITUD_CODIGO_CORREO) Keyboard.dismiss();
     setState((prev) => ({ ...prev, codigo, error: null }));
   }, []);
 
   const { preToken, codigo } = state;
 
   const handleVerificar = useCallback(async () => {
-    if (codigo.length !== LONGITUD_CODIGO_2FA) {
+    if (codigo.length !== LONGITUD_CODIGO_CORREO) {
       setState((prev) => ({ ...prev, error: 'Ingrese el código de 6 dígitos' }));
       return;
     }

@@ -1,0 +1,19 @@
+import { biometrics } from '@/platform/biometrics';
+
+import { hasBiometriaCredentials } from './biometriaCredenciales';
+
+export interface BiometriaDispositivo {
+  hardware: boolean;
+  enrolada: boolean;
+  credenciales: boolean;
+}
+
+/** Hardware present, biometrics enrolled and credentials stored, asked in parallel. */
+export async function consultarBiometriaDispositivo(): Promise<BiometriaDispositivo> {
+  const [hardware, enrolada, credenciales] = await Promise.all([
+    biometrics.hasHardware(),
+    biometrics.isEnrolled(),
+    hasBiometriaCredentials(),
+  ]);
+  return { hardware, enrolada, credenciales };
+}
