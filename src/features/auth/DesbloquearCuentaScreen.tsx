@@ -14,8 +14,8 @@ import { authService } from './authService';
 import { createDesbloquearCuentaStyles } from './DesbloquearCuentaScreen.styles';
 import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from './filtrarCodigoCorreo';
 import { FormErrorBox } from './FormErrorBox';
+import { formatTime } from './formatTime';
 import { mensajeDeFallo } from './mensajeDeFallo';
-import { formatTiempoRestante } from './useVerificar2FAViewModel';
 
 export const VIGENCIA_CODIGO_SEGUNDOS = 300;
 export const ESPERA_REENVIO_SEGUNDOS = 60;
@@ -245,7 +245,7 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
               <Text variant="bodyMedium" style={[styles.timer, expirado && styles.timerExpired]}>
                 {expirado
                   ? 'El código expiró. Solicita uno nuevo.'
-                  : `El código expira en ${formatTiempoRestante(contadores.expira)}`}
+                  : `El código expira en ${formatTime(contadores.expira)}`}
               </Text>
               <BotonPrincipal
                 texto="Verificar y desbloquear"

@@ -6,11 +6,7 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import { diferido, falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
 import { authService } from './authService';
 import type { RespuestaLogin } from './authTypes';
-import {
-  formatTiempoRestante,
-  useVerificar2FAViewModel,
-  type Verificar2FAParams,
-} from './useVerificar2FAViewModel';
+import { useVerificar2FAViewModel, type Verificar2FAParams } from './useVerificar2FAViewModel';
 
 jest.mock('./authService', () => ({ authService: { login: jest.fn(), verificar2FA: jest.fn() } }));
 
@@ -39,16 +35,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-describe('formatTiempoRestante', () => {
-  it.each([
-    [300, '5:00'],
-    [299, '4:59'],
-    [65, '1:05'],
-    [9, '0:09'],
-    [0, '0:00'],
-  ])('%i → %s', (segundos, texto) => expect(formatTiempoRestante(segundos)).toBe(texto));
-});
 
 describe('useVerificar2FAViewModel countdown', () => {
   it('counts down once a second and stops at 0', () => {

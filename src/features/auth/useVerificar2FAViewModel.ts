@@ -6,6 +6,7 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 
 import { authService } from './authService';
 import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from './filtrarCodigoCorreo';
+import { formatTime } from './formatTime';
 import { mensajeDeFallo } from './mensajeDeFallo';
 
 /** Kept in memory with the route only: it carries the typed password and the pre-token. */
@@ -18,13 +19,6 @@ export interface Verificar2FAState {
   isResending: boolean;
   error: string | null;
   countdown: number;
-}
-
-/** Minutes, a colon and two-digit seconds: 300 → "5:00", 65 → "1:05". */
-export function formatTiempoRestante(segundos: number): string {
-  const minutos = Math.floor(segundos / 60);
-  const resto = segundos % 60;
-  return `${minutos}:${String(resto).padStart(2, '0')}`;
 }
 
 export function useVerificar2FAViewModel(params: Verificar2FAParams) {
@@ -138,7 +132,7 @@ export function useVerificar2FAViewModel(params: Verificar2FAParams) {
   return {
     state,
     email,
-    tiempoRestante: formatTiempoRestante(state.countdown),
+    tiempoRestante: formatTime(state.countdown),
     isExpirado: state.countdown === 0,
     updateCodigo,
     handleVerificar,
