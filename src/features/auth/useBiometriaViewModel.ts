@@ -67,11 +67,14 @@ export function useBiometriaViewModel() {
 
   useEffect(() => {
     montado.current = true;
-    Promise.all([biometrics.supportedKinds(), secureStore.getItem(BIOMETRIA_ENABLED_KEY)]).then(
-      ([kinds, habilitada]) =>
-        actualizar({ tipo: tipoBiometria(kinds), habilitada: habilitada === 'true', isLoading: false }),
-      () => actualizar({ isLoading: false }),
-    );
+    // Once per mount: the kind offered and the stored enabled flag.
+    const inicializar = () =>
+      Promise.all([biometrics.supportedKinds(), secureStore.getItem(BIOMETRIA_ENABLED_KEY)]).then(
+        ([kinds, habilitada]) =>
+          actualizar({ tipo: tipoBiometria(kinds), habilitada: habilitada === 'true', isLoading: false }),
+        () => actualizar({ isLoading: false }),
+      );
+    void inicializar();
     return () => {
       montado.current = false;
     };
