@@ -25,6 +25,13 @@ jest.mock('@/core/api/apiClient', () => ({
   isAppUsingProductionApi: jest.fn(),
   getResolvedApiBaseUrl: jest.fn(),
 }));
+// The biometric button has its own tests; here its device check would only settle outside act.
+jest.mock('./useBiometriaLogin', () => ({
+  useBiometriaLogin: () => ({
+    state: { visible: false, ingresando: false, error: null },
+    ingresarConBiometria: jest.fn(),
+  }),
+}));
 
 const loginApi = authService.login as jest.Mock;
 
