@@ -196,6 +196,21 @@ test.describe('a session the app closed', () => {
     await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveCount(0);
   });
 
+  test('a press inside the app starts the 180 s over', async ({ page }) => {
+    await page.clock.install();
+    await abrirLogin(page);
+    await ingresar(page, DIRECTO.documento, DIRECTO.password);
+    await enMainTabs(page);
+
+    await page.clock.fastForward(170_000);
+    await page.getByRole('tab', { name: 'Movimientos' }).click();
+    await page.clock.fastForward(170_000);
+    await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
+
+    await page.clock.fastForward(10_000);
+    await expect(avisoSesion(page)).toContainText('Cerramos tu sesión por inactividad. Vuelve a ingresar.');
+  });
+
   test('a refused token renewal signs out with the expired-session notice', async ({ page, peer }) => {
     await abrirLogin(page);
     await ingresar(page, TEMPORAL.documento, TEMPORAL.password);
