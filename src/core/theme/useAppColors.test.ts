@@ -25,6 +25,5 @@ describe('useAppColors', () => {
     expect(result.current.ftColors).toBe(darkColors);
     expect(result.current.shadows.card.shadowColor).toBe(darkColors.primary);
     expect(result.current.shadows.sm.shadowOpacity).toBeCloseTo(0.084, 10);
-    expect(result.current.sombras).toBe(result.current.shadows);
   });
 });

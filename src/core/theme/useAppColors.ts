@@ -7,8 +7,6 @@ import { useThemeStore } from '@/core/theme/useThemeStore';
 export interface AppColors {
   ftColors: Paleta;
   shadows: Sombras;
-  /** Same record as `shadows`. */
-  sombras: Sombras;
   colorScheme: ColorScheme;
 }
 
@@ -16,8 +14,5 @@ export function useAppColors(): AppColors {
   const colorScheme = useThemeStore((s) => s.colorScheme);
   const ftColors = getPalette(colorScheme);
   const shadows = useMemo(() => createShadows(ftColors, colorScheme), [ftColors, colorScheme]);
-  return useMemo(
-    () => ({ ftColors, shadows, sombras: shadows, colorScheme }),
-    [ftColors, shadows, colorScheme],
-  );
+  return useMemo(() => ({ ftColors, shadows, colorScheme }), [ftColors, shadows, colorScheme]);
 }
