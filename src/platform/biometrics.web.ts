@@ -1,6 +1,6 @@
-import type { Biometrics } from './biometrics';
+import type { Biometrics } from '@/platform/biometrics';
 
-export type { BiometricKind, Biometrics } from './biometrics';
+export type { BiometricKind, Biometrics } from '@/platform/biometrics';
 
 // Browsers offer no device biometrics here: nothing that depends on them ever shows.
 export const biometrics: Biometrics = {

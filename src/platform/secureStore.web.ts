@@ -1,6 +1,6 @@
-import type { SecureKeyStore } from './secureStore';
+import type { SecureKeyStore } from '@/platform/secureStore';
 
-export type { SecureKeyStore } from './secureStore';
+export type { SecureKeyStore } from '@/platform/secureStore';
 
 // The browser has no secure store: keep entries in memory for the tab's life only.
 // Never move this to localStorage, which any script on the page can read.

@@ -7,7 +7,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { notifySuccess } from '@/platform/haptics';
 
-import { falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
+import { falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
 import {
   fakeBiometrics,
   fakeSecureStore,
@@ -15,15 +15,15 @@ import {
   guardarCredenciales,
   registro,
   reiniciarDispositivo,
-} from './__fixtures__/fakeDispositivo';
-import { BiometricEnrollmentModal } from './BiometricEnrollmentModal';
+} from '@/features/auth/__fixtures__/fakeDispositivo';
+import { BiometricEnrollmentModal } from '@/features/auth/BiometricEnrollmentModal';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('./__fixtures__/fakeDispositivo').fakeSecureStore,
+  secureStore: require('@/features/auth/__fixtures__/fakeDispositivo').fakeSecureStore,
 }));
 jest.mock('@/platform/biometrics', () => ({
-  biometrics: require('./__fixtures__/fakeDispositivo').fakeBiometrics,
+  biometrics: require('@/features/auth/__fixtures__/fakeDispositivo').fakeBiometrics,
 }));
 jest.mock('@/platform/haptics', () => ({ notifySuccess: jest.fn() }));
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { put: jest.fn() } }));

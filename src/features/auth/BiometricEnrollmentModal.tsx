@@ -7,10 +7,10 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { notifySuccess } from '@/platform/haptics';
 
-import { createBiometricEnrollmentStyles } from './BiometricEnrollmentModal.styles';
-import { consultarBiometriaDispositivo } from './consultarBiometriaDispositivo';
-import { FormErrorBox } from './FormErrorBox';
-import { useBiometriaViewModel } from './useBiometriaViewModel';
+import { createBiometricEnrollmentStyles } from '@/features/auth/BiometricEnrollmentModal.styles';
+import { consultarBiometriaDispositivo } from '@/features/auth/consultarBiometriaDispositivo';
+import { FormErrorBox } from '@/features/auth/FormErrorBox';
+import { useBiometriaViewModel } from '@/features/auth/useBiometriaViewModel';
 
 export const ENROLLMENT_PROMPT_DELAY_MS = 900;
 

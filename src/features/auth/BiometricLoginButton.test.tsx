@@ -4,34 +4,34 @@ import React from 'react';
 import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
 import { useAuthStore } from '@/core/session/useAuthStore';
 
-import { diferido, falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
+import { diferido, falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
 import {
   fakeBiometrics,
   fallar,
   guardarCredenciales,
   registro,
   reiniciarDispositivo,
-} from './__fixtures__/fakeDispositivo';
-import { authService } from './authService';
-import type { SesionAutenticada } from './authTypes';
-import { getBiometriaCredentials } from './biometriaCredenciales';
-import { BiometricLoginButton } from './BiometricLoginButton';
+} from '@/features/auth/__fixtures__/fakeDispositivo';
+import { authService } from '@/features/auth/authService';
+import type { SesionAutenticada } from '@/features/auth/authTypes';
+import { getBiometriaCredentials } from '@/features/auth/biometriaCredenciales';
+import { BiometricLoginButton } from '@/features/auth/BiometricLoginButton';
 import {
   ERROR_AUTENTICACION_BIOMETRICA,
   ERROR_CREDENCIAL_BIOMETRICA,
   ERROR_CUENTA_BLOQUEADA,
   useBiometriaLogin,
-} from './useBiometriaLogin';
+} from '@/features/auth/useBiometriaLogin';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('./__fixtures__/fakeDispositivo').fakeSecureStore,
+  secureStore: require('@/features/auth/__fixtures__/fakeDispositivo').fakeSecureStore,
 }));
 jest.mock('@/platform/biometrics', () => ({
-  biometrics: require('./__fixtures__/fakeDispositivo').fakeBiometrics,
+  biometrics: require('@/features/auth/__fixtures__/fakeDispositivo').fakeBiometrics,
 }));
 jest.mock('@/platform/haptics', () => ({ impactMedium: jest.fn() }));
-jest.mock('./authService', () => ({ authService: { loginBiometria: jest.fn() } }));
+jest.mock('@/features/auth/authService', () => ({ authService: { loginBiometria: jest.fn() } }));
 
 const loginBiometria = authService.loginBiometria as jest.Mock;
 

@@ -5,12 +5,12 @@ import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { type AlertButton, showAlert } from '@/platform/alert';
 
-import { falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
-import { authService } from './authService';
-import { CambiarPasswordScreen } from './CambiarPasswordScreen';
+import { falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { authService } from '@/features/auth/authService';
+import { CambiarPasswordScreen } from '@/features/auth/CambiarPasswordScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('./authService', () => ({ authService: { cambiarPassword: jest.fn() } }));
+jest.mock('@/features/auth/authService', () => ({ authService: { cambiarPassword: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const cambiarApi = authService.cambiarPassword as jest.Mock;

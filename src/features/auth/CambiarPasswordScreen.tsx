@@ -8,15 +8,15 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
 
-import { createCambiarPasswordStyles } from './CambiarPasswordScreen.styles';
-import { FormErrorBox } from './FormErrorBox';
-import { PasswordTextInput } from './PasswordTextInput';
-import { REQUISITOS_PASSWORD_LABELS, type RequisitosPassword } from './passwordRules';
+import { createCambiarPasswordStyles } from '@/features/auth/CambiarPasswordScreen.styles';
+import { FormErrorBox } from '@/features/auth/FormErrorBox';
+import { PasswordTextInput } from '@/features/auth/PasswordTextInput';
+import { REQUISITOS_PASSWORD_LABELS, type RequisitosPassword } from '@/features/auth/passwordRules';
 import {
   type CambiarPasswordField,
   type CambiarPasswordNavigation,
   useCambiarPasswordViewModel,
-} from './useCambiarPasswordViewModel';
+} from '@/features/auth/useCambiarPasswordViewModel';
 
 export interface CambiarPasswordScreenProps {
   route: { params?: { voluntario?: boolean } };

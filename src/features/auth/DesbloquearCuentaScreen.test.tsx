@@ -5,13 +5,16 @@ import { Keyboard } from 'react-native';
 import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
 import { notifySuccess } from '@/platform/haptics';
 
-import { diferido, falloApi } from './__fixtures__/authTestKit';
-import { authService } from './authService';
-import { DesbloquearCuentaScreen, type DesbloquearCuentaScreenProps } from './DesbloquearCuentaScreen';
+import { diferido, falloApi } from '@/features/auth/__fixtures__/authTestKit';
+import { authService } from '@/features/auth/authService';
+import {
+  DesbloquearCuentaScreen,
+  type DesbloquearCuentaScreenProps,
+} from '@/features/auth/DesbloquearCuentaScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/haptics', () => ({ notifySuccess: jest.fn() }));
-jest.mock('./authService', () => ({
+jest.mock('@/features/auth/authService', () => ({
   authService: {
     solicitarDesbloqueo: jest.fn(),
     desbloquearCuenta: jest.fn(),

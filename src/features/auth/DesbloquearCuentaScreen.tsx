@@ -10,12 +10,12 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { notifySuccess } from '@/platform/haptics';
 
-import { authService } from './authService';
-import { createDesbloquearCuentaStyles } from './DesbloquearCuentaScreen.styles';
-import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from './filtrarCodigoCorreo';
-import { FormErrorBox } from './FormErrorBox';
-import { formatTime } from './formatTime';
-import { mensajeDeFallo } from './mensajeDeFallo';
+import { authService } from '@/features/auth/authService';
+import { createDesbloquearCuentaStyles } from '@/features/auth/DesbloquearCuentaScreen.styles';
+import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
+import { FormErrorBox } from '@/features/auth/FormErrorBox';
+import { formatTime } from '@/features/auth/formatTime';
+import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 
 export const VIGENCIA_CODIGO_SEGUNDOS = 300;
 export const ESPERA_REENVIO_SEGUNDOS = 60;

@@ -6,7 +6,7 @@ import { Modal } from 'react-native';
 import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
 import { lightColors } from '@/core/theme/palettes';
 
-import { LoginAttemptsWarningModal } from './LoginAttemptsWarningModal';
+import { LoginAttemptsWarningModal } from '@/features/auth/LoginAttemptsWarningModal';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -4,19 +4,23 @@ import React from 'react';
 
 import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
 
-import { diferido, reiniciarSesion } from './__fixtures__/authTestKit';
-import { fakeBiometrics, guardarCredenciales, reiniciarDispositivo } from './__fixtures__/fakeDispositivo';
-import { authService } from './authService';
-import type { SesionAutenticada } from './authTypes';
-import { LoginScreen } from './LoginScreen';
-import type { LoginNavigation } from './useLoginViewModel';
+import { diferido, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import {
+  fakeBiometrics,
+  guardarCredenciales,
+  reiniciarDispositivo,
+} from '@/features/auth/__fixtures__/fakeDispositivo';
+import { authService } from '@/features/auth/authService';
+import type { SesionAutenticada } from '@/features/auth/authTypes';
+import { LoginScreen } from '@/features/auth/LoginScreen';
+import type { LoginNavigation } from '@/features/auth/useLoginViewModel';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('./__fixtures__/fakeDispositivo').fakeSecureStore,
+  secureStore: require('@/features/auth/__fixtures__/fakeDispositivo').fakeSecureStore,
 }));
 jest.mock('@/platform/biometrics', () => ({
-  biometrics: require('./__fixtures__/fakeDispositivo').fakeBiometrics,
+  biometrics: require('@/features/auth/__fixtures__/fakeDispositivo').fakeBiometrics,
 }));
 jest.mock('@/platform/haptics', () => ({ selection: jest.fn(), impactMedium: jest.fn() }));
 jest.mock('@/platform/deviceInfo', () => ({
@@ -26,7 +30,7 @@ jest.mock('@/core/api/apiClient', () => ({
   isAppUsingProductionApi: () => true,
   getResolvedApiBaseUrl: () => 'https://api.tarvio.app',
 }));
-jest.mock('./authService', () => ({
+jest.mock('@/features/auth/authService', () => ({
   authService: {
     login: jest.fn(),
     loginBiometria: jest.fn(),

@@ -7,14 +7,14 @@ import { type LogoutReason, useAuthStore } from '@/core/session/useAuthStore';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { selection } from '@/platform/haptics';
 
-import { diferido, falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
-import { authService } from './authService';
-import type { RespuestaLogin } from './authTypes';
-import { LoginScreen } from './LoginScreen';
-import type { LoginNavigation } from './useLoginViewModel';
+import { diferido, falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { authService } from '@/features/auth/authService';
+import type { RespuestaLogin } from '@/features/auth/authTypes';
+import { LoginScreen } from '@/features/auth/LoginScreen';
+import type { LoginNavigation } from '@/features/auth/useLoginViewModel';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('./authService', () => ({ authService: { login: jest.fn() } }));
+jest.mock('@/features/auth/authService', () => ({ authService: { login: jest.fn() } }));
 jest.mock('@/platform/haptics', () => ({
   selection: jest.fn(),
   impactMedium: jest.fn(),
@@ -26,7 +26,7 @@ jest.mock('@/core/api/apiClient', () => ({
   getResolvedApiBaseUrl: jest.fn(),
 }));
 // The biometric button has its own tests; here its device check would only settle outside act.
-jest.mock('./useBiometriaLogin', () => ({
+jest.mock('@/features/auth/useBiometriaLogin', () => ({
   useBiometriaLogin: () => ({
     state: { visible: false, ingresando: false, error: null },
     ingresarConBiometria: jest.fn(),

@@ -20,18 +20,18 @@ import { useAppColors } from '@/core/theme/useAppColors';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { selection } from '@/platform/haptics';
 
-import { FormErrorBox } from './FormErrorBox';
-import { BiometricLoginButton } from './BiometricLoginButton';
-import { environmentFooterText } from './environmentFooterText';
-import { formatIdentificacion } from './formatIdentificacion';
-import { LoginAttemptsWarningModal } from './LoginAttemptsWarningModal';
-import { LoginHelpDialog } from './LoginHelpDialog';
-import { createLoginStyles } from './LoginScreen.styles';
-import { PasswordTextInput } from './PasswordTextInput';
-import { RecuperarPasswordModal } from './RecuperarPasswordModal';
-import { useBiometriaLogin } from './useBiometriaLogin';
-import { type LoginNavigation, useLoginViewModel } from './useLoginViewModel';
-import { useRecuperarPasswordViewModel } from './useRecuperarPasswordViewModel';
+import { FormErrorBox } from '@/features/auth/FormErrorBox';
+import { BiometricLoginButton } from '@/features/auth/BiometricLoginButton';
+import { environmentFooterText } from '@/features/auth/environmentFooterText';
+import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
+import { LoginAttemptsWarningModal } from '@/features/auth/LoginAttemptsWarningModal';
+import { LoginHelpDialog } from '@/features/auth/LoginHelpDialog';
+import { createLoginStyles } from '@/features/auth/LoginScreen.styles';
+import { PasswordTextInput } from '@/features/auth/PasswordTextInput';
+import { RecuperarPasswordModal } from '@/features/auth/RecuperarPasswordModal';
+import { useBiometriaLogin } from '@/features/auth/useBiometriaLogin';
+import { type LoginNavigation, useLoginViewModel } from '@/features/auth/useLoginViewModel';
+import { useRecuperarPasswordViewModel } from '@/features/auth/useRecuperarPasswordViewModel';
 
 export interface LoginScreenProps {
   navigation: LoginNavigation;

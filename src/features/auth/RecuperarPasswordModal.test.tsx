@@ -4,13 +4,13 @@ import { Button } from 'react-native';
 
 import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
 
-import { diferido } from './__fixtures__/authTestKit';
-import { authService } from './authService';
-import { RecuperarPasswordModal } from './RecuperarPasswordModal';
-import { useRecuperarPasswordViewModel } from './useRecuperarPasswordViewModel';
+import { diferido } from '@/features/auth/__fixtures__/authTestKit';
+import { authService } from '@/features/auth/authService';
+import { RecuperarPasswordModal } from '@/features/auth/RecuperarPasswordModal';
+import { useRecuperarPasswordViewModel } from '@/features/auth/useRecuperarPasswordViewModel';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('./authService', () => ({
+jest.mock('@/features/auth/authService', () => ({
   authService: {
     recuperarPassword: jest.fn(),
     verificarRecuperacion: jest.fn(),

@@ -4,10 +4,13 @@ import { Button, Text, TextInput } from 'react-native-paper';
 
 import { useAppColors } from '@/core/theme/useAppColors';
 
-import { FormErrorBox } from './FormErrorBox';
-import { formatIdentificacion } from './formatIdentificacion';
-import { createRecuperarPasswordStyles } from './RecuperarPasswordModal.styles';
-import type { PasoRecuperacion, RecuperarPasswordViewModel } from './useRecuperarPasswordViewModel';
+import { FormErrorBox } from '@/features/auth/FormErrorBox';
+import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
+import { createRecuperarPasswordStyles } from '@/features/auth/RecuperarPasswordModal.styles';
+import type {
+  PasoRecuperacion,
+  RecuperarPasswordViewModel,
+} from '@/features/auth/useRecuperarPasswordViewModel';
 
 export interface RecuperarPasswordModalProps {
   recuperacion: RecuperarPasswordViewModel;

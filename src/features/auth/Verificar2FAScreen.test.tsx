@@ -5,14 +5,16 @@ import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { impactMedium, selection } from '@/platform/haptics';
 
-import { diferido, falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
-import { authService } from './authService';
-import type { RespuestaLogin, SesionAutenticada } from './authTypes';
-import type { Verificar2FAParams } from './useVerificar2FAViewModel';
-import { Verificar2FAScreen } from './Verificar2FAScreen';
+import { diferido, falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { authService } from '@/features/auth/authService';
+import type { RespuestaLogin, SesionAutenticada } from '@/features/auth/authTypes';
+import type { Verificar2FAParams } from '@/features/auth/useVerificar2FAViewModel';
+import { Verificar2FAScreen } from '@/features/auth/Verificar2FAScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('./authService', () => ({ authService: { login: jest.fn(), verificar2FA: jest.fn() } }));
+jest.mock('@/features/auth/authService', () => ({
+  authService: { login: jest.fn(), verificar2FA: jest.fn() },
+}));
 jest.mock('@/platform/haptics', () => ({
   selection: jest.fn(),
   impactMedium: jest.fn(),

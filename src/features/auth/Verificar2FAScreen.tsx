@@ -10,9 +10,9 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { impactMedium, selection } from '@/platform/haptics';
 
-import { LONGITUD_CODIGO_CORREO } from './filtrarCodigoCorreo';
-import { type Verificar2FAParams, useVerificar2FAViewModel } from './useVerificar2FAViewModel';
-import { createVerificar2FAStyles } from './Verificar2FAScreen.styles';
+import { LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
+import { type Verificar2FAParams, useVerificar2FAViewModel } from '@/features/auth/useVerificar2FAViewModel';
+import { createVerificar2FAStyles } from '@/features/auth/Verificar2FAScreen.styles';
 
 export interface Verificar2FAScreenProps {
   route: { params: Verificar2FAParams };

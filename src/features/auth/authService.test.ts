@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 
-import { authService } from './authService';
+import { authService } from '@/features/auth/authService';
 
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 

@@ -11,7 +11,7 @@ import type {
   SolicitudIdentificacion,
   SolicitudLogin,
   SolicitudVerificar2FA,
-} from './authTypes';
+} from '@/features/auth/authTypes';
 
 export class AuthService {
   readonly BASE_PATH = '/api/v1/auth';

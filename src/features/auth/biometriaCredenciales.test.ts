@@ -1,8 +1,12 @@
-import { fallar, guardarCredenciales, reiniciarDispositivo } from './__fixtures__/fakeDispositivo';
-import { getBiometriaCredentials, hasBiometriaCredentials } from './biometriaCredenciales';
+import {
+  fallar,
+  guardarCredenciales,
+  reiniciarDispositivo,
+} from '@/features/auth/__fixtures__/fakeDispositivo';
+import { getBiometriaCredentials, hasBiometriaCredentials } from '@/features/auth/biometriaCredenciales';
 
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('./__fixtures__/fakeDispositivo').fakeSecureStore,
+  secureStore: require('@/features/auth/__fixtures__/fakeDispositivo').fakeSecureStore,
 }));
 
 beforeEach(() => reiniciarDispositivo());

@@ -1,6 +1,6 @@
 import { biometrics } from '@/platform/biometrics';
 
-import { hasBiometriaCredentials } from './biometriaCredenciales';
+import { hasBiometriaCredentials } from '@/features/auth/biometriaCredenciales';
 
 export interface BiometriaDispositivo {
   hardware: boolean;

@@ -1,4 +1,4 @@
-import { describeLoginAttemptsWarning } from './describeLoginAttemptsWarning';
+import { describeLoginAttemptsWarning } from '@/features/auth/describeLoginAttemptsWarning';
 
 describe('describeLoginAttemptsWarning', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { documentoColaboradorValido } from './documentoColaboradorValido';
+import { documentoColaboradorValido } from '@/features/auth/documentoColaboradorValido';
 
 describe('documentoColaboradorValido', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { environmentFooterText } from './environmentFooterText';
+import { environmentFooterText } from '@/features/auth/environmentFooterText';
 
 describe('environmentFooterText', () => {
   it.each([

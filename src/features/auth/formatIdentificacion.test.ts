@@ -1,4 +1,4 @@
-import { formatIdentificacion } from './formatIdentificacion';
+import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
 
 describe('formatIdentificacion', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { formatTime } from './formatTime';
+import { formatTime } from '@/features/auth/formatTime';
 
 describe('formatTime', () => {
   it.each([

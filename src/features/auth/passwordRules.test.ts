@@ -3,7 +3,7 @@ import {
   evaluarRequisitosPasswordUi,
   REQUISITOS_PASSWORD_LABELS,
   validarFortalezaPassword,
-} from './passwordRules';
+} from '@/features/auth/passwordRules';
 
 const LONGITUD = 'La contraseña debe tener al menos 8 caracteres.';
 const MAXIMO = 'La contraseña debe tener entre 8 y 50 caracteres.';

@@ -6,9 +6,9 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import { biometrics } from '@/platform/biometrics';
 import { impactMedium } from '@/platform/haptics';
 
-import { authService } from './authService';
-import { getBiometriaCredentials } from './biometriaCredenciales';
-import { consultarBiometriaDispositivo } from './consultarBiometriaDispositivo';
+import { authService } from '@/features/auth/authService';
+import { getBiometriaCredentials } from '@/features/auth/biometriaCredenciales';
+import { consultarBiometriaDispositivo } from '@/features/auth/consultarBiometriaDispositivo';
 
 export const ERROR_CREDENCIAL_BIOMETRICA =
   'La credencial biométrica ya no es válida. Ingresa con tu contraseña.';

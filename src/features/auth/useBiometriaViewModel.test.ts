@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/core/api/apiClient';
 import { useAuthStore } from '@/core/session/useAuthStore';
 
-import { falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
+import { falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
 import {
   escrituras,
   fakeBiometrics,
@@ -12,19 +12,19 @@ import {
   guardarCredenciales,
   registro,
   reiniciarDispositivo,
-} from './__fixtures__/fakeDispositivo';
+} from '@/features/auth/__fixtures__/fakeDispositivo';
 import {
   ERROR_CONFIGURACION_BIOMETRIA,
   ERROR_SIN_BIOMETRIA,
   type ResultadoBiometria,
   useBiometriaViewModel,
-} from './useBiometriaViewModel';
+} from '@/features/auth/useBiometriaViewModel';
 
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('./__fixtures__/fakeDispositivo').fakeSecureStore,
+  secureStore: require('@/features/auth/__fixtures__/fakeDispositivo').fakeSecureStore,
 }));
 jest.mock('@/platform/biometrics', () => ({
-  biometrics: require('./__fixtures__/fakeDispositivo').fakeBiometrics,
+  biometrics: require('@/features/auth/__fixtures__/fakeDispositivo').fakeBiometrics,
 }));
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { put: jest.fn() } }));
 

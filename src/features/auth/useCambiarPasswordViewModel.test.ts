@@ -4,16 +4,16 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
 
-import { falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
-import { authService } from './authService';
+import { falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { authService } from '@/features/auth/authService';
 import {
   type CambiarPasswordField,
   type CambiarPasswordNavigation,
   useCambiarPasswordViewModel,
   validarCambioPassword,
-} from './useCambiarPasswordViewModel';
+} from '@/features/auth/useCambiarPasswordViewModel';
 
-jest.mock('./authService', () => ({ authService: { cambiarPassword: jest.fn() } }));
+jest.mock('@/features/auth/authService', () => ({ authService: { cambiarPassword: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const cambiarApi = authService.cambiarPassword as jest.Mock;

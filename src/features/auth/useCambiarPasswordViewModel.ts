@@ -5,9 +5,9 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { showAlert } from '@/platform/alert';
 
-import { authService } from './authService';
-import { mensajeDeFallo } from './mensajeDeFallo';
-import { evaluarRequisitosPasswordUi, validarFortalezaPassword } from './passwordRules';
+import { authService } from '@/features/auth/authService';
+import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
+import { evaluarRequisitosPasswordUi, validarFortalezaPassword } from '@/features/auth/passwordRules';
 
 export type CambiarPasswordField = 'passwordActual' | 'passwordNueva' | 'passwordConfirmacion';
 

@@ -3,12 +3,12 @@ import { Keyboard } from 'react-native';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
 
-import { diferido, falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
-import { authService } from './authService';
-import type { RespuestaLogin } from './authTypes';
-import { type LoginNavigation, useLoginViewModel } from './useLoginViewModel';
+import { diferido, falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { authService } from '@/features/auth/authService';
+import type { RespuestaLogin } from '@/features/auth/authTypes';
+import { type LoginNavigation, useLoginViewModel } from '@/features/auth/useLoginViewModel';
 
-jest.mock('./authService', () => ({ authService: { login: jest.fn() } }));
+jest.mock('@/features/auth/authService', () => ({ authService: { login: jest.fn() } }));
 
 const loginApi = authService.login as jest.Mock;
 

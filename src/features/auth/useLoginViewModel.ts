@@ -6,9 +6,9 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { getApiError } from '@/core/api/apiError';
 import { useAuthStore } from '@/core/session/useAuthStore';
 
-import { authService } from './authService';
-import { avisoCierreSesion } from './avisoCierreSesion';
-import { mensajeDeFallo } from './mensajeDeFallo';
+import { authService } from '@/features/auth/authService';
+import { avisoCierreSesion } from '@/features/auth/avisoCierreSesion';
+import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 
 export type LoginField = 'identificacion' | 'password';
 

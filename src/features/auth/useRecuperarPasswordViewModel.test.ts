@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { diferido, falloApi } from './__fixtures__/authTestKit';
-import { authService } from './authService';
+import { diferido, falloApi } from '@/features/auth/__fixtures__/authTestKit';
+import { authService } from '@/features/auth/authService';
 import {
   ERROR_CODIGO_RECUPERACION,
   ERROR_IDENTIFICACION_RECUPERACION,
@@ -9,9 +9,9 @@ import {
   ERROR_RECUPERACION,
   identificacionRecuperacionValida,
   useRecuperarPasswordViewModel,
-} from './useRecuperarPasswordViewModel';
+} from '@/features/auth/useRecuperarPasswordViewModel';
 
-jest.mock('./authService', () => ({
+jest.mock('@/features/auth/authService', () => ({
   authService: {
     recuperarPassword: jest.fn(),
     verificarRecuperacion: jest.fn(),

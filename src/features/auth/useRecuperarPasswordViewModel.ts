@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { authService } from './authService';
-import { documentoColaboradorValido } from './documentoColaboradorValido';
-import { filtrarCodigoCorreo } from './filtrarCodigoCorreo';
-import { mensajeDeFallo } from './mensajeDeFallo';
-import { validarFortalezaPassword } from './passwordRules';
+import { authService } from '@/features/auth/authService';
+import { documentoColaboradorValido } from '@/features/auth/documentoColaboradorValido';
+import { filtrarCodigoCorreo } from '@/features/auth/filtrarCodigoCorreo';
+import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
+import { validarFortalezaPassword } from '@/features/auth/passwordRules';
 
 export type PasoRecuperacion = 'identificacion' | 'codigo' | 'password' | 'completado';
 

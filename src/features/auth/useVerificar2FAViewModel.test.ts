@@ -3,12 +3,14 @@ import { Keyboard } from 'react-native';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
 
-import { diferido, falloApi, reiniciarSesion } from './__fixtures__/authTestKit';
-import { authService } from './authService';
-import type { RespuestaLogin } from './authTypes';
-import { useVerificar2FAViewModel, type Verificar2FAParams } from './useVerificar2FAViewModel';
+import { diferido, falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { authService } from '@/features/auth/authService';
+import type { RespuestaLogin } from '@/features/auth/authTypes';
+import { useVerificar2FAViewModel, type Verificar2FAParams } from '@/features/auth/useVerificar2FAViewModel';
 
-jest.mock('./authService', () => ({ authService: { login: jest.fn(), verificar2FA: jest.fn() } }));
+jest.mock('@/features/auth/authService', () => ({
+  authService: { login: jest.fn(), verificar2FA: jest.fn() },
+}));
 
 const loginApi = authService.login as jest.Mock;
 const verificarApi = authService.verificar2FA as jest.Mock;

@@ -4,10 +4,10 @@ import { Keyboard } from 'react-native';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
 
-import { authService } from './authService';
-import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from './filtrarCodigoCorreo';
-import { formatTime } from './formatTime';
-import { mensajeDeFallo } from './mensajeDeFallo';
+import { authService } from '@/features/auth/authService';
+import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
+import { formatTime } from '@/features/auth/formatTime';
+import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 
 /** Kept in memory with the route only: it carries the typed password and the pre-token. */
 export type Verificar2FAParams = RootStackParamList['Verificar2FA'];

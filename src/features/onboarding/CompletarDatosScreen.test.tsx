@@ -6,13 +6,17 @@ import { catalogoService } from '@/core/catalogo/catalogoService';
 import type { DatePickerDialogProps } from '@/platform/datePicker';
 import { impactHeavy, impactLight } from '@/platform/haptics';
 
-import { falloHttp } from './__fixtures__/falloHttp';
-import { CompletarDatosScreen, type CompletarDatosScreenProps, subtituloPaso2 } from './CompletarDatosScreen';
-import { onboardingService } from './onboardingService';
+import { falloHttp } from '@/features/onboarding/__fixtures__/falloHttp';
+import {
+  CompletarDatosScreen,
+  type CompletarDatosScreenProps,
+  subtituloPaso2,
+} from '@/features/onboarding/CompletarDatosScreen';
+import { onboardingService } from '@/features/onboarding/onboardingService';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/core/catalogo/catalogoService', () => ({ catalogoService: { listarBancos: jest.fn() } }));
-jest.mock('./onboardingService', () => ({ onboardingService: { completar: jest.fn() } }));
+jest.mock('@/features/onboarding/onboardingService', () => ({ onboardingService: { completar: jest.fn() } }));
 jest.mock('@/platform/haptics', () => ({
   impactLight: jest.fn(),
   impactHeavy: jest.fn(),

@@ -22,13 +22,16 @@ import type { Banco } from '@/core/catalogo/catalogoService';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { impactHeavy, impactLight, selection } from '@/platform/haptics';
 
-import { createCompletarDatosStyles } from './CompletarDatosScreen.styles';
-import { LIMITES_FECHA_NACIMIENTO } from './fechaNacimientoLimites';
-import { OnboardingErrorBox } from './OnboardingErrorBox';
-import { OnboardingLoadingView } from './OnboardingLoadingView';
-import { OnboardingPickerDialog } from './OnboardingPickerDialog';
-import { OnboardingSelectorField } from './OnboardingSelectorField';
-import { useCompletarDatosViewModel, type CompletarDatosNavigation } from './useCompletarDatosViewModel';
+import { createCompletarDatosStyles } from '@/features/onboarding/CompletarDatosScreen.styles';
+import { LIMITES_FECHA_NACIMIENTO } from '@/features/onboarding/fechaNacimientoLimites';
+import { OnboardingErrorBox } from '@/features/onboarding/OnboardingErrorBox';
+import { OnboardingLoadingView } from '@/features/onboarding/OnboardingLoadingView';
+import { OnboardingPickerDialog } from '@/features/onboarding/OnboardingPickerDialog';
+import { OnboardingSelectorField } from '@/features/onboarding/OnboardingSelectorField';
+import {
+  useCompletarDatosViewModel,
+  type CompletarDatosNavigation,
+} from '@/features/onboarding/useCompletarDatosViewModel';
 
 export interface CompletarDatosScreenProps {
   route: { params: RootStackParamList['CompletarDatos'] };

@@ -8,7 +8,7 @@ import type { Paleta } from '@/core/theme/palettes';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 
-import { InitialFlowBackButton } from './InitialFlowBackButton';
+import { InitialFlowBackButton } from '@/features/onboarding/InitialFlowBackButton';
 
 export interface OnboardingLoadingViewProps {
   mensaje: string;

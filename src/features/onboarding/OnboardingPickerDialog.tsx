@@ -4,7 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppColors } from '@/core/theme/useAppColors';
 
-import { modalScrollMaxHeight } from './modalScrollMaxHeight';
+import { modalScrollMaxHeight } from '@/features/onboarding/modalScrollMaxHeight';
 
 export interface OnboardingPickerDialogProps {
   visible: boolean;

@@ -4,12 +4,12 @@ import React from 'react';
 import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
 import { impactMedium, notifyError, notifySuccess } from '@/platform/haptics';
 
-import { falloHttp } from './__fixtures__/falloHttp';
-import { onboardingService, type ValidacionOnboarding } from './onboardingService';
-import { ValidacionScreen } from './ValidacionScreen';
+import { falloHttp } from '@/features/onboarding/__fixtures__/falloHttp';
+import { onboardingService, type ValidacionOnboarding } from '@/features/onboarding/onboardingService';
+import { ValidacionScreen } from '@/features/onboarding/ValidacionScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('./onboardingService', () => ({ onboardingService: { validar: jest.fn() } }));
+jest.mock('@/features/onboarding/onboardingService', () => ({ onboardingService: { validar: jest.fn() } }));
 jest.mock('@/platform/haptics', () => ({
   impactMedium: jest.fn(),
   notifyError: jest.fn(),

@@ -18,9 +18,12 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { impactMedium, notifyError, notifySuccess } from '@/platform/haptics';
 
-import { OnboardingErrorBox } from './OnboardingErrorBox';
-import { useValidacionViewModel, type ValidacionNavigation } from './useValidacionViewModel';
-import { createValidacionStyles } from './ValidacionScreen.styles';
+import { OnboardingErrorBox } from '@/features/onboarding/OnboardingErrorBox';
+import {
+  useValidacionViewModel,
+  type ValidacionNavigation,
+} from '@/features/onboarding/useValidacionViewModel';
+import { createValidacionStyles } from '@/features/onboarding/ValidacionScreen.styles';
 
 export interface ValidacionScreenProps {
   navigation: ValidacionNavigation &

@@ -6,15 +6,15 @@ import { catalogoService } from '@/core/catalogo/catalogoService';
 import { showAlert } from '@/platform/alert';
 import { notifySuccess } from '@/platform/haptics';
 
-import { falloHttp } from './__fixtures__/falloHttp';
-import { onboardingService } from './onboardingService';
-import { VerificacionScreen } from './VerificacionScreen';
+import { falloHttp } from '@/features/onboarding/__fixtures__/falloHttp';
+import { onboardingService } from '@/features/onboarding/onboardingService';
+import { VerificacionScreen } from '@/features/onboarding/VerificacionScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/core/catalogo/catalogoService', () => ({
   catalogoService: { listarPreguntasSeguridad: jest.fn() },
 }));
-jest.mock('./onboardingService', () => ({ onboardingService: { verificar: jest.fn() } }));
+jest.mock('@/features/onboarding/onboardingService', () => ({ onboardingService: { verificar: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({
   impactLight: jest.fn(),

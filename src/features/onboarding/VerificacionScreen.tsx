@@ -9,12 +9,15 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { impactHeavy, notifySuccess, selection } from '@/platform/haptics';
 
-import { OnboardingErrorBox } from './OnboardingErrorBox';
-import { OnboardingLoadingView } from './OnboardingLoadingView';
-import { OnboardingPickerDialog } from './OnboardingPickerDialog';
-import { OnboardingSelectorField } from './OnboardingSelectorField';
-import { useVerificacionViewModel, type VerificacionNavigation } from './useVerificacionViewModel';
-import { createVerificacionStyles } from './VerificacionScreen.styles';
+import { OnboardingErrorBox } from '@/features/onboarding/OnboardingErrorBox';
+import { OnboardingLoadingView } from '@/features/onboarding/OnboardingLoadingView';
+import { OnboardingPickerDialog } from '@/features/onboarding/OnboardingPickerDialog';
+import { OnboardingSelectorField } from '@/features/onboarding/OnboardingSelectorField';
+import {
+  useVerificacionViewModel,
+  type VerificacionNavigation,
+} from '@/features/onboarding/useVerificacionViewModel';
+import { createVerificacionStyles } from '@/features/onboarding/VerificacionScreen.styles';
 
 export interface VerificacionScreenProps {
   route: { params: RootStackParamList['Verificacion'] };

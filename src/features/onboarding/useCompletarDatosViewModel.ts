@@ -4,14 +4,14 @@ import { useCallback, useEffect, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 
-import { formatCelularInput } from './formatCelularInput';
-import { mensajeErrorCompletar } from './mensajeErrorCompletar';
+import { formatCelularInput } from '@/features/onboarding/formatCelularInput';
+import { mensajeErrorCompletar } from '@/features/onboarding/mensajeErrorCompletar';
 import {
   onboardingService,
   type DatosOnboarding,
   type RespuestaCompletarOnboarding,
-} from './onboardingService';
-import { useEstadoVigente } from './useEstadoVigente';
+} from '@/features/onboarding/onboardingService';
+import { useEstadoVigente } from '@/features/onboarding/useEstadoVigente';
 import {
   FORMULARIO_COMPLETAR_VACIO,
   soloDigitos,
@@ -19,7 +19,7 @@ import {
   type CampoCompletarDatos,
   type ErroresCompletarDatos,
   type FormularioCompletarDatos,
-} from './validarCompletarDatos';
+} from '@/features/onboarding/validarCompletarDatos';
 
 export interface CompletarDatosState extends FormularioCompletarDatos {
   bancos: Banco[];

@@ -5,10 +5,10 @@ import { Keyboard } from 'react-native';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { documentoColaboradorValido } from '@/features/auth/documentoColaboradorValido';
 import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
-import { mensajeDeFallo } from '@/features/auth/mensajeDeFallo';
+import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 
-import { onboardingService, type ValidacionOnboarding } from './onboardingService';
-import { useEstadoVigente } from './useEstadoVigente';
+import { onboardingService, type ValidacionOnboarding } from '@/features/onboarding/onboardingService';
+import { useEstadoVigente } from '@/features/onboarding/useEstadoVigente';
 
 export type CampoValidacion = 'identificacion';
 

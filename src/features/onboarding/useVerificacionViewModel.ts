@@ -3,15 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { catalogoService, type PreguntaSeguridad } from '@/core/catalogo/catalogoService';
-import { mensajeDeFallo } from '@/features/auth/mensajeDeFallo';
+import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { showAlert } from '@/platform/alert';
 
 import {
   onboardingService,
   type RespuestaSeguridad,
   type RespuestaVerificacionOnboarding,
-} from './onboardingService';
-import { useEstadoVigente } from './useEstadoVigente';
+} from '@/features/onboarding/onboardingService';
+import { useEstadoVigente } from '@/features/onboarding/useEstadoVigente';
 
 export interface PreguntaSlot {
   pregunta: PreguntaSeguridad | null;

@@ -1,6 +1,6 @@
 import { esFormatoCuentaZurirara } from '@/core/catalogo/bancoReceptor';
 
-import { validarCamposContacto } from './validarCamposContacto';
+import { validarCamposContacto } from '@/features/onboarding/validarCamposContacto';
 
 export interface FormularioCompletarDatos {
   nombre: string;

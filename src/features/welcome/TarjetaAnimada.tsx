@@ -12,8 +12,8 @@ import Animated, {
 import type { DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 
-import { GlassSurface } from './GlassSurface';
-import { resolverIconoBienvenida } from './resolverIconoBienvenida';
+import { GlassSurface } from '@/features/welcome/GlassSurface';
+import { resolverIconoBienvenida } from '@/features/welcome/resolverIconoBienvenida';
 
 export const ESCALA_MIN_CARRUSEL = 0.86;
 export const ALTO_TARJETA = 460;

@@ -9,7 +9,7 @@ import { WELCOME_PRODUCT_STORAGE_KEY } from '@/core/welcomeProductFlag';
 import { notifySuccess, selection } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { WelcomeProductScreen } from './WelcomeProductScreen';
+import { WelcomeProductScreen } from '@/features/welcome/WelcomeProductScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/core/catalogo/catalogoService', () => ({

@@ -14,9 +14,9 @@ import { WELCOME_PRODUCT_STORAGE_KEY } from '@/core/welcomeProductFlag';
 import { notifySuccess, selection } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { TarjetaAnimada } from './TarjetaAnimada';
-import { useDiapositivasBienvenida } from './useDiapositivasBienvenida';
-import { createWelcomeProductStyles } from './WelcomeProductScreen.styles';
+import { TarjetaAnimada } from '@/features/welcome/TarjetaAnimada';
+import { useDiapositivasBienvenida } from '@/features/welcome/useDiapositivasBienvenida';
+import { createWelcomeProductStyles } from '@/features/welcome/WelcomeProductScreen.styles';
 
 export interface WelcomeProductScreenProps {
   navigation: Pick<NativeStackNavigationProp<RootStackParamList, 'WelcomeProduct'>, 'replace'>;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { catalogoService, type DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
 
-import { WELCOME_PRODUCT_SLIDES_FALLBACK } from './welcomeProductSlidesFallback';
+import { WELCOME_PRODUCT_SLIDES_FALLBACK } from '@/features/welcome/welcomeProductSlidesFallback';
 
 /** Page a swipe came to rest on, or null when the offset lies outside the slides. */
 export function paginaEnReposo(offset: number, anchoPagina: number, total: number): number | null {
