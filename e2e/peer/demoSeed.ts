@@ -1,10 +1,48 @@
 // The believable world of `npm run demo`: one employee and full catalogues.
+import { deudaBase, reporteSeed, type LiquidacionSeed } from './liquidacionSeed';
 import { baseSeed, type Seed } from './seed';
 
 export const DEMO_DOCUMENTO = 'V12345678';
 export const DEMO_PASSWORD = 'Tarvio2026*';
 /** What every e-mail of the demo would carry; the demo prints it, since nothing is mailed. */
 export const DEMO_CODIGO_CORREO = '123456';
+
+// The demo runs today: its reports are dated a few days back from now.
+function haceDias(dias: number, hora = '14:30:00'): string {
+  const dia = new Date(Date.now() - dias * 86_400_000).toISOString().slice(0, 10);
+  return `${dia}T${hora}Z`;
+}
+
+const liquidacionDemo: LiquidacionSeed = {
+  deuda: { ...deudaBase, totalExigible: 186.4, totalVencido: 62.15, saldoTotalCapital: 412.8 },
+  reportes: [
+    reporteSeed(12, {
+      estado: 'OBSERVADO',
+      createdAt: haceDias(3),
+      fechaPago: haceDias(3).slice(0, 10),
+      monto: 124.25,
+      referencia: '00457812',
+      bancoOrigen: 'Banco Llanero',
+      historial: [
+        { estadoNuevo: 'PENDIENTE', comentario: null },
+        { estadoNuevo: 'OBSERVADO', comentario: 'El comprobante no muestra la referencia completa.' },
+      ],
+    }),
+    reporteSeed(11, {
+      estado: 'CONCILIADO',
+      createdAt: haceDias(20, '16:05:00'),
+      fechaPago: haceDias(20).slice(0, 10),
+      monto: 95,
+      referencia: '00419920',
+      bancoOrigen: 'Banco Orinoco Digital',
+      metodoPago: 'PAGO_MOVIL',
+      historial: [
+        { estadoNuevo: 'PENDIENTE', comentario: null },
+        { estadoNuevo: 'CONCILIADO', comentario: 'Pago verificado.' },
+      ],
+    }),
+  ],
+};
 
 export const demoSeed: Seed = {
   ...baseSeed,
@@ -36,6 +74,7 @@ export const demoSeed: Seed = {
     { id: 15, codigo: '0169', nombre: 'Banco Costa Azul', transferencia: false },
   ],
   codigoCorreo: DEMO_CODIGO_CORREO,
+  liquidaciones: { 1001: liquidacionDemo },
   preguntas: [
     ...baseSeed.preguntas,
     { id: 5, texto: '¿Cuál fue tu primer trabajo?' },

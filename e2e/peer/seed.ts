@@ -1,5 +1,6 @@
 // What the fake peer starts from. Each test resets the peer with `baseSeed`,
 // optionally overriding whole keys; the demo starts from `demoSeed`.
+import { liquidacionBase, type LiquidacionSeed } from './liquidacionSeed';
 
 export interface SaldoSeed {
   saldo: number;
@@ -84,6 +85,8 @@ export interface Seed {
   tokens: Record<string, number>;
   /** The 6-digit code that every e-mail of the peer carries. */
   codigoCorreo: string;
+  /** Personal settlement by clienteId. */
+  liquidaciones: Record<number, LiquidacionSeed>;
 }
 
 export const baseSeed: Seed = {
@@ -165,4 +168,5 @@ export const baseSeed: Seed = {
   },
   tokens: {},
   codigoCorreo: '246810',
+  liquidaciones: { 1: liquidacionBase },
 };

@@ -5,6 +5,7 @@ import { authRecoveryRoutes } from './authRecovery';
 import { catalogosRoutes } from './catalogos';
 import { clientesRoutes } from './clientes';
 import { onboardingRoutes } from './onboarding';
+import { walletLiquidacionRoutes } from './walletLiquidacion';
 
 export const routeTable: RouteDef[] = [
   ...catalogosRoutes,
@@ -12,4 +13,5 @@ export const routeTable: RouteDef[] = [
   ...authRecoveryRoutes,
   ...clientesRoutes,
   ...onboardingRoutes,
+  ...walletLiquidacionRoutes,
 ];

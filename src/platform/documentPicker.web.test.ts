@@ -1,0 +1,69 @@
+/**
+ * @jest-environment jsdom
+ */
+import { TextDecoder, TextEncoder } from 'node:util';
+
+import { pickDocument } from '@/platform/documentPicker.web';
+import { readFileAsBase64 } from '@/platform/fileBase64.web';
+
+const TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
+
+// The runtime's URL needs the text codecs, which jsdom lacks; jsdom has no object URLs either.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+let nextUrl = 0;
+URL.createObjectURL = jest.fn(() => `blob:test/${++nextUrl}`);
+
+function fileInput(): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>('input[type=file]');
+  if (!input) throw new Error('no file input open');
+  return input;
+}
+
+function choose(input: HTMLInputElement, files: File[]) {
+  Object.defineProperty(input, 'files', { configurable: true, value: files });
+  input.dispatchEvent(new Event('change'));
+}
+
+// Every byte value once, so a wrong encoding of any of them shows.
+const BYTES = Uint8Array.from({ length: 256 }, (_, i) => i);
+
+describe('browser file input', () => {
+  it('opens a hidden input limited to the types and reports the chosen file', async () => {
+    const click = jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const picking = pickDocument(TYPES);
+    const input = fileInput();
+    expect(input.accept).toBe('application/pdf,image/jpeg,image/png');
+    expect(input.multiple).toBe(false);
+    expect(click).toHaveBeenCalled();
+
+    choose(input, [new File([BYTES], 'recibo.png', { type: 'image/png' })]);
+    const picked = await picking;
+
+    expect(picked).toEqual({
+      uri: expect.stringMatching(/^blob:/),
+      name: 'recibo.png',
+      mimeType: 'image/png',
+      size: 256,
+    });
+    expect(document.querySelector('input[type=file]')).toBeNull();
+    // The picked file itself is read, byte for byte.
+    await expect(readFileAsBase64(picked!.uri)).resolves.toBe(Buffer.from(BYTES).toString('base64'));
+  });
+
+  it('reports no type when the browser knows none', async () => {
+    const picking = pickDocument(TYPES);
+    choose(fileInput(), [new File(['x'], 'sin-tipo')]);
+    await expect(picking).resolves.toMatchObject({ name: 'sin-tipo', mimeType: undefined, size: 1 });
+  });
+
+  it('resolves null when the person closes the chooser', async () => {
+    const picking = pickDocument(TYPES);
+    fileInput().dispatchEvent(new Event('cancel'));
+    await expect(picking).resolves.toBeNull();
+    expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  it('refuses to read a location it did not hand out', async () => {
+    await expect(readFileAsBase64('blob:ajeno/1')).rejects.toThrow();
+  });
+});
