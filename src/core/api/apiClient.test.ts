@@ -15,6 +15,7 @@ import {
   isAdvanceHandshakePath,
 } from '@/core/api/apiClient';
 import { getApiError } from '@/core/api/apiError';
+import { failureOf } from '@/core/api/__fixtures__/failureOf';
 import { useOperationalNoticeStore } from '@/core/notices/useOperationalNoticeStore';
 import { fakeSecureStore } from '@/core/session/__fixtures__/fakeSecureStore';
 import { getStoredToken } from '@/core/session/tokenStorage';
@@ -65,16 +66,6 @@ beforeEach(async () => {
 
 function signIn(token = 'old'): Promise<void> {
   return useAuthStore.getState().login(ana, token);
-}
-
-/** Resolves with the failure a call rejects with; fails the test if it succeeds. */
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call was expected to fail');
 }
 
 /** Protected resources: 200 for "Bearer new", else 401 (after `?delay=ms`). */
