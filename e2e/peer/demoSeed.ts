@@ -1,5 +1,6 @@
 // The believable world of `npm run demo`: one employee and full catalogues.
 import { deudaBase, reporteSeed, type LiquidacionSeed } from './liquidacionSeed';
+import { notificacionesDe } from './notificacionesSeed';
 import { baseSeed, type Seed } from './seed';
 
 export const DEMO_DOCUMENTO = 'V12345678';
@@ -73,6 +74,7 @@ export const demoSeed: Seed = {
     { id: 2, codigo: '0105', nombre: 'Banco Orinoco Digital', transferencia: false },
     { id: 15, codigo: '0169', nombre: 'Banco Costa Azul', transferencia: false },
   ],
+  notificaciones: notificacionesDe(1001, 26, 5400),
   codigoCorreo: DEMO_CODIGO_CORREO,
   liquidaciones: { 1001: liquidacionDemo },
   preguntas: [

@@ -1,6 +1,7 @@
 // What the fake peer starts from. Each test resets the peer with `baseSeed`,
 // optionally overriding whole keys; the demo starts from `demoSeed`.
 import { liquidacionBase, type LiquidacionSeed } from './liquidacionSeed';
+import { notificacionesDe, type NotificacionSeed } from './notificacionesSeed';
 
 export interface SaldoSeed {
   saldo: number;
@@ -81,6 +82,8 @@ export interface Seed {
   preguntas: PreguntaSeed[];
   diapositivas: DiapositivaSeed[];
   terminos: TerminosSeed;
+  /** Server notifications of every employee. */
+  notificaciones: NotificacionSeed[];
   /** Bearer tokens already issued, token → clienteId. */
   tokens: Record<string, number>;
   /** The 6-digit code that every e-mail of the peer carries. */
@@ -166,6 +169,8 @@ export const baseSeed: Seed = {
       '- Notifica cualquier uso no autorizado.',
     ].join('\n'),
   },
+  // Three pages of 20 for the first employee.
+  notificaciones: notificacionesDe(1, 45, 900),
   tokens: {},
   codigoCorreo: '246810',
   liquidaciones: { 1: liquidacionBase },

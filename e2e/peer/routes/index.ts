@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { authRecoveryRoutes } from './authRecovery';
 import { catalogosRoutes } from './catalogos';
 import { clientesRoutes } from './clientes';
+import { notificacionesRoutes } from './notificaciones';
 import { onboardingRoutes } from './onboarding';
 import { walletLiquidacionRoutes } from './walletLiquidacion';
 
@@ -12,6 +13,7 @@ export const routeTable: RouteDef[] = [
   ...authRoutes,
   ...authRecoveryRoutes,
   ...clientesRoutes,
+  ...notificacionesRoutes,
   ...onboardingRoutes,
   ...walletLiquidacionRoutes,
 ];

@@ -1,0 +1,306 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { notificacion as n, pagina } from '@/features/notificaciones/__fixtures__/notificacion';
+import {
+  notificacionesApiService,
+  type Notificacion,
+} from '@/features/notificaciones/notificacionesApiService';
+import {
+  ERROR_CARGAR_ALERTAS,
+  ERROR_ELIMINAR_ALERTA,
+  ERROR_MARCAR_ALERTA,
+  ERROR_MARCAR_TODAS,
+  useNotificacionesViewModel,
+} from '@/features/notificaciones/useNotificacionesViewModel';
+import type { PaginaResultado } from '@/features/wallet/walletService';
+
+jest.mock('@/features/notificaciones/notificacionesApiService', () => ({
+  notificacionesApiService: {
+    listar: jest.fn(),
+    marcarLeida: jest.fn(),
+    marcarTodasLeidas: jest.fn(),
+    eliminar: jest.fn(),
+  },
+}));
+
+const api = jest.mocked(notificacionesApiService);
+
+interface Pendiente<T> {
+  promise: Promise<T>;
+  resolve: (valor: T) => void;
+  reject: (error: Error) => void;
+}
+
+function pendiente<T>(): Pendiente<T> {
+  let resolve!: (valor: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+type Pagina = PaginaResultado<Notificacion>;
+
+/** Each `listar` call waits until the test answers it, in call order. */
+function listarControlado() {
+  const llamadas: Pendiente<Pagina>[] = [];
+  api.listar.mockImplementation(() => {
+    const p = pendiente<Pagina>();
+    llamadas.push(p);
+    return p.promise;
+  });
+  return {
+    llamadas,
+    responder: (i: number, respuesta: Pagina) => act(async () => llamadas[i].resolve(respuesta)),
+    fallar: (i: number) => act(async () => llamadas[i].reject(new Error('500'))),
+  };
+}
+
+const ids = (lista: Notificacion[]) => lista.map((x) => x.id);
+const leidas = (lista: Notificacion[]) => lista.map((x) => x.leida === true);
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  api.marcarLeida.mockResolvedValue(undefined);
+  api.marcarTodasLeidas.mockResolvedValue(undefined);
+  api.eliminar.mockResolvedValue(undefined);
+});
+
+describe('loading pages', () => {
+  it('starts loading page 0 at once and shows an empty first page as no rows', async () => {
+    const listar = listarControlado();
+    const { result } = renderHook(() => useNotificacionesViewModel());
+
+    expect(result.current.isLoading).toBe(true);
+    expect(api.listar).toHaveBeenCalledWith(0, 20);
+
+    await listar.responder(0, pagina([], 0));
+
+    expect(result.current).toMatchObject({
+      notificaciones: [],
+      hasMas: false,
+      noLeidas: 0,
+      isLoading: false,
+    });
+  });
+
+  it('pages until the last page and then asks for no more', async () => {
+    const listar = listarControlado();
+    const { result } = renderHook(() => useNotificacionesViewModel());
+    await listar.responder(0, pagina([n(1), n(2)], 3));
+    expect(result.current.hasMas).toBe(true);
+
+    act(() => result.current.cargarMas());
+    expect(result.current).toMatchObject({ isLoading: true, isRefreshing: false });
+    await listar.responder(1, pagina([n(3)], 3, 7));
+    expect(result.current).toMatchObject({ pagina: 1, hasMas: true, totalPaginas: 3 });
+
+    act(() => result.current.cargarMas());
+    await listar.responder(2, pagina([n(4)], 3));
+    expect(result.current).toMatchObject({ pagina: 2, hasMas: false });
+    expect(ids(result.current.notificaciones)).toEqual([1, 2, 3, 4]);
+
+    act(() => result.current.cargarMas());
+    expect(api.listar.mock.calls).toEqual([
+      [0, 20],
+      [1, 20],
+      [2, 20],
+    ]);
+  });
+
+  it('keeps a repeated notification at its first place with the newer copy', async () => {
+    const listar = listarControlado();
+    const { result } = renderHook(() => useNotificacionesViewModel());
+    await listar.responder(0, pagina([n(1), n(2), n(3)], 2));
+
+    act(() => result.current.cargarMas());
+    await listar.responder(1, pagina([n(4), n(2, { mensaje: 'Cambiado' })], 2));
+
+    expect(ids(result.current.notificaciones)).toEqual([1, 2, 3, 4]);
+    expect(result.current.notificaciones[1].mensaje).toBe('Cambiado');
+  });
+
+  it('counts an absent read mark as unread', async () => {
+    api.listar.mockResolvedValue(pagina([n(1, { leida: undefined }), n(2, { leida: true }), n(3)], 1));
+    const { result } = renderHook(() => useNotificacionesViewModel());
+    await act(async () => {});
+    expect(result.current.noLeidas).toBe(2);
+  });
+
+  it('after a failed next page keeps rows and paging, and a refresh starts again from page 0', async () => {
+    const listar = listarControlado();
+    const { result } = renderHook(() => useNotificacionesViewModel());
+    await listar.responder(0, pagina([n(1), n(2)], 3));
+    act(() => result.current.cargarMas());
+    await listar.responder(1, pagina([n(3)], 3));
+
+    act(() => result.current.cargarMas());
+    await listar.fallar(2);
+    expect(result.current).toMatchObject({
+      error: ERROR_CARGAR_ALERTAS,
+      pagina: 1,
+      hasMas: true,
+      isLoading: false,
+    });
+    expect(ids(result.current.notificaciones)).toEqual([1, 2, 3]);
+
+    act(() => result.current.refrescar());
+    expect(result.current).toMatchObject({ isRefreshing: true, isLoading: false, error: null });
+    await listar.responder(3, pagina([n(9), n(1)], 2));
+    expect(ids(result.current.notificaciones)).toEqual([9, 1]);
+    expect(result.current).toMatchObject({ pagina: 0, hasMas: true, isRefreshing: false });
+  });
+
+  it('ignores a refresh while a next page loads', async () => {
+    const listar = listarControlado();
+    const { result } = renderHook(() => useNotificacionesViewModel());
+    await listar.responder(0, pagina([n(1)], 2));
+    act(() => result.current.cargarMas());
+
+    act(() => result.current.refrescar());
+
+    expect(result.current.isRefreshing).toBe(false);
+    expect(api.listar).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops the reply of a load that was running when the screen closed', async () => {
+    const listar = listarControlado();
+    const { result, unmount } = renderHook(() => useNotificacionesViewModel());
+    const antes = result.current;
+    unmount();
+
+    await listar.fallar(0);
+
+    expect(result.current).toBe(antes);
+  });
+});
+
+describe('read and deleted marks', () => {
+  async function conFilas(filas: Notificacion[], totalPaginas = 1) {
+    const listar = listarControlado();
+    const hook = renderHook(() => useNotificacionesViewModel());
+    await listar.responder(0, pagina(filas, totalPaginas));
+    return { ...hook, listar };
+  }
+
+  it('changes a row only after the server accepted the mark', async () => {
+    const marca = pendiente<void>();
+    api.marcarLeida.mockReturnValue(marca.promise);
+    const { result } = await conFilas([n(1), n(2)]);
+
+    act(() => void result.current.marcarLeida(1));
+    expect(leidas(result.current.notificaciones)).toEqual([false, false]);
+
+    await act(async () => marca.resolve());
+    expect(leidas(result.current.notificaciones)).toEqual([true, false]);
+    expect(result.current.noLeidas).toBe(1);
+  });
+
+  it('sends one request for a double mark and none for an id already marked here', async () => {
+    const marca = pendiente<void>();
+    api.marcarLeida.mockReturnValueOnce(marca.promise);
+    const { result } = await conFilas([n(1)]);
+
+    act(() => {
+      void result.current.marcarLeida(1);
+      void result.current.marcarLeida(1);
+    });
+    await act(async () => marca.resolve());
+    await act(() => result.current.marcarLeida(1));
+
+    expect(api.marcarLeida).toHaveBeenCalledTimes(1);
+    expect(api.marcarLeida).toHaveBeenCalledWith(1);
+  });
+
+  it('keeps marks made here over later replies, also one asked for before the change', async () => {
+    const { result, listar } = await conFilas([n(1), n(2), n(3)]);
+    act(() => result.current.refrescar());
+
+    await act(() => result.current.marcarLeida(1));
+    await act(() => result.current.eliminarNotificacion(2));
+    await listar.responder(1, pagina([n(1), n(2), n(3)], 1));
+
+    expect(ids(result.current.notificaciones)).toEqual([1, 3]);
+    expect(leidas(result.current.notificaciones)).toEqual([true, false]);
+
+    act(() => result.current.refrescar());
+    await listar.responder(2, pagina([n(2), n(1, { leida: false })], 1));
+    expect(ids(result.current.notificaciones)).toEqual([1]);
+    expect(result.current.notificaciones[0].leida).toBe(true);
+  });
+
+  it('marks all rows held when asked, not those a page brought in meanwhile', async () => {
+    const todas = pendiente<void>();
+    api.marcarTodasLeidas.mockReturnValue(todas.promise);
+    const { result, listar } = await conFilas([n(1), n(2)], 2);
+
+    act(() => void result.current.marcarTodasLeidas());
+    act(() => result.current.cargarMas());
+    await listar.responder(1, pagina([n(3), n(4, { leida: true })], 2));
+    act(() => void result.current.marcarTodasLeidas());
+    await act(async () => todas.resolve());
+
+    expect(leidas(result.current.notificaciones)).toEqual([true, true, false, true]);
+    expect(api.marcarTodasLeidas).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs one delete at a time and drops a second one meanwhile', async () => {
+    const borrado = pendiente<void>();
+    api.eliminar.mockReturnValueOnce(borrado.promise);
+    const { result } = await conFilas([n(1), n(2, { leida: true }), n(3)]);
+
+    act(() => void result.current.eliminarNotificacion(1));
+    expect(result.current.deletingId).toBe(1);
+    act(() => void result.current.eliminarNotificacion(2));
+    expect(api.eliminar).toHaveBeenCalledTimes(1);
+
+    await act(async () => borrado.resolve());
+    expect(result.current).toMatchObject({ deletingId: null, noLeidas: 1 });
+    expect(ids(result.current.notificaciones)).toEqual([2, 3]);
+
+    await act(() => result.current.eliminarNotificacion(2));
+    expect(api.eliminar.mock.calls).toEqual([[1], [2]]);
+    expect(ids(result.current.notificaciones)).toEqual([3]);
+  });
+
+  it.each<[string, (vm: ReturnType<typeof useNotificacionesViewModel>) => Promise<void>, string]>([
+    ['mark one', (vm) => vm.marcarLeida(1), ERROR_MARCAR_ALERTA],
+    ['mark all', (vm) => vm.marcarTodasLeidas(), ERROR_MARCAR_TODAS],
+    ['delete', (vm) => vm.eliminarNotificacion(1), ERROR_ELIMINAR_ALERTA],
+  ])('a failed %s keeps the rows as they were and shows its text', async (_op, operar, texto) => {
+    api.marcarLeida.mockRejectedValue(new Error('500'));
+    api.marcarTodasLeidas.mockRejectedValue(new Error('500'));
+    api.eliminar.mockRejectedValue(new Error('500'));
+    const { result } = await conFilas([n(1), n(2)]);
+
+    await act(() => operar(result.current));
+
+    expect(result.current).toMatchObject({ error: texto, deletingId: null, isLoading: false });
+    expect(ids(result.current.notificaciones)).toEqual([1, 2]);
+    expect(result.current.noLeidas).toBe(2);
+  });
+
+  it('clears the text of a failure once a later mark succeeds', async () => {
+    api.eliminar.mockRejectedValueOnce(new Error('500'));
+    const { result } = await conFilas([n(1), n(2)]);
+    await act(() => result.current.eliminarNotificacion(1));
+    expect(result.current.error).toBe(ERROR_ELIMINAR_ALERTA);
+
+    await act(() => result.current.marcarLeida(2));
+
+    expect(result.current.error).toBeNull();
+  });
+
+  it('keeps a mark that fails during a next-page load visible after that load', async () => {
+    api.marcarLeida.mockRejectedValue(new Error('500'));
+    const { result, listar } = await conFilas([n(1)], 2);
+    act(() => result.current.cargarMas());
+
+    await act(() => result.current.marcarLeida(1));
+    await listar.responder(1, pagina([n(2)], 2));
+
+    expect(result.current.error).toBe(ERROR_MARCAR_ALERTA);
+  });
+});
