@@ -1,4 +1,5 @@
 // The believable world of `npm run demo`: one employee and full catalogues.
+import { ledgerDemo } from './ledgerSeed';
 import { deudaBase, reporteSeed, type LiquidacionSeed } from './liquidacionSeed';
 import { notificacionesDe } from './notificacionesSeed';
 import { baseSeed, type Seed } from './seed';
@@ -77,6 +78,8 @@ export const demoSeed: Seed = {
   notificaciones: notificacionesDe(1001, 26, 5400),
   codigoCorreo: DEMO_CODIGO_CORREO,
   liquidaciones: { 1001: liquidacionDemo },
+  ledgers: { 1001: ledgerDemo(new Date()) },
+  tasaCambio: 36.82,
   preguntas: [
     ...baseSeed.preguntas,
     { id: 5, texto: '¿Cuál fue tu primer trabajo?' },

@@ -1,5 +1,6 @@
 // What the fake peer starts from. Each test resets the peer with `baseSeed`,
 // optionally overriding whole keys; the demo starts from `demoSeed`.
+import { TASA_BASE, ledgerBase, type LedgerSeed } from './ledgerSeed';
 import { liquidacionBase, type LiquidacionSeed } from './liquidacionSeed';
 import { notificacionesDe, type NotificacionSeed } from './notificacionesSeed';
 
@@ -90,6 +91,10 @@ export interface Seed {
   codigoCorreo: string;
   /** Personal settlement by clienteId. */
   liquidaciones: Record<number, LiquidacionSeed>;
+  /** Advances and their instalments by clienteId. */
+  ledgers: Record<number, LedgerSeed>;
+  /** Current bolívars per US dollar; null makes the rate endpoint fail. */
+  tasaCambio: number | null;
 }
 
 export const baseSeed: Seed = {
@@ -174,4 +179,7 @@ export const baseSeed: Seed = {
   tokens: {},
   codigoCorreo: '246810',
   liquidaciones: { 1: liquidacionBase },
+  // Dated from the moment the peer starts, so pending stays pending and overdue stays overdue.
+  ledgers: { 1: ledgerBase(new Date()) },
+  tasaCambio: TASA_BASE,
 };

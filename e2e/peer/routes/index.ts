@@ -6,6 +6,7 @@ import { catalogosRoutes } from './catalogos';
 import { clientesRoutes } from './clientes';
 import { notificacionesRoutes } from './notificaciones';
 import { onboardingRoutes } from './onboarding';
+import { walletRoutes } from './wallet';
 import { walletLiquidacionRoutes } from './walletLiquidacion';
 
 export const routeTable: RouteDef[] = [
@@ -15,5 +16,6 @@ export const routeTable: RouteDef[] = [
   ...clientesRoutes,
   ...notificacionesRoutes,
   ...onboardingRoutes,
+  ...walletRoutes,
   ...walletLiquidacionRoutes,
 ];
