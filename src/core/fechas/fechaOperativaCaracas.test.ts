@@ -1,18 +1,26 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
 import { fechaOperativaCaracas } from '@/core/fechas/fechaOperativaCaracas';
 
+declare const setProcessTimeZone: (zona: string) => void;
+
 describe('fechaOperativaCaracas', () => {
-  // Each instant is written as the wall clock of a device in that zone, with its offset that day.
+  // Each row sets the device's zone and builds the instant from that device's wall clock.
   it.each([
-    ['Caracas', '2026-03-10T23:30:00-04:00', '2026-03-10'],
-    ['Caracas', '2026-03-11T00:30:00-04:00', '2026-03-11'],
+    ['America/Caracas', [2026, 2, 10, 23, 30], '2026-03-10'],
+    ['America/Caracas', [2026, 2, 11, 0, 30], '2026-03-11'],
     // 23:30 in Tokyo is mid-morning in Caracas; 00:30 of the 11th is still the 10th there.
-    ['Tokyo', '2026-03-10T23:30:00+09:00', '2026-03-10'],
-    ['Tokyo', '2026-03-11T00:30:00+09:00', '2026-03-10'],
+    ['Asia/Tokyo', [2026, 2, 10, 23, 30], '2026-03-10'],
+    ['Asia/Tokyo', [2026, 2, 11, 0, 30], '2026-03-10'],
     // 23:30 in Los Angeles (summer time since 8 March) is already past midnight in Caracas.
-    ['Los Angeles', '2026-03-10T23:30:00-07:00', '2026-03-11'],
-    ['Los Angeles', '2026-03-11T00:30:00-07:00', '2026-03-11'],
-  ])('on a device in %s at %s gives %s', (_zona, local, esperado) => {
-    expect(fechaOperativaCaracas(new Date(local))).toBe(esperado);
+    ['America/Los_Angeles', [2026, 2, 10, 23, 30], '2026-03-11'],
+    ['America/Los_Angeles', [2026, 2, 11, 0, 30], '2026-03-11'],
+  ] as const)('on a device in %s at local %j gives %s', (zona, [y, m, d, h, min], esperado) => {
+    setProcessTimeZone(zona);
+    const instante = new Date(y, m, d, h, min);
+    expect(instante.getDate()).toBe(d); // the device really shows that day
+    expect(fechaOperativaCaracas(instante)).toBe(esperado);
   });
 
   it('takes 2026-03-11 02:30 UTC as 10 March, and 30 days back as 8 February', () => {
