@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import { usePagarCuotaViewModel, type PagarCuotaViewModel } from '@/features/pagos/usePagarCuotaViewModel';
 import type { Cuota } from '@/features/wallet/walletService';
@@ -15,12 +15,12 @@ interface Props {
 /** One payment's view-model, shared by the gate, the steps and the bank sheet while the route lives. */
 export function PagarCuotaFlowProvider({ cuota, children }: Props) {
   const viewModel = usePagarCuotaViewModel(cuota);
-  const cargar = useRef(viewModel.cargarInstrucciones);
-  cargar.current = viewModel.cargarInstrucciones;
+  const { cargarInstrucciones } = viewModel;
 
+  // The loader is stable: only another instalment, or a change of its block, loads again.
   useEffect(() => {
-    void cargar.current();
-  }, [cuota.id, cuota.pagoHabilitado]);
+    void cargarInstrucciones();
+  }, [cargarInstrucciones, cuota.id, cuota.pagoHabilitado]);
 
   return (
     <PagarCuotaFlowContext.Provider value={{ ...viewModel, cuota }}>

@@ -2,7 +2,10 @@ import type { Banco } from '@/core/catalogo/catalogoService';
 
 /** Lower case without accents: "Banco Médanos" and "BANCO MEDANOS" read alike. */
 export function normalizarBusqueda(texto: string): string {
-  return texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return texto
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 /** The banks whose name or code contain the search, in catalogue order; a blank search keeps all. */

@@ -43,12 +43,27 @@ export function datosPagoCopiables(
     });
   }
   const titular = instrucciones.bancoNombre ?? '';
-  filas.push({ label: 'Nombre para pagar', valor: titular, etiquetaClipboard: 'Titular', textoClipboard: titular });
+  filas.push({
+    label: 'Nombre para pagar',
+    valor: titular,
+    etiquetaClipboard: 'Titular',
+    textoClipboard: titular,
+  });
   if (metodoPago === 'PAGO_MOVIL') {
     const telefono = celularReceptorPmCopiable(instrucciones.celularPagoMovil ?? '');
-    filas.push({ label: 'Teléfono', valor: telefono, etiquetaClipboard: 'Teléfono', textoClipboard: telefono });
+    filas.push({
+      label: 'Teléfono',
+      valor: telefono,
+      etiquetaClipboard: 'Teléfono',
+      textoClipboard: telefono,
+    });
   } else {
-    filas.push({ label: 'Cuenta destino', valor: cuenta, etiquetaClipboard: 'Cuenta', textoClipboard: cuenta });
+    filas.push({
+      label: 'Cuenta destino',
+      valor: cuenta,
+      etiquetaClipboard: 'Cuenta',
+      textoClipboard: cuenta,
+    });
   }
   const documento = instrucciones.documentoReceptorPagoMovil ?? '';
   const documentoLimpio = documento.replace(/[\s.-]/g, '').toUpperCase();

@@ -1,9 +1,6 @@
-const formatoVES = new Intl.NumberFormat('es-VE', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 3,
-});
+import { formatNumeroEsVe } from '@/core/format/formatNumeroEsVe';
 
 /** An amount of the instalment payment: "es-VE" digits, two to three decimals, no currency mark. */
 export function fmtMontoVES(monto: number): string {
-  return formatoVES.format(monto);
+  return formatNumeroEsVe(monto, 2, 3);
 }

@@ -27,8 +27,7 @@ const ERROR_VALIDACION =
 const SIN_BANCOS = 'No hay bancos disponibles. Vuelve a intentar.';
 const ERROR_BANCOS = 'No pudimos cargar los bancos. Revisa tu conexión y reintenta.';
 const EXITO_SIMULADO = 'Pago de prueba aplicado. No hubo validación bancaria real.';
-const EXITO_REAL =
-  'El abono fue validado y aplicado a tus cuotas. Tu saldo disponible ya está actualizado.';
+const EXITO_REAL = 'El abono fue validado y aplicado a tus cuotas. Tu saldo disponible ya está actualizado.';
 
 /** The instructions as kept: only the instalments that may be paid now. */
 export type InstruccionesKept = InstruccionesPagoCuota & { cuotasDisponibles: Cuota[] };
@@ -92,17 +91,13 @@ const finitoOCero = (valor: number) => (Number.isFinite(valor) ? valor : 0);
 
 /** The amounts that follow from the state; recomputed whenever the state changes. */
 function derivar(state: PagarCuotaState, cuota: Cuota) {
-  const cuotasDisponibles = cuotasHabilitadasParaPago(
-    state.instrucciones?.cuotasDisponibles ?? [cuota],
-  );
+  const cuotasDisponibles = cuotasHabilitadasParaPago(state.instrucciones?.cuotasDisponibles ?? [cuota]);
   const cuotasElegidas = cuotasDisponibles.slice(0, state.cantidadCuotas);
   const tasa = tasaDe(state.instrucciones);
   const totalUsd = totalCuotasUsd(cuotasDisponibles, state.cantidadCuotas);
   const maximoVes = montoVesCuotas(totalUsd, tasa);
   const montoVes = state.otroMonto ? state.montoPersonalizadoCentavos / 100 : maximoVes;
-  const montoUsd = finitoOCero(
-    state.otroMonto ? Math.round((montoVes / tasa) * 100) / 100 : totalUsd,
-  );
+  const montoUsd = finitoOCero(state.otroMonto ? Math.round((montoVes / tasa) * 100) / 100 : totalUsd);
   const errorMonto = validarMontoPago(montoVes, maximoVes);
   return { cuotasDisponibles, cuotasElegidas, tasa, maximoVes, montoVes, montoUsd, errorMonto };
 }
