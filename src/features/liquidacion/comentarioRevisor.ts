@@ -1,0 +1,9 @@
+import type { ReportePagoPersonal } from '@/features/wallet/walletService';
+
+/** The reviewer's last non-empty comment on an observation of the report, or null. */
+export function comentarioRevisor(reporte: Pick<ReportePagoPersonal, 'historial'>): string | null {
+  const observaciones = (reporte.historial ?? []).filter(
+    (cambio) => cambio.estadoNuevo === 'OBSERVADO' && !!cambio.comentario,
+  );
+  return observaciones.at(-1)?.comentario ?? null;
+}
