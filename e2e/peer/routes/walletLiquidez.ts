@@ -1,0 +1,221 @@
+// The advance request: a quote with an e-mailed code, the code's authorisation and the
+// confirmation that moves the money. Refusals a test needs beyond these (a blocked account,
+// a 500, no reply) are scripted through the control endpoint.
+import { randomBytes } from 'node:crypto';
+
+import { fallo, ok, sesionInvalida } from '../reply';
+import type { UsuarioSeed } from '../seed';
+import { usuarioAutenticado, type PeerState } from '../state';
+import type { RouteDef, RouteReply } from '../types';
+
+const BASE = '/api/v1/wallet/liquidez';
+
+export const LIQUIDEZ_EXPIRA_EN_SEGUNDOS = 300;
+export const LIQUIDEZ_AUTORIZACION_SEGUNDOS = 120;
+export const LIQUIDEZ_INTENTOS_CODIGO = 3;
+/** Bolívares per dollar when the seed names no rate. */
+export const LIQUIDEZ_TASA_POR_DEFECTO = 36.5;
+
+type Cuerpo = Record<string, unknown>;
+
+const cuerpo = (body: unknown): Cuerpo => (typeof body === 'object' && body !== null ? (body as Cuerpo) : {});
+
+interface CuotaPlan {
+  numeroCuota: number;
+  montoUsd: number;
+  fechaVencimiento: string;
+}
+
+interface Operacion {
+  clienteId: number;
+  montoUsd: number;
+  concepto?: string;
+  cantidadCuotas: number;
+  montoVes: number;
+  tasa: number;
+  montoFeeUsd: number;
+  montoTotalConFeeUsd: number;
+  cuotas: CuotaPlan[];
+  /** Epoch ms after which the code is refused. */
+  expiraEn: number;
+  intentos: number;
+  authToken?: string;
+}
+
+// Pending operations live with the state they belong to, so a reset forgets them.
+const operaciones = new WeakMap<PeerState, Map<string, Operacion>>();
+
+function operacionesDe(state: PeerState): Map<string, Operacion> {
+  let porToken = operaciones.get(state);
+  if (!porToken) {
+    porToken = new Map();
+    operaciones.set(state, porToken);
+  }
+  return porToken;
+}
+
+const round2 = (x: number) => Math.round(x * 100) / 100;
+
+function cuotasPermitidas(usuario: UsuarioSeed): number[] {
+  const texto = usuario.saldo.cuotasPermitidas;
+  const leidas = (texto ?? '')
+    .split(',')
+    .map((p) => Number.parseInt(p.trim(), 10))
+    .filter((n) => n >= 1);
+  return leidas.length > 0 ? leidas : [1, 2, 3, 4, 6];
+}
+
+function tasaDe(state: PeerState): number {
+  const tasa = (state as { tasaCambio?: unknown }).tasaCambio;
+  return typeof tasa === 'number' && tasa > 0 ? tasa : LIQUIDEZ_TASA_POR_DEFECTO;
+}
+
+function fechaIso(fecha: Date): string {
+  return fecha.toISOString().slice(0, 10);
+}
+
+/** The server's own plan: a fee on the amount plus French-annuity interest, due every interval. */
+function plan(usuario: UsuarioSeed, montoUsd: number, cantidadCuotas: number) {
+  const { feePorcentaje, tasaInteresAnual, diasEntreCuotas } = usuario.saldo;
+  const dias = diasEntreCuotas && diasEntreCuotas > 0 ? diasEntreCuotas : 30;
+  const fee = round2((montoUsd * (feePorcentaje ?? 0)) / 100);
+  const i = ((tasaInteresAnual ?? 0) / 100) * (dias / 360);
+  const cuotaBase =
+    i > 0 && cantidadCuotas > 1
+      ? (montoUsd * i * (1 + i) ** cantidadCuotas) / ((1 + i) ** cantidadCuotas - 1)
+      : montoUsd / cantidadCuotas;
+  const interes = cantidadCuotas > 1 && i > 0 ? round2(cuotaBase * cantidadCuotas - montoUsd) : 0;
+  const montoFeeUsd = round2(fee + interes);
+  const hoy = Date.now();
+  const cuotas = Array.from({ length: cantidadCuotas }, (_, k) => ({
+    numeroCuota: k + 1,
+    montoUsd: round2(cuotaBase + fee / cantidadCuotas),
+    fechaVencimiento: fechaIso(new Date(hoy + (k + 1) * dias * 86_400_000)),
+  }));
+  return { montoFeeUsd, montoTotalConFeeUsd: round2(montoUsd + montoFeeUsd), cuotas };
+}
+
+function expiraEnSegundos(state: PeerState): number {
+  return state.liquidezExpiraEnSegundos ?? LIQUIDEZ_EXPIRA_EN_SEGUNDOS;
+}
+
+function cotizar(state: PeerState, usuario: UsuarioSeed, body: unknown): RouteReply {
+  const { monto, concepto, cantidadCuotas } = cuerpo(body);
+  if (typeof monto !== 'number' || !Number.isFinite(monto) || monto <= 0) {
+    return fallo(400, 'MONTO_INVALIDO', 'El monto solicitado no es válido.');
+  }
+  if (monto > usuario.saldo.saldo) {
+    return fallo(400, 'SALDO_INSUFICIENTE', 'El monto excede tu saldo disponible.');
+  }
+  if (typeof cantidadCuotas !== 'number' || !cuotasPermitidas(usuario).includes(cantidadCuotas)) {
+    return fallo(400, 'CUOTAS_NO_PERMITIDAS', 'La cantidad de cuotas no está permitida.');
+  }
+  const tasa = tasaDe(state);
+  const segundos = expiraEnSegundos(state);
+  const operacion: Operacion = {
+    clienteId: usuario.clienteId,
+    montoUsd: monto,
+    concepto: typeof concepto === 'string' ? concepto : undefined,
+    cantidadCuotas,
+    montoVes: round2(monto * tasa),
+    tasa,
+    ...plan(usuario, monto, cantidadCuotas),
+    expiraEn: Date.now() + segundos * 1000,
+    intentos: 0,
+  };
+  const operationToken = randomBytes(18).toString('base64url');
+  operacionesDe(state).set(operationToken, operacion);
+  return ok({
+    operationToken,
+    expiraEnSegundos: segundos,
+    email: usuario.email,
+    montoUsd: operacion.montoUsd,
+    montoVes: operacion.montoVes,
+    tasaCambioAplicada: tasa,
+    cantidadCuotas,
+    montoFeeUsd: operacion.montoFeeUsd,
+    montoTotalConFeeUsd: operacion.montoTotalConFeeUsd,
+    cuotas: operacion.cuotas,
+  });
+}
+
+function operacionDe(state: PeerState, usuario: UsuarioSeed, token: unknown): Operacion | undefined {
+  if (typeof token !== 'string') return undefined;
+  const operacion = operacionesDe(state).get(token);
+  return operacion?.clienteId === usuario.clienteId ? operacion : undefined;
+}
+
+const operacionInvalida = () =>
+  fallo(400, 'OPERACION_INVALIDA', 'La operación no existe o ya fue procesada. Solicita un código nuevo.');
+
+function autorizar(state: PeerState, usuario: UsuarioSeed, body: unknown): RouteReply {
+  const { operationToken, codigo } = cuerpo(body);
+  const operacion = operacionDe(state, usuario, operationToken);
+  if (!operacion) return operacionInvalida();
+  if (Date.now() >= operacion.expiraEn) {
+    return fallo(400, 'OTP_EXPIRADO', 'El código expiró. Solicita uno nuevo.');
+  }
+  if (operacion.intentos >= LIQUIDEZ_INTENTOS_CODIGO) {
+    return fallo(400, 'OTP_INTENTOS', 'Superaste los intentos permitidos. Solicita un código nuevo.');
+  }
+  if (codigo !== state.codigoCorreo) {
+    operacion.intentos += 1;
+    return fallo(400, 'OTP_INVALIDO', 'El código ingresado no es válido.');
+  }
+  // 32 random bytes are exactly 43 base64url characters.
+  operacion.authToken = randomBytes(32).toString('base64url');
+  return ok({ authToken: operacion.authToken, expiraEnSegundos: LIQUIDEZ_AUTORIZACION_SEGUNDOS });
+}
+
+function confirmar(state: PeerState, usuario: UsuarioSeed, body: unknown, authToken: unknown): RouteReply {
+  const { operationToken } = cuerpo(body);
+  const operacion = operacionDe(state, usuario, operationToken);
+  if (!operacion) return operacionInvalida();
+  if (operacion.authToken === undefined || authToken !== operacion.authToken) {
+    return fallo(401, 'AUTORIZACION_INVALIDA', 'La autorización del código no es válida.');
+  }
+  operacionesDe(state).delete(operationToken as string);
+  usuario.saldo.saldo = round2(usuario.saldo.saldo - operacion.montoUsd);
+  const pagoId = registrarAdelanto(state, usuario, operacion);
+  return ok({
+    exitoso: true,
+    mensaje: 'Tu adelanto fue transferido a tu cuenta.',
+    pagoId,
+    referencia: `REF${String(pagoId).padStart(8, '0')}`,
+    montoUsd: operacion.montoUsd,
+    montoVes: operacion.montoVes,
+    montoFeeUsd: operacion.montoFeeUsd,
+    montoTotalConFeeUsd: operacion.montoTotalConFeeUsd,
+    saldoActualizado: usuario.saldo.saldo,
+    tasaCambioAplicada: operacion.tasa,
+    cuotas: operacion.cuotas.map(({ numeroCuota, montoUsd }) => ({ numeroCuota, montoUsd })),
+  });
+}
+
+let ultimoPagoId = 9000;
+
+/** Books the advance in the employee's ledger; returns its id. */
+function registrarAdelanto(_state: PeerState, _usuario: UsuarioSeed, _operacion: Operacion): number {
+  ultimoPagoId += 1;
+  return ultimoPagoId;
+}
+
+function autenticado(
+  handler: (state: PeerState, usuario: UsuarioSeed, body: unknown, headers: Record<string, string>) => RouteReply,
+) {
+  return ({ state, request }: { state: PeerState; request: { headers: Record<string, string>; body: unknown } }) => {
+    const usuario = usuarioAutenticado(state, request.headers);
+    if (!usuario) return sesionInvalida();
+    return handler(state, usuario, request.body, request.headers);
+  };
+}
+
+export const walletLiquidezRoutes: RouteDef[] = [
+  { method: 'POST', path: `${BASE}/solicitar`, handler: autenticado(cotizar) },
+  { method: 'POST', path: `${BASE}/autorizar`, handler: autenticado(autorizar) },
+  {
+    method: 'POST',
+    path: `${BASE}/confirmar`,
+    handler: autenticado((state, usuario, body, headers) => confirmar(state, usuario, body, headers['auth-token'])),
+  },
+];

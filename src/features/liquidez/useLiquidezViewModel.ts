@@ -1,0 +1,388 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Keyboard } from 'react-native';
+import { useStore } from 'zustand';
+
+import { getApiError } from '@/core/api/apiError';
+import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
+import {
+  clearLiquidezSession,
+  getLiquidezSession,
+  type LiquidezFormState,
+  type LiquidezSession,
+} from '@/core/liquidez/liquidezSession';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { parseMontoInputToCents } from '@/features/wallet/parseMontoInputToCents';
+import {
+  LiquidezAutorizacionError,
+  walletService,
+  type CotizacionLiquidez,
+  type ResultadoLiquidez,
+  type SolicitudLiquidez,
+} from '@/features/wallet/walletService';
+
+import { parseCuotasPermitidas } from './parseCuotasPermitidas';
+import { filtrarCuotasPermitidasAppStore } from './plazoMinimoAppStore';
+
+export const CODIGO_LONGITUD = 6;
+const TICK_MS = 1000;
+const CODIGO_CUOTAS_VENCIDAS = 'CUOTAS_VENCIDAS_BLOQUEO';
+
+export const MENSAJES_LIQUIDEZ = {
+  montoInvalido: 'Ingrese un monto válido',
+  montoExcedeSaldo: 'El monto excede su saldo disponible',
+  solicitud: 'Error al procesar la solicitud.',
+  reenvio: 'Error al reenviar código.',
+  pago: 'Error al procesar el pago.',
+  sesionVencida: 'Tu sesión venció. Vuelve a iniciar sesión para solicitar el adelanto.',
+} as const;
+
+/** The request state with the records of the wallet service in place of the session's opaque ones. */
+export type LiquidezState = Omit<LiquidezFormState, 'otpResponse' | 'resultado'> & {
+  otpResponse: CotizacionLiquidez | null;
+  resultado: ResultadoLiquidez | null;
+};
+
+type CampoTexto = 'concepto';
+
+function tiempoComoTexto(segundos: number): string {
+  return `${Math.floor(segundos / 60)}:${String(segundos % 60).padStart(2, '0')}`;
+}
+
+function segundosRestantes(deadline: number): number {
+  return Math.max(0, Math.ceil((deadline - Date.now()) / 1000));
+}
+
+/** A missing or non-finite lifetime counts as a code that has already expired. */
+function deadlineDesde(t0: number, expiraEnSegundos: unknown): number {
+  return typeof expiraEnSegundos === 'number' && Number.isFinite(expiraEnSegundos)
+    ? t0 + expiraEnSegundos * 1000
+    : t0;
+}
+
+function saldoEnCents(saldo: number): number {
+  // 1.13 is 112.99999… cents as a double: settle the binary noise first, then drop fractions of a cent.
+  if (!Number.isFinite(saldo) || saldo <= 0) return 0;
+  return Math.floor(Math.round(saldo * 1e8) / 1e6);
+}
+
+function solicitudDesde(s: LiquidezState): SolicitudLiquidez {
+  const concepto = s.concepto.trim();
+  return {
+    monto: s.montoCents / 100,
+    ...(concepto ? { concepto } : {}),
+    cantidadCuotas: s.cantidadCuotas,
+  };
+}
+
+function useSesionDelCliente(saldoDisponible: number, cuotaInicial: number): LiquidezSession {
+  const clienteId = useAuthStore((s) => s.cliente?.clienteId ?? null);
+  const [tomada, setTomada] = useState(() => ({
+    clienteId,
+    session: getLiquidezSession(clienteId, saldoDisponible, cuotaInicial),
+  }));
+  if (tomada.clienteId !== clienteId) {
+    const session = getLiquidezSession(clienteId, saldoDisponible, cuotaInicial);
+    setTomada({ clienteId, session });
+    return session;
+  }
+  return tomada.session;
+}
+
+export function useLiquidezViewModel(
+  saldoDisponible: number,
+  cuotasPermitidasTexto?: string | null,
+  diasEntreCuotas: number = 30,
+  mostrarDivulgacionFinanciamiento: boolean = false,
+) {
+  const cuotasPermitidas = useMemo(() => {
+    const leidas = parseCuotasPermitidas(cuotasPermitidasTexto);
+    return mostrarDivulgacionFinanciamiento ? filtrarCuotasPermitidasAppStore(leidas, diasEntreCuotas) : leidas;
+  }, [cuotasPermitidasTexto, diasEntreCuotas, mostrarDivulgacionFinanciamiento]);
+
+  const session = useSesionDelCliente(saldoDisponible, cuotasPermitidas[0] ?? 1);
+  const clienteId = session.clienteId;
+  const state = useStore(session.store) as LiquidezState;
+  const leer = useCallback(() => session.store.getState() as LiquidezState, [session]);
+  const escribir = useCallback(
+    (parcial: Partial<LiquidezState>) => {
+      if (session.active) session.store.setState(parcial as Partial<LiquidezFormState>);
+    },
+    [session],
+  );
+
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  // The held count must be one of the permitted ones.
+  useEffect(() => {
+    const actual = leer().cantidadCuotas;
+    if (cuotasPermitidas.length > 0 && !cuotasPermitidas.includes(actual)) {
+      escribir({ cantidadCuotas: cuotasPermitidas[0] });
+    }
+  }, [cuotasPermitidas, leer, escribir]);
+
+  // The balance of the home tab, unless a request is under way or finished.
+  useEffect(() => {
+    const s = leer();
+    if (session.submitting.current || s.mostrarOtp || s.resultado !== null || s.resultadoIncierto) return;
+    if (s.saldoDisponible !== saldoDisponible) escribir({ saldoDisponible });
+  }, [saldoDisponible, session, leer, escribir]);
+
+  useEffect(() => {
+    walletService.consultarTasaCambio().then(
+      (reply) => {
+        const tasa = reply?.tasa;
+        if (montado.current && typeof tasa === 'number' && Number.isFinite(tasa)) escribir({ tasa });
+      },
+      () => undefined,
+    );
+  }, [escribir]);
+
+  // --- the code's clock ---
+  const reloj = useRef<ReturnType<typeof setInterval> | null>(null);
+  const detenerReloj = useCallback(() => {
+    if (reloj.current !== null) clearInterval(reloj.current);
+    reloj.current = null;
+  }, []);
+  const actualizarReloj = useCallback(() => {
+    if (!session.active) return;
+    const countdown = segundosRestantes(session.deadline.current);
+    if (leer().countdown !== countdown) escribir({ countdown });
+  }, [session, leer, escribir]);
+
+  useEffect(() => {
+    if (!state.mostrarOtp) return undefined;
+    actualizarReloj();
+    reloj.current = setInterval(actualizarReloj, TICK_MS);
+    return detenerReloj;
+  }, [state.mostrarOtp, state.otpResponse, actualizarReloj, detenerReloj]);
+
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (estado) => {
+      if (estado === 'active') actualizarReloj();
+      else Keyboard.dismiss();
+    });
+    return () => sub.remove();
+  }, [actualizarReloj]);
+
+  // --- entries ---
+  const updateField = useCallback(
+    (campo: CampoTexto, texto: string) => {
+      const { [campo]: _quitado, ...errors } = leer().errors;
+      escribir({ [campo]: texto, error: null, errors });
+    },
+    [leer, escribir],
+  );
+
+  const updateMontoFromInput = useCallback(
+    (texto: string) => {
+      const { errors, saldoDisponible: saldo } = leer();
+      const { monto: _quitado, ...resto } = errors;
+      escribir({ montoCents: parseMontoInputToCents(texto, saldoEnCents(saldo)), error: null, errors: resto });
+    },
+    [leer, escribir],
+  );
+
+  const setCantidadCuotas = useCallback(
+    (cantidad: number) => {
+      if (cuotasPermitidas.includes(cantidad)) escribir({ cantidadCuotas: cantidad });
+    },
+    [cuotasPermitidas, escribir],
+  );
+
+  const updateCodigo = useCallback(
+    (texto: string) => {
+      const codigo = texto.replace(/\D/g, '').slice(0, CODIGO_LONGITUD);
+      if (codigo.length === CODIGO_LONGITUD) Keyboard.dismiss();
+      escribir({ codigo, error: null });
+    },
+    [escribir],
+  );
+
+  const validarMonto = useCallback((): boolean => {
+    const { montoCents, saldoDisponible: saldo } = leer();
+    const monto = montoCents / 100;
+    let mensaje: string | null = null;
+    if (montoCents === 0 || !(monto > 0)) mensaje = MENSAJES_LIQUIDEZ.montoInvalido;
+    else if (monto > saldo) mensaje = MENSAJES_LIQUIDEZ.montoExcedeSaldo;
+    escribir({ errors: mensaje ? { monto: mensaje } : {} });
+    return mensaje === null;
+  }, [leer, escribir]);
+
+  // --- the server exchanges ---
+  const handleSolicitar = useCallback(async () => {
+    const s = leer();
+    if (!session.active || s.mostrarOtp || s.resultado !== null || s.resultadoIncierto) return;
+    if (session.submitting.current) return;
+    if (!validarMonto() || clienteId === null || !cuotasPermitidas.includes(s.cantidadCuotas)) return;
+    Keyboard.dismiss();
+    session.submitting.current = true;
+    escribir({ isLoading: true, error: null });
+    const t0 = Date.now();
+    try {
+      const cotizacion = await walletService.solicitarLiquidezOtp(solicitudDesde(s));
+      if (!session.active) return;
+      escribir({ isLoading: false, mostrarOtp: true, otpResponse: cotizacion, codigo: '' });
+      session.deadline.current = deadlineDesde(t0, cotizacion.expiraEnSegundos);
+      escribir({ countdown: segundosRestantes(session.deadline.current) });
+    } catch (fallo) {
+      if (!session.active) return;
+      escribir({ error: mensajeDeFallo(fallo, MENSAJES_LIQUIDEZ.solicitud), isLoading: false });
+    } finally {
+      session.submitting.current = false;
+    }
+  }, [session, clienteId, cuotasPermitidas, leer, escribir, validarMonto]);
+
+  const handleConfirmar = useCallback(async () => {
+    const s = leer();
+    if (!session.active || session.submitting.current) return;
+    if (s.resultado !== null || s.resultadoIncierto) return;
+    if (s.codigo.length !== CODIGO_LONGITUD || s.otpResponse === null) return;
+    if (Date.now() >= session.deadline.current) return;
+    Keyboard.dismiss();
+    session.submitting.current = true;
+    escribir({ isConfirming: true, error: null });
+    try {
+      const resultado = await walletService.confirmarLiquidez({
+        operationToken: s.otpResponse.operationToken,
+        codigo: s.codigo,
+      });
+      if (!session.active) return;
+      detenerReloj();
+      const saldo =
+        typeof resultado.saldoActualizado === 'number' ? resultado.saldoActualizado : leer().saldoDisponible;
+      if (resultado.pendienteConciliacion === true) {
+        escribir({ resultado, resultadoIncierto: false, isConfirming: false, codigo: '', saldoDisponible: saldo });
+      } else {
+        escribir({ resultado, isConfirming: false, saldoDisponible: saldo });
+      }
+    } catch (fallo) {
+      if (!session.active) return;
+      aplicarFalloConfirmacion(fallo);
+    } finally {
+      session.submitting.current = false;
+    }
+
+    function aplicarFalloConfirmacion(fallo: unknown) {
+      const causa = fallo instanceof LiquidezAutorizacionError ? fallo.originalError : fallo;
+      const { status, data } = getApiError(causa);
+      const mensaje = mensajeDeFallo(causa, MENSAJES_LIQUIDEZ.pago);
+
+      if (fallo instanceof LiquidezAutorizacionError) {
+        let error = mensaje;
+        if (status === 401) error = MENSAJES_LIQUIDEZ.sesionVencida;
+        else if (status === undefined || status >= 500) error = fallo.message;
+        escribir({ error, isConfirming: false });
+        return;
+      }
+      if (data?.codigo === CODIGO_CUOTAS_VENCIDAS) {
+        detenerReloj();
+        session.deadline.current = 0;
+        escribir({
+          mostrarOtp: false,
+          otpResponse: null,
+          codigo: '',
+          countdown: 0,
+          error: mensaje,
+          isConfirming: false,
+        });
+        return;
+      }
+      if (status === undefined || status >= 500) {
+        detenerReloj();
+        escribir({ resultadoIncierto: true, codigo: '', isConfirming: false });
+        return;
+      }
+      const enMinusculas = mensaje.toLowerCase();
+      if (status === 401 || status === 403 || enMinusculas.includes('código') || enMinusculas.includes('intentos')) {
+        escribir({ error: mensaje, isConfirming: false });
+        return;
+      }
+      detenerReloj();
+      const actual = leer();
+      const cotizacion = actual.otpResponse ?? s.otpResponse;
+      const tasaCotizada = cotizacion?.tasaCambioAplicada;
+      const fallido: ResultadoLiquidez = {
+        exitoso: false,
+        mensaje,
+        saldoActualizado: actual.saldoDisponible,
+        montoUsd: actual.montoCents / 100,
+        montoVes: cotizacion?.montoVes,
+        montoFeeUsd: cotizacion?.montoFeeUsd,
+        montoTotalConFeeUsd: cotizacion?.montoTotalConFeeUsd,
+        tasaCambioAplicada: tasaCotizada ? tasaCotizada : actual.tasa ? actual.tasa : 1,
+        cuotas: [],
+      };
+      escribir({ resultado: fallido, isConfirming: false });
+    }
+  }, [session, leer, escribir, detenerReloj]);
+
+  const handleReenviar = useCallback(async () => {
+    const s = leer();
+    if (!session.active || !s.mostrarOtp || s.otpResponse === null) return;
+    if (s.resultado !== null || s.resultadoIncierto || session.submitting.current) return;
+    if (Date.now() < session.deadline.current) return;
+    Keyboard.dismiss();
+    session.submitting.current = true;
+    escribir({ isResending: true, error: null });
+    const t0 = Date.now();
+    try {
+      const cotizacion = await walletService.solicitarLiquidezOtp(solicitudDesde(s));
+      if (!session.active) return;
+      session.deadline.current = deadlineDesde(t0, cotizacion.expiraEnSegundos);
+      escribir({
+        isResending: false,
+        otpResponse: cotizacion,
+        codigo: '',
+        countdown: segundosRestantes(session.deadline.current),
+      });
+    } catch (fallo) {
+      if (!session.active) return;
+      escribir({ error: mensajeDeFallo(fallo, MENSAJES_LIQUIDEZ.reenvio), isResending: false });
+    } finally {
+      session.submitting.current = false;
+    }
+  }, [session, leer, escribir]);
+
+  const volverAFormulario = useCallback(() => {
+    if (!session.active || session.submitting.current) return;
+    Keyboard.dismiss();
+    session.deadline.current = 0;
+    detenerReloj();
+    escribir({ mostrarOtp: false, otpResponse: null, codigo: '', countdown: 0, error: null });
+  }, [session, escribir, detenerReloj]);
+
+  const dismissError = useCallback(
+    (mostrado: string) => {
+      if (session.active && leer().error === mostrado) escribir({ error: null });
+    },
+    [session, leer, escribir],
+  );
+
+  const isBusy = useCallback(() => session.submitting.current, [session]);
+  const finalizar = useCallback(() => clearLiquidezSession(), []);
+
+  return {
+    state,
+    cuotasPermitidas,
+    tasa: state.tasa,
+    tiempoRestante: tiempoComoTexto(state.countdown),
+    isExpirado: state.mostrarOtp && state.countdown === 0,
+    updateField,
+    updateMontoFromInput,
+    setCantidadCuotas,
+    updateCodigo,
+    handleSolicitar,
+    handleConfirmar,
+    handleReenviar,
+    volverAFormulario,
+    dismissError,
+    isBusy,
+    finalizar,
+  };
+}
