@@ -95,6 +95,8 @@ export interface Seed {
   ledgers: Record<number, LedgerSeed>;
   /** Current bolívars per US dollar; null makes the rate endpoint fail. */
   tasaCambio: number | null;
+  /** Lifetime of the e-mailed code of an advance request; 300 s when absent. */
+  liquidezExpiraEnSegundos?: number;
 }
 
 export const baseSeed: Seed = {

@@ -8,6 +8,7 @@ import { notificacionesRoutes } from './notificaciones';
 import { onboardingRoutes } from './onboarding';
 import { walletRoutes } from './wallet';
 import { walletLiquidacionRoutes } from './walletLiquidacion';
+import { walletLiquidezRoutes } from './walletLiquidez';
 
 export const routeTable: RouteDef[] = [
   ...catalogosRoutes,
@@ -18,4 +19,5 @@ export const routeTable: RouteDef[] = [
   ...onboardingRoutes,
   ...walletRoutes,
   ...walletLiquidacionRoutes,
+  ...walletLiquidezRoutes,
 ];

@@ -201,9 +201,20 @@ function registrarAdelanto(_state: PeerState, _usuario: UsuarioSeed, _operacion:
 }
 
 function autenticado(
-  handler: (state: PeerState, usuario: UsuarioSeed, body: unknown, headers: Record<string, string>) => RouteReply,
+  handler: (
+    state: PeerState,
+    usuario: UsuarioSeed,
+    body: unknown,
+    headers: Record<string, string>,
+  ) => RouteReply,
 ) {
-  return ({ state, request }: { state: PeerState; request: { headers: Record<string, string>; body: unknown } }) => {
+  return ({
+    state,
+    request,
+  }: {
+    state: PeerState;
+    request: { headers: Record<string, string>; body: unknown };
+  }) => {
     const usuario = usuarioAutenticado(state, request.headers);
     if (!usuario) return sesionInvalida();
     return handler(state, usuario, request.body, request.headers);
@@ -216,6 +227,8 @@ export const walletLiquidezRoutes: RouteDef[] = [
   {
     method: 'POST',
     path: `${BASE}/confirmar`,
-    handler: autenticado((state, usuario, body, headers) => confirmar(state, usuario, body, headers['auth-token'])),
+    handler: autenticado((state, usuario, body, headers) =>
+      confirmar(state, usuario, body, headers['auth-token']),
+    ),
   },
 ];

@@ -74,6 +74,19 @@ function solicitudDesde(s: LiquidezState): SolicitudLiquidez {
   };
 }
 
+// The session's mutable holders are shared with later visits; they are set only here.
+function marcarEnvio(session: LiquidezSession, enCurso: boolean): void {
+  session.submitting.current = enCurso;
+}
+
+function estaEnviando(session: LiquidezSession): boolean {
+  return session.submitting.current;
+}
+
+function fijarDeadline(session: LiquidezSession, deadline: number): void {
+  session.deadline.current = deadline;
+}
+
 function useSesionDelCliente(saldoDisponible: number, cuotaInicial: number): LiquidezSession {
   const clienteId = useAuthStore((s) => s.cliente?.clienteId ?? null);
   const [tomada, setTomada] = useState(() => ({
@@ -96,7 +109,9 @@ export function useLiquidezViewModel(
 ) {
   const cuotasPermitidas = useMemo(() => {
     const leidas = parseCuotasPermitidas(cuotasPermitidasTexto);
-    return mostrarDivulgacionFinanciamiento ? filtrarCuotasPermitidasAppStore(leidas, diasEntreCuotas) : leidas;
+    return mostrarDivulgacionFinanciamiento
+      ? filtrarCuotasPermitidasAppStore(leidas, diasEntreCuotas)
+      : leidas;
   }, [cuotasPermitidasTexto, diasEntreCuotas, mostrarDivulgacionFinanciamiento]);
 
   const session = useSesionDelCliente(saldoDisponible, cuotasPermitidas[0] ?? 1);
@@ -183,7 +198,11 @@ export function useLiquidezViewModel(
     (texto: string) => {
       const { errors, saldoDisponible: saldo } = leer();
       const { monto: _quitado, ...resto } = errors;
-      escribir({ montoCents: parseMontoInputToCents(texto, saldoEnCents(saldo)), error: null, errors: resto });
+      escribir({
+        montoCents: parseMontoInputToCents(texto, saldoEnCents(saldo)),
+        error: null,
+        errors: resto,
+      });
     },
     [leer, escribir],
   );
@@ -221,20 +240,20 @@ export function useLiquidezViewModel(
     if (session.submitting.current) return;
     if (!validarMonto() || clienteId === null || !cuotasPermitidas.includes(s.cantidadCuotas)) return;
     Keyboard.dismiss();
-    session.submitting.current = true;
+    marcarEnvio(session, true);
     escribir({ isLoading: true, error: null });
     const t0 = Date.now();
     try {
       const cotizacion = await walletService.solicitarLiquidezOtp(solicitudDesde(s));
       if (!session.active) return;
       escribir({ isLoading: false, mostrarOtp: true, otpResponse: cotizacion, codigo: '' });
-      session.deadline.current = deadlineDesde(t0, cotizacion.expiraEnSegundos);
+      fijarDeadline(session, deadlineDesde(t0, cotizacion.expiraEnSegundos));
       escribir({ countdown: segundosRestantes(session.deadline.current) });
     } catch (fallo) {
       if (!session.active) return;
       escribir({ error: mensajeDeFallo(fallo, MENSAJES_LIQUIDEZ.solicitud), isLoading: false });
     } finally {
-      session.submitting.current = false;
+      marcarEnvio(session, false);
     }
   }, [session, clienteId, cuotasPermitidas, leer, escribir, validarMonto]);
 
@@ -245,7 +264,7 @@ export function useLiquidezViewModel(
     if (s.codigo.length !== CODIGO_LONGITUD || s.otpResponse === null) return;
     if (Date.now() >= session.deadline.current) return;
     Keyboard.dismiss();
-    session.submitting.current = true;
+    marcarEnvio(session, true);
     escribir({ isConfirming: true, error: null });
     try {
       const resultado = await walletService.confirmarLiquidez({
@@ -257,7 +276,13 @@ export function useLiquidezViewModel(
       const saldo =
         typeof resultado.saldoActualizado === 'number' ? resultado.saldoActualizado : leer().saldoDisponible;
       if (resultado.pendienteConciliacion === true) {
-        escribir({ resultado, resultadoIncierto: false, isConfirming: false, codigo: '', saldoDisponible: saldo });
+        escribir({
+          resultado,
+          resultadoIncierto: false,
+          isConfirming: false,
+          codigo: '',
+          saldoDisponible: saldo,
+        });
       } else {
         escribir({ resultado, isConfirming: false, saldoDisponible: saldo });
       }
@@ -265,7 +290,7 @@ export function useLiquidezViewModel(
       if (!session.active) return;
       aplicarFalloConfirmacion(fallo);
     } finally {
-      session.submitting.current = false;
+      marcarEnvio(session, false);
     }
 
     function aplicarFalloConfirmacion(fallo: unknown) {
@@ -282,7 +307,7 @@ export function useLiquidezViewModel(
       }
       if (data?.codigo === CODIGO_CUOTAS_VENCIDAS) {
         detenerReloj();
-        session.deadline.current = 0;
+        fijarDeadline(session, 0);
         escribir({
           mostrarOtp: false,
           otpResponse: null,
@@ -299,7 +324,12 @@ export function useLiquidezViewModel(
         return;
       }
       const enMinusculas = mensaje.toLowerCase();
-      if (status === 401 || status === 403 || enMinusculas.includes('código') || enMinusculas.includes('intentos')) {
+      if (
+        status === 401 ||
+        status === 403 ||
+        enMinusculas.includes('código') ||
+        enMinusculas.includes('intentos')
+      ) {
         escribir({ error: mensaje, isConfirming: false });
         return;
       }
@@ -328,13 +358,13 @@ export function useLiquidezViewModel(
     if (s.resultado !== null || s.resultadoIncierto || session.submitting.current) return;
     if (Date.now() < session.deadline.current) return;
     Keyboard.dismiss();
-    session.submitting.current = true;
+    marcarEnvio(session, true);
     escribir({ isResending: true, error: null });
     const t0 = Date.now();
     try {
       const cotizacion = await walletService.solicitarLiquidezOtp(solicitudDesde(s));
       if (!session.active) return;
-      session.deadline.current = deadlineDesde(t0, cotizacion.expiraEnSegundos);
+      fijarDeadline(session, deadlineDesde(t0, cotizacion.expiraEnSegundos));
       escribir({
         isResending: false,
         otpResponse: cotizacion,
@@ -345,14 +375,14 @@ export function useLiquidezViewModel(
       if (!session.active) return;
       escribir({ error: mensajeDeFallo(fallo, MENSAJES_LIQUIDEZ.reenvio), isResending: false });
     } finally {
-      session.submitting.current = false;
+      marcarEnvio(session, false);
     }
   }, [session, leer, escribir]);
 
   const volverAFormulario = useCallback(() => {
     if (!session.active || session.submitting.current) return;
     Keyboard.dismiss();
-    session.deadline.current = 0;
+    fijarDeadline(session, 0);
     detenerReloj();
     escribir({ mostrarOtp: false, otpResponse: null, codigo: '', countdown: 0, error: null });
   }, [session, escribir, detenerReloj]);
@@ -364,7 +394,7 @@ export function useLiquidezViewModel(
     [session, leer, escribir],
   );
 
-  const isBusy = useCallback(() => session.submitting.current, [session]);
+  const isBusy = useCallback(() => estaEnviando(session), [session]);
   const finalizar = useCallback(() => clearLiquidezSession(), []);
 
   return {
