@@ -61,6 +61,19 @@ test('a quote carries the plan of the seeded terms, and the confirmation moves t
   expect(hecho.status).toBe(200);
   expect(hecho.body).toMatchObject({ exitoso: true, montoUsd: 100, saldoActualizado: 250 });
 
+  const ledger = async (path: string) =>
+    (
+      await fetch(`${server.url}/api/v1/wallet${path}`, { headers: { Authorization: 'Bearer sesion-1' } })
+    ).json();
+  expect(await ledger('/saldo')).toMatchObject({ saldo: 250 });
+  const { items } = await ledger('/pagos');
+  expect(items[0]).toMatchObject({
+    id: hecho.body.pagoId,
+    estado: 'EXITOSO',
+    montoUsd: 100,
+    cantidadCuotas: 3,
+  });
+
   // The operation is spent.
   const otraVez = await llamar('/autorizar', { operationToken: q.operationToken, codigo: CODIGO });
   expect(otraVez.status).toBe(400);

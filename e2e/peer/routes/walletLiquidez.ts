@@ -3,10 +3,12 @@
 // a 500, no reply) are scripted through the control endpoint.
 import { randomBytes } from 'node:crypto';
 
+import type { PagoSeed } from '../ledgerSeed';
 import { fallo, ok, sesionInvalida } from '../reply';
 import type { UsuarioSeed } from '../seed';
 import { usuarioAutenticado, type PeerState } from '../state';
 import type { RouteDef, RouteReply } from '../types';
+import { ledgerDe } from './wallet';
 
 const BASE = '/api/v1/wallet/liquidez';
 
@@ -66,7 +68,7 @@ function cuotasPermitidas(usuario: UsuarioSeed): number[] {
 }
 
 function tasaDe(state: PeerState): number {
-  const tasa = (state as { tasaCambio?: unknown }).tasaCambio;
+  const tasa = state.tasaCambio;
   return typeof tasa === 'number' && tasa > 0 ? tasa : LIQUIDEZ_TASA_POR_DEFECTO;
 }
 
@@ -181,7 +183,7 @@ function confirmar(state: PeerState, usuario: UsuarioSeed, body: unknown, authTo
     exitoso: true,
     mensaje: 'Tu adelanto fue transferido a tu cuenta.',
     pagoId,
-    referencia: `REF${String(pagoId).padStart(8, '0')}`,
+    referencia: referenciaDe(pagoId),
     montoUsd: operacion.montoUsd,
     montoVes: operacion.montoVes,
     montoFeeUsd: operacion.montoFeeUsd,
@@ -192,13 +194,45 @@ function confirmar(state: PeerState, usuario: UsuarioSeed, body: unknown, authTo
   });
 }
 
-let ultimoPagoId = 9000;
-
-/** Books the advance in the employee's ledger; returns its id. */
-function registrarAdelanto(_state: PeerState, _usuario: UsuarioSeed, _operacion: Operacion): number {
-  ultimoPagoId += 1;
-  return ultimoPagoId;
+/** Books the paid-out advance, newest first, with its pending plan; returns its id. */
+function registrarAdelanto(state: PeerState, usuario: UsuarioSeed, operacion: Operacion): number {
+  const ids = Object.values(state.ledgers).flatMap((l) => l.pagos.map((p) => p.id));
+  const id = Math.max(0, ...ids) + 1;
+  const pago: PagoSeed = {
+    id,
+    estado: 'EXITOSO',
+    tipoPago: 'ADELANTO_LIQUIDEZ',
+    monto: operacion.montoVes,
+    moneda: 'VES',
+    montoUsd: operacion.montoUsd,
+    tasaCambioAplicada: operacion.tasa,
+    referenciaExterna: referenciaDe(id),
+    fechaPago: new Date().toISOString(),
+    bancoDestinoNombre: 'Banco Zurirara',
+    cuentaDestino: '0146 0001 2345 6789 0123',
+    celularDestino: null,
+    concepto: operacion.concepto ?? null,
+    cantidadCuotas: operacion.cantidadCuotas,
+    cuotas: operacion.cuotas.map((c) => ({
+      id: id * 100 + c.numeroCuota,
+      numeroCuota: c.numeroCuota,
+      fechaVencimiento: c.fechaVencimiento,
+      fechaLimitePago: null,
+      fechaPagoRealizado: null,
+      montoUsd: c.montoUsd,
+      montoPendienteUsd: null,
+      montoVes: round2(c.montoUsd * operacion.tasa),
+      tasaCambioAplicada: null,
+      referenciaExterna: null,
+      estado: 'PENDIENTE',
+      pagoHabilitado: true,
+    })),
+  };
+  ledgerDe(state, usuario.clienteId).pagos.unshift(pago);
+  return id;
 }
+
+const referenciaDe = (pagoId: number) => `REF${String(pagoId).padStart(8, '0')}`;
 
 function autenticado(
   handler: (
