@@ -16,6 +16,12 @@ function blobAsBase64(blob: Blob): Promise<string> {
 /** The file's bytes as standard Base64 (RFC 4648); rejects when it cannot be read. */
 export async function readFileAsBase64(uri: string): Promise<string> {
   const file = pickedFile(uri);
-  if (!file) throw new Error('El archivo elegido ya no está disponible.');
-  return blobAsBase64(file);
+  if (file) return blobAsBase64(file);
+  // A packaged asset is served beside the app; a picked file is never fetched again.
+  if (!uri.startsWith('blob:')) {
+    const res = await fetch(uri);
+    if (!res.ok) throw new Error(`No se pudo leer ${uri} (${res.status}).`);
+    return blobAsBase64(await res.blob());
+  }
+  throw new Error('El archivo elegido ya no está disponible.');
 }
