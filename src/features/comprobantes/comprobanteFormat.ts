@@ -1,0 +1,56 @@
+import { parseISO } from 'date-fns';
+
+import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
+import { formatNumeroEsVe } from '@/core/format/formatNumeroEsVe';
+import type { Pago } from '@/features/wallet/walletService';
+
+// The receipts' own formats, shared by the PDF documents and the receipt screens.
+
+/** A receipt amount: es-VE, exactly two decimals, no currency. */
+export function formatMonto(monto: number): string {
+  return formatNumeroEsVe(monto, 2);
+}
+
+/** A rate: four decimals, a decimal point and no grouping. */
+export function formatTasa(tasa: number): string {
+  return `${tasa.toFixed(4)} VES/USD`;
+}
+
+/** Reads an ISO 8601 date-time; one without an offset is device-local time. */
+export function leerFechaHora(texto: string): Date {
+  return parseISO(texto);
+}
+
+/** A moment in the device's time zone: 2-digit day, full month, year, hour and minute. */
+export function formatFechaHora(fecha: Date): string {
+  return formatFechaEsVe(fecha, { day: '2-digit', month: 'long', year: true, hora: true });
+}
+
+export function formatFecha(texto: string): string {
+  return formatFechaHora(leerFechaHora(texto));
+}
+
+export function metodoCuotaLabel(metodoPago: string | null | undefined): string {
+  if (metodoPago === 'PAGO_MOVIL') return 'Pago móvil';
+  if (metodoPago === 'TRANSFERENCIA') return 'Transferencia';
+  return 'Pago de cuota';
+}
+
+/** The kind of operation, shown with blanks for its underscores. */
+export function tipoPagoTexto(tipoPago: string): string {
+  return tipoPago.replace(/_/g, ' ');
+}
+
+/** Both the USD amount and the rate are known. */
+export function esPagoDualMoneda(pago: Pick<Pago, 'montoUsd' | 'tasaCambioAplicada'>): boolean {
+  return pago.montoUsd != null && pago.tasaCambioAplicada != null;
+}
+
+export function escapeHtml(value: unknown): string {
+  return String(value ?? '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#039;');
+}
