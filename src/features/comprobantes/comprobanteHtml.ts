@@ -81,7 +81,8 @@ body { margin: 0; font-family: Nunito, Roboto, "Helvetica Neue", Arial, sans-ser
 .value { font-size: 13px; font-weight: 800; text-align: right; word-break: break-word; }
 .value.highlight { color: ${VIOLETA}; }
 .notice { margin-top: 22px; text-align: center; font-size: 11px; color: #6B6785; }
-.footer { margin-top: 8px; text-align: center; font-size: 11px; color: #8B87A3; }
+.notice + .footer { margin-top: 8px; }
+.footer { margin-top: 22px; text-align: center; font-size: 11px; color: #8B87A3; }
 `;
 }
 
