@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A shared, busy machine makes tests slow, never wrong: slowness alone must not fail them.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
@@ -54,6 +54,9 @@ async function ingresar(identificacion: string, password: string) {
 }
 
 beforeEach(() => {
+  // The whole file runs on the fake clock: going back to real timers after the dialog's
+  // animations ran on the fake one hangs the next render.
+  jest.useFakeTimers();
   reiniciarSesion();
   loginApi.mockReset();
   jest.mocked(isAppUsingProductionApi).mockReturnValue(true);
@@ -214,10 +217,14 @@ describe('LoginScreen session notice', () => {
 });
 
 describe('LoginScreen help and activation', () => {
-  // The dialog leaves after the kit's fade-out.
-  const FIN_DEL_FADE = { timeout: 4000 };
+  // The dialog leaves after the kit's fade-out, run on the fake clock.
+  const FIN_DEL_FADE_MS = 1000;
 
-  it('"Desbloquear mi cuenta" with an empty identification opens the unlock without one', async () => {
+  function terminarFade() {
+    act(() => jest.advanceTimersByTime(FIN_DEL_FADE_MS));
+  }
+
+  it('"Desbloquear mi cuenta" with an empty identification opens the unlock without one', () => {
     const { navigate } = montar();
     fireEvent.press(screen.getByRole('button', { name: 'Necesito ayuda' }));
     expect(screen.getByText('Ayuda para ingresar')).toBeOnTheScreen();
@@ -225,14 +232,16 @@ describe('LoginScreen help and activation', () => {
     fireEvent.press(screen.getByText('Desbloquear mi cuenta'));
 
     expect(navigate).toHaveBeenCalledWith('DesbloquearCuenta', undefined);
-    await waitFor(() => expect(screen.queryByText('Ayuda para ingresar')).toBeNull(), FIN_DEL_FADE);
+    terminarFade();
+    expect(screen.queryByText('Ayuda para ingresar')).toBeNull();
   });
 
-  it('"Cerrar" closes the help dialog', async () => {
+  it('"Cerrar" closes the help dialog', () => {
     montar();
     fireEvent.press(screen.getByRole('button', { name: 'Necesito ayuda' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
-    await waitFor(() => expect(screen.queryByText('Ayuda para ingresar')).toBeNull(), FIN_DEL_FADE);
+    terminarFade();
+    expect(screen.queryByText('Ayuda para ingresar')).toBeNull();
   });
 
   it('the activation link gives a selection haptic and opens "Validacion"', () => {
