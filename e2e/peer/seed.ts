@@ -1,6 +1,7 @@
 // What the fake peer starts from. Each test resets the peer with `baseSeed`,
 // optionally overriding whole keys; the demo starts from `demoSeed`.
 import { TASA_BASE, ledgerBase, type LedgerSeed } from './ledgerSeed';
+import { instruccionesPagoBase, type InstruccionesPagoSeed } from './pagoCuotasSeed';
 import { liquidacionBase, type LiquidacionSeed } from './liquidacionSeed';
 import { notificacionesDe, type NotificacionSeed } from './notificacionesSeed';
 
@@ -97,6 +98,10 @@ export interface Seed {
   tasaCambio: number | null;
   /** Lifetime of the e-mailed code of an advance request; 300 s when absent. */
   liquidezExpiraEnSegundos?: number;
+  /** The payee of instalment payments. */
+  instruccionesPago: InstruccionesPagoSeed;
+  /** Bank references of instalment payments already validated. */
+  referenciasPagoCuota: string[];
 }
 
 export const baseSeed: Seed = {
@@ -184,4 +189,6 @@ export const baseSeed: Seed = {
   // Dated from the moment the peer starts, so pending stays pending and overdue stays overdue.
   ledgers: { 1: ledgerBase(new Date()) },
   tasaCambio: TASA_BASE,
+  instruccionesPago: instruccionesPagoBase,
+  referenciasPagoCuota: [],
 };

@@ -9,6 +9,7 @@ import { onboardingRoutes } from './onboarding';
 import { walletRoutes } from './wallet';
 import { walletLiquidacionRoutes } from './walletLiquidacion';
 import { walletLiquidezRoutes } from './walletLiquidez';
+import { walletPagoCuotasRoutes } from './walletPagoCuotas';
 
 export const routeTable: RouteDef[] = [
   ...catalogosRoutes,
@@ -20,4 +21,5 @@ export const routeTable: RouteDef[] = [
   ...walletRoutes,
   ...walletLiquidacionRoutes,
   ...walletLiquidezRoutes,
+  ...walletPagoCuotasRoutes,
 ];
