@@ -15,7 +15,7 @@ export type ParametrosLiquidez = {
 
 export type MainTabParamList = {
   Inicio: undefined;
-  Movimientos: undefined;
+  Movimientos: { tabInicial?: 'movimientos' | 'pagos' } | undefined;
   Liquidacion: undefined;
   Alertas: undefined;
   Perfil: undefined;

@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { lightColors } from '@/core/theme/palettes';
+import { controlarWallet } from '@/features/wallet/__fixtures__/walletFakes';
+import { MainTabNavigator } from '@/features/wallet/MainTabNavigator';
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  controlarWallet();
+  useAuthStore.setState({ cliente: { clienteId: 7, nombreCompleto: 'Ana Pérez', email: 'a@x.com' } });
+});
+
+function renderTabs() {
+  return renderWithPaper(
+    <NavigationContainer>
+      <MainTabNavigator />
+    </NavigationContainer>,
+  );
+}
+
+const TABS = [
+  ['Inicio', 'Inicio', 'Inicio'],
+  ['Movimientos', 'Movimientos', 'Movimientos y pagos'],
+  ['Liquidacion', 'Pagar', undefined],
+  ['Alertas', 'Alertas', 'Alertas y notificaciones'],
+  ['Perfil', 'Perfil', 'Perfil'],
+] as const;
+
+const estilo = (node: Parameters<typeof StyleSheet.flatten>[0]): Record<string, unknown> =>
+  (StyleSheet.flatten(node) as Record<string, unknown> | undefined) ?? {};
+
+type Nodo = ReturnType<typeof screen.getByTestId>;
+function opacidad(nodo: Nodo): unknown {
+  for (let n: Nodo | null = nodo.parent; n; n = n.parent) {
+    const { opacity } = estilo(n.props.style);
+    if (opacity !== undefined) return opacity;
+  }
+  return undefined;
+}
+
+describe('MainTabNavigator', () => {
+  it('shows the five tabs in order, with their labels and accessibility labels, on "Inicio"', async () => {
+    renderTabs();
+    await act(async () => undefined);
+
+    TABS.forEach(([ruta, etiqueta, accesible]) => {
+      const boton = screen.getByTestId(`tab-${ruta}`);
+      expect(within(boton).getByText(etiqueta)).toBeTruthy();
+      expect(boton.props.accessibilityLabel).toBe(accesible);
+    });
+    expect(screen.getByTestId('tab-Inicio').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('draws the label on one line, shrinking to fit and growing at most 1.15 times', async () => {
+    renderTabs();
+    await act(async () => undefined);
+    const etiqueta = within(screen.getByTestId('tab-Liquidacion')).getByText('Pagar');
+    expect(etiqueta.props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.78,
+      maxFontSizeMultiplier: 1.15,
+    });
+    expect(estilo(etiqueta.props.style)).toMatchObject({
+      fontFamily: 'Nunito_600SemiBold',
+      fontSize: 10,
+      lineHeight: 12,
+    });
+    const activa = within(screen.getByTestId('tab-Inicio')).getByText('Inicio');
+    expect(estilo(activa.props.style)).toMatchObject({
+      fontFamily: 'Nunito_700Bold',
+      color: lightColors.primary,
+    });
+  });
+
+  it('fills the pill of the selected tab only, and never draws one for "Pagar"', async () => {
+    renderTabs();
+    await act(async () => undefined);
+    // The bar draws a selected and a plain icon on top of each other and shows one of them.
+    const relleno = (ruta: string) => {
+      const visible = screen.getAllByTestId(`tab-pill-${ruta}`).filter((pill) => opacidad(pill) === 1);
+      expect(visible).toHaveLength(1);
+      return estilo(visible[0].props.style).backgroundColor;
+    };
+
+    expect(relleno('Inicio')).toBe(lightColors.primarySurface);
+    expect(relleno('Perfil')).toBeUndefined();
+    expect(screen.queryByTestId('tab-pill-Liquidacion')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tab-Liquidacion'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('tab-pill-Liquidacion')).toBeNull();
+    expect(relleno('Inicio')).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('tab-Perfil'));
+    await act(async () => undefined);
+    expect(relleno('Perfil')).toBe(lightColors.primarySurface);
+  });
+});

@@ -1,0 +1,221 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { mapearPagoAMovimiento, type Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
+import {
+  walletService,
+  type CuotaPendienteCobro,
+  type PaginaResultado,
+  type Saldo,
+} from '@/features/wallet/walletService';
+
+export const ERROR_SALDO = 'No pudimos consultar tu saldo. Actualiza antes de solicitar un adelanto.';
+export const ERROR_MOVIMIENTOS = 'No pudimos actualizar tus movimientos.';
+export const ERROR_CUOTAS = 'No pudimos consultar tus cuotas. Intenta de nuevo para ver los vencimientos.';
+
+const TAMANO_PAGINA = 10;
+
+export type TabMovimientos = 'movimientos' | 'pagos';
+
+export interface WalletState {
+  saldo: Saldo | null;
+  movimientos: PaginaResultado<Movimiento> | null;
+  cuotasPendientesCobro: CuotaPendienteCobro[] | null;
+  tasaUsdVesVigente: number | null;
+  tabActiva: TabMovimientos;
+  isLoadingSaldo: boolean;
+  isLoadingMovimientos: boolean;
+  isLoadingCuotasPendientes: boolean;
+  isRefreshing: boolean;
+  errorSaldo: string | null;
+  errorMovimientos: string | null;
+  errorCuotas: string | null;
+  paginaMovimientos: number;
+}
+
+export const ESTADO_INICIAL_WALLET: WalletState = {
+  saldo: null,
+  movimientos: null,
+  cuotasPendientesCobro: null,
+  tasaUsdVesVigente: null,
+  tabActiva: 'movimientos',
+  isLoadingSaldo: true,
+  isLoadingMovimientos: true,
+  isLoadingCuotasPendientes: true,
+  isRefreshing: false,
+  errorSaldo: null,
+  errorMovimientos: null,
+  errorCuotas: null,
+  paginaMovimientos: 0,
+};
+
+export interface WalletViewModel {
+  state: WalletState;
+  cargarMovimientos: (pagina?: number) => Promise<void>;
+  cargarCuotasPendientesCobro: () => Promise<void>;
+  cambiarTab: (tab: TabMovimientos) => void;
+  refrescar: () => Promise<void>;
+}
+
+// A row that shows up again (the list moved on the server) keeps its first place and its newest data.
+function unicosPorId(items: Movimiento[]): Movimiento[] {
+  const lugar = new Map<number, number>();
+  const unicos: Movimiento[] = [];
+  for (const item of items) {
+    const i = lugar.get(item.id);
+    if (i === undefined) {
+      lugar.set(item.id, unicos.length);
+      unicos.push(item);
+    } else {
+      unicos[i] = item;
+    }
+  }
+  return unicos;
+}
+
+function tasaValida(valor: unknown): number | null {
+  return typeof valor === 'number' && Number.isFinite(valor) ? valor : null;
+}
+
+/** The wallet state shared by the tabs: balance, advances by page, pending instalments and the rate. */
+const clienteFirmado = () => useAuthStore.getState().cliente?.clienteId ?? null;
+
+/** The wallet state shared by the tabs: balance, advances by page, pending instalments and the rate. */
+export function useWalletViewModel(): WalletViewModel {
+  const clienteId = useAuthStore((s) => s.cliente?.clienteId ?? null);
+  // The state belongs to one client: another client reads the initial state until its own loads land.
+  const [guardado, setGuardado] = useState({ clienteId, state: ESTADO_INICIAL_WALLET });
+  const state = guardado.clienteId === clienteId ? guardado.state : ESTADO_INICIAL_WALLET;
+
+  // Raised at each set-up and tear-down: a reply of an earlier client or screen is dropped.
+  const generacion = useRef(0);
+  const secuencia = useRef({ saldo: 0, movimientos: 0, cuotas: 0 });
+  const movimientosEnVuelo = useRef(false);
+
+  const actualizar = useCallback((cliente: number | null, cambio: (previo: WalletState) => WalletState) => {
+    setGuardado((previo) => ({
+      clienteId: cliente,
+      state: cambio(previo.clienteId === cliente ? previo.state : ESTADO_INICIAL_WALLET),
+    }));
+  }, []);
+
+  const merge = useCallback(
+    (cliente: number | null, cambios: Partial<WalletState>) =>
+      actualizar(cliente, (previo) => ({ ...previo, ...cambios })),
+    [actualizar],
+  );
+
+  /** Starts a load of `tipo`; the returned check says whether it is still the current one. */
+  const iniciar = useCallback((tipo: keyof typeof secuencia.current) => {
+    const gen = generacion.current;
+    secuencia.current[tipo] += 1;
+    const seq = secuencia.current[tipo];
+    return () => gen === generacion.current && seq === secuencia.current[tipo];
+  }, []);
+
+  const cargarSaldo = useCallback(async () => {
+    const cliente = clienteFirmado();
+    if (cliente === null) return;
+    const vigente = iniciar('saldo');
+    merge(cliente, { isLoadingSaldo: true, errorSaldo: null });
+    try {
+      const saldo = await walletService.consultarSaldo();
+      if (vigente()) merge(cliente, { saldo, isLoadingSaldo: false });
+    } catch {
+      if (vigente()) merge(cliente, { saldo: null, isLoadingSaldo: false, errorSaldo: ERROR_SALDO });
+    }
+  }, [iniciar, merge]);
+
+  const cargarMovimientos = useCallback(
+    async (pagina = 0) => {
+      const cliente = clienteFirmado();
+      if (cliente === null) return;
+      if (pagina > 0 && movimientosEnVuelo.current) return;
+      movimientosEnVuelo.current = true;
+      const vigente = iniciar('movimientos');
+      merge(cliente, { isLoadingMovimientos: true, errorMovimientos: null });
+      try {
+        const respuesta = await walletService.listarPagos(pagina, TAMANO_PAGINA);
+        if (!Array.isArray(respuesta.items)) {
+          throw new Error('La página de adelantos no trae una lista.');
+        }
+        const nuevos = respuesta.items.map(mapearPagoAMovimiento);
+        if (vigente()) {
+          actualizar(cliente, (previo) => {
+            const anteriores = pagina === 0 ? [] : (previo.movimientos?.items ?? []);
+            return {
+              ...previo,
+              movimientos: { ...respuesta, items: unicosPorId([...anteriores, ...nuevos]) },
+              paginaMovimientos: pagina,
+              isLoadingMovimientos: false,
+            };
+          });
+        }
+      } catch {
+        if (vigente()) merge(cliente, { isLoadingMovimientos: false, errorMovimientos: ERROR_MOVIMIENTOS });
+      } finally {
+        // A load that was overtaken leaves the flag to the one that replaced it.
+        if (vigente()) movimientosEnVuelo.current = false;
+      }
+    },
+    [actualizar, iniciar, merge],
+  );
+
+  const cargarCuotasPendientesCobro = useCallback(async () => {
+    const cliente = clienteFirmado();
+    if (cliente === null) return;
+    const vigente = iniciar('cuotas');
+    merge(cliente, { isLoadingCuotasPendientes: true, errorCuotas: null });
+    const [lista, tasa] = await Promise.allSettled([
+      walletService.listarCuotasPendientesCobro(),
+      walletService.consultarTasaCambio(),
+    ]);
+    if (!vigente()) return;
+    if (lista.status === 'fulfilled') {
+      merge(cliente, {
+        cuotasPendientesCobro: lista.value,
+        tasaUsdVesVigente: tasa.status === 'fulfilled' ? tasaValida(tasa.value.tasa) : null,
+        isLoadingCuotasPendientes: false,
+      });
+    } else {
+      merge(cliente, {
+        cuotasPendientesCobro: null,
+        isLoadingCuotasPendientes: false,
+        errorCuotas: ERROR_CUOTAS,
+      });
+    }
+  }, [iniciar, merge]);
+
+  const cambiarTab = useCallback(
+    (tab: TabMovimientos) => merge(clienteFirmado(), { tabActiva: tab }),
+    [merge],
+  );
+
+  const refrescar = useCallback(async () => {
+    const gen = generacion.current;
+    const cliente = clienteFirmado();
+    // Signed out, every load would do nothing.
+    if (cliente === null) return;
+    merge(cliente, { isRefreshing: true });
+    await Promise.all([cargarSaldo(), cargarMovimientos(0), cargarCuotasPendientesCobro()]);
+    if (gen === generacion.current) merge(cliente, { isRefreshing: false });
+  }, [cargarSaldo, cargarMovimientos, cargarCuotasPendientesCobro, merge]);
+
+  // Set-up for each signed-in client. Its state starts as the initial one: state kept for
+  // another client reads as initial (above), and the first write for this one starts from it.
+  useEffect(() => {
+    generacion.current += 1;
+    movimientosEnVuelo.current = false;
+    // The load is the external sync here: it marks the sections loading as it starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void refrescar();
+    return () => {
+      generacion.current += 1;
+    };
+  }, [clienteId, refrescar]);
+
+  return useMemo(
+    () => ({ state, cargarMovimientos, cargarCuotasPendientesCobro, cambiarTab, refrescar }),
+    [state, cargarMovimientos, cargarCuotasPendientesCobro, cambiarTab, refrescar],
+  );
+}
