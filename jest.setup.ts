@@ -12,3 +12,6 @@ require('react-native-reanimated').setUpTests();
 
 // Vector icons otherwise re-render after the first draw, outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Feedback taps do nothing in tests; each is a jest.fn a test may inspect.
+jest.mock('@/platform/haptics');

@@ -8,6 +8,7 @@ import { RootNavigator } from '@/app/RootNavigator';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { deferred } from '@/test-kit/deferred';
 
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
@@ -15,14 +16,6 @@ jest.mock('@/platform/keyValueStore', () => ({
 
 const getItem = keyValueStore.getItem as jest.Mock;
 const CLIENTE = { clienteId: 7, nombreCompleto: 'Ana Pérez', email: 'ana@example.com' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 function renderNavigator() {
   return render(

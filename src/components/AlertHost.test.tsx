@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { AlertHost } from '@/components/AlertHost';
 import { showAlert } from '@/platform/alert.web';
 import { useWebAlertStore } from '@/platform/webAlertStore';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => {
   useWebAlertStore.setState({ queue: [] });

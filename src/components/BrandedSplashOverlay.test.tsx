@@ -1,12 +1,10 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { deferred } from '@/components/__fixtures__/deferred';
-import { advance, flushPromises, layout } from '@/components/__fixtures__/splashTiming';
+import { deferred } from '@/test-kit/deferred';
+import { advance, flushPromises, layout } from '@/test-kit/splashTiming';
 import { BrandedSplashOverlay } from '@/components/BrandedSplashOverlay';
 import { impactLight } from '@/platform/haptics';
-
-jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
 
 const OVERLAY = 'branded-splash-overlay';
 

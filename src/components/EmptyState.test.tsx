@@ -1,12 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { EmptyState } from '@/components/EmptyState';
 import { darkColors, lightColors } from '@/core/theme/palettes';
 import { useThemeStore } from '@/core/theme/useThemeStore';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 afterEach(() => {
   act(() => useThemeStore.getState().setColorScheme('light'));

@@ -2,12 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { headerContentPaddingTop } from '@/components/headerContentPaddingTop';
 import { ScreenHeader } from '@/components/ScreenHeader';
-
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('ScreenHeader', () => {
   it('shows a "Volver" button that calls onBack, with the title, subtitle and right element', () => {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { deferred, type Deferred } from '@/components/__fixtures__/deferred';
-import { advance, flushPromises, layout } from '@/components/__fixtures__/splashTiming';
+import { deferred, type Deferred } from '@/test-kit/deferred';
+import { advance, flushPromises, layout } from '@/test-kit/splashTiming';
 import { StaticBrandSplash } from '@/components/StaticBrandSplash';
 import { hideNativeSplash } from '@/platform/splashScreen';
 

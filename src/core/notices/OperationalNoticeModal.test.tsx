@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { OperationalNoticeModal } from '@/core/notices/OperationalNoticeModal';
 import { useOperationalNoticeStore } from '@/core/notices/useOperationalNoticeStore';
 

@@ -1,10 +1,10 @@
 import { getLiquidezSession } from '@/core/liquidez/liquidezSession';
-import { fakeSecureStore } from '@/core/session/__fixtures__/fakeSecureStore';
+import { fakeSecureStore } from '@/test-kit/fakeSecureStore';
 import { getStoredToken } from '@/core/session/tokenStorage';
 import { useAuthStore, type Cliente } from '@/core/session/useAuthStore';
 
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/core/session/__fixtures__/fakeSecureStore').fakeSecureStore,
+  secureStore: require('@/test-kit/fakeSecureStore').fakeSecureStore,
 }));
 
 const ana: Cliente = { clienteId: 7, nombreCompleto: 'Ana Pérez', email: 'ana@example.com' };

@@ -2,12 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { apiClient } from '@/core/api/apiClient';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { notifySuccess } from '@/platform/haptics';
 
-import { falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import {
   fakeBiometrics,
   fakeSecureStore,
@@ -15,17 +16,15 @@ import {
   guardarCredenciales,
   registro,
   reiniciarDispositivo,
-} from '@/features/auth/__fixtures__/fakeDispositivo';
+} from '@/test-kit/fakeDispositivo';
 import { BiometricEnrollmentModal } from '@/features/auth/BiometricEnrollmentModal';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/features/auth/__fixtures__/fakeDispositivo').fakeSecureStore,
+  secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,
 }));
 jest.mock('@/platform/biometrics', () => ({
-  biometrics: require('@/features/auth/__fixtures__/fakeDispositivo').fakeBiometrics,
+  biometrics: require('@/test-kit/fakeDispositivo').fakeBiometrics,
 }));
-jest.mock('@/platform/haptics', () => ({ notifySuccess: jest.fn() }));
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { put: jest.fn() } }));
 
 const put = apiClient.put as jest.Mock;
@@ -211,7 +210,7 @@ describe('activating from the prompt', () => {
   });
 
   it('a failed activation keeps it open with the text; "Ahora no" then closes it', async () => {
-    put.mockRejectedValueOnce(falloApi());
+    put.mockRejectedValueOnce(falloSinRespuesta());
     iniciarSesion();
     await montarYEsperar();
     await pulsar('Activar Huella dactilar');

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { useAuthStore } from '@/core/session/useAuthStore';
 
-import { diferido, falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { deferred } from '@/test-kit/deferred';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import {
   fakeBiometrics,
   fallar,
   guardarCredenciales,
   registro,
   reiniciarDispositivo,
-} from '@/features/auth/__fixtures__/fakeDispositivo';
+} from '@/test-kit/fakeDispositivo';
 import { authService } from '@/features/auth/authService';
 import type { SesionAutenticada } from '@/features/auth/authTypes';
 import { getBiometriaCredentials } from '@/features/auth/biometriaCredenciales';
@@ -23,14 +25,12 @@ import {
   useBiometriaLogin,
 } from '@/features/auth/useBiometriaLogin';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/features/auth/__fixtures__/fakeDispositivo').fakeSecureStore,
+  secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,
 }));
 jest.mock('@/platform/biometrics', () => ({
-  biometrics: require('@/features/auth/__fixtures__/fakeDispositivo').fakeBiometrics,
+  biometrics: require('@/test-kit/fakeDispositivo').fakeBiometrics,
 }));
-jest.mock('@/platform/haptics', () => ({ impactMedium: jest.fn() }));
 jest.mock('@/features/auth/authService', () => ({ authService: { loginBiometria: jest.fn() } }));
 
 const loginBiometria = authService.loginBiometria as jest.Mock;
@@ -127,7 +127,7 @@ describe('signing in with biometrics', () => {
   });
 
   it('shows progress and locks the button while it runs', async () => {
-    const respuesta = diferido<SesionAutenticada>();
+    const respuesta = deferred<SesionAutenticada>();
     loginBiometria.mockReturnValueOnce(respuesta.promise);
     await montarConBoton();
     await pulsar();
@@ -162,21 +162,21 @@ describe('signing in with biometrics', () => {
       'a blocked account',
       ERROR_CUENTA_BLOQUEADA,
       false,
-      falloApi(423, { codigo: 'AUTH_CUENTA_BLOQUEADA', mensaje: 'x' }),
+      falloHttp(423, { codigo: 'AUTH_CUENTA_BLOQUEADA', mensaje: 'x' }),
     ],
     [
       'blocked, whatever the status',
       ERROR_CUENTA_BLOQUEADA,
       false,
-      falloApi(403, { codigo: 'AUTH_CUENTA_BLOQUEADA' }),
+      falloHttp(403, { codigo: 'AUTH_CUENTA_BLOQUEADA' }),
     ],
     [
       'a refused credential',
       ERROR_AUTENTICACION_BIOMETRICA,
       true,
-      falloApi(401, { mensaje: 'Token inválido' }),
+      falloHttp(401, { mensaje: 'Token inválido' }),
     ],
-    ['no connection', ERROR_AUTENTICACION_BIOMETRICA, true, falloApi()],
+    ['no connection', ERROR_AUTENTICACION_BIOMETRICA, true, falloSinRespuesta()],
   ])('%s → "%s", button kept: %p; the keys stay', async (_caso, texto, quedaBoton, fallo) => {
     loginBiometria.mockRejectedValueOnce(fallo);
     await montarConBoton();
@@ -189,7 +189,7 @@ describe('signing in with biometrics', () => {
   });
 
   it('only the next press clears the error', async () => {
-    loginBiometria.mockRejectedValueOnce(falloApi(500, {})).mockResolvedValueOnce(SESION);
+    loginBiometria.mockRejectedValueOnce(falloHttp(500, {})).mockResolvedValueOnce(SESION);
     await montarConBoton();
     await pulsar();
     expect(screen.getByRole('alert')).toBeOnTheScreen();

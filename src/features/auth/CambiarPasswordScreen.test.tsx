@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { type AlertButton, showAlert } from '@/platform/alert';
 
-import { falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { falloHttp } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import { CambiarPasswordScreen } from '@/features/auth/CambiarPasswordScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/features/auth/authService', () => ({ authService: { cambiarPassword: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -99,7 +99,7 @@ describe('CambiarPasswordScreen forced mode', () => {
   });
 
   it('shows the fallback text when the server gives no message, keeping what was typed', async () => {
-    cambiarApi.mockRejectedValueOnce(falloApi(500, { mensaje: '' }));
+    cambiarApi.mockRejectedValueOnce(falloHttp(500, { mensaje: '' }));
     await abrirSesionForzada(TEMPORAL);
     montar();
 

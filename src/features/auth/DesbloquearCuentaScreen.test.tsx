@@ -2,18 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { notifySuccess } from '@/platform/haptics';
 
-import { diferido, falloApi } from '@/features/auth/__fixtures__/authTestKit';
+import { deferred } from '@/test-kit/deferred';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { authService } from '@/features/auth/authService';
 import {
   DesbloquearCuentaScreen,
   type DesbloquearCuentaScreenProps,
 } from '@/features/auth/DesbloquearCuentaScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/platform/haptics', () => ({ notifySuccess: jest.fn() }));
 jest.mock('@/features/auth/authService', () => ({
   authService: {
     solicitarDesbloqueo: jest.fn(),
@@ -103,15 +102,15 @@ describe('identification step', () => {
 
 describe('error texts', () => {
   it.each([
-    ['the server text', falloApi(404, { mensaje: 'Cuenta no encontrada' }), 'Cuenta no encontrada'],
-    ['no message', falloApi(400, {}), 'No pudimos iniciar el desbloqueo. Intenta nuevamente.'],
+    ['the server text', falloHttp(404, { mensaje: 'Cuenta no encontrada' }), 'Cuenta no encontrada'],
+    ['no message', falloHttp(400, {}), 'No pudimos iniciar el desbloqueo. Intenta nuevamente.'],
     // Never silent: an empty text counts as no text.
     [
       'an empty message',
-      falloApi(400, { mensaje: '' }),
+      falloHttp(400, { mensaje: '' }),
       'No pudimos iniciar el desbloqueo. Intenta nuevamente.',
     ],
-    ['no reply', falloApi(), 'No pudimos iniciar el desbloqueo. Intenta nuevamente.'],
+    ['no reply', falloSinRespuesta(), 'No pudimos iniciar el desbloqueo. Intenta nuevamente.'],
   ])('a failed code request with %s shows it and keeps the step', async (_caso, fallo, texto) => {
     solicitarApi.mockRejectedValueOnce(fallo);
     montar('V12345678');
@@ -124,8 +123,8 @@ describe('error texts', () => {
   });
 
   it.each([
-    ['Código incorrecto', falloApi(400, { codigo: 'OTP_INVALIDO', mensaje: 'Código incorrecto' })],
-    ['No pudimos validar el código. Intenta nuevamente.', falloApi(400, { mensaje: '' })],
+    ['Código incorrecto', falloHttp(400, { codigo: 'OTP_INVALIDO', mensaje: 'Código incorrecto' })],
+    ['No pudimos validar el código. Intenta nuevamente.', falloHttp(400, { mensaje: '' })],
   ])('a refused code empties the field and shows "%s"', async (texto, fallo) => {
     verificarApi.mockRejectedValueOnce(fallo);
     await hastaCodigo();
@@ -137,7 +136,7 @@ describe('error texts', () => {
   });
 
   it('a failed resend keeps the typed code and shows its own fallback', async () => {
-    reenviarApi.mockRejectedValueOnce(falloApi(500, { mensaje: '' }));
+    reenviarApi.mockRejectedValueOnce(falloHttp(500, { mensaje: '' }));
     await hastaCodigo();
     fireEvent.changeText(campoCodigo(), '12');
     tics(60);
@@ -198,7 +197,7 @@ describe('code step', () => {
   });
 
   it('verify and resend can run at once; verify is not sent twice', async () => {
-    const verificacion = diferido<unknown>();
+    const verificacion = deferred<unknown>();
     verificarApi.mockReturnValueOnce(verificacion.promise);
     await hastaCodigo();
     tics(60);

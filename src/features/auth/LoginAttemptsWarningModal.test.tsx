@@ -3,12 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { lightColors } from '@/core/theme/palettes';
 
 import { LoginAttemptsWarningModal } from '@/features/auth/LoginAttemptsWarningModal';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

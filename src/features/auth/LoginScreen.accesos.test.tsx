@@ -2,27 +2,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
-import { diferido, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
-import {
-  fakeBiometrics,
-  guardarCredenciales,
-  reiniciarDispositivo,
-} from '@/features/auth/__fixtures__/fakeDispositivo';
+import { deferred } from '@/test-kit/deferred';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
+import { fakeBiometrics, guardarCredenciales, reiniciarDispositivo } from '@/test-kit/fakeDispositivo';
 import { authService } from '@/features/auth/authService';
 import type { SesionAutenticada } from '@/features/auth/authTypes';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import type { LoginNavigation } from '@/features/auth/useLoginViewModel';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/features/auth/__fixtures__/fakeDispositivo').fakeSecureStore,
+  secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,
 }));
 jest.mock('@/platform/biometrics', () => ({
-  biometrics: require('@/features/auth/__fixtures__/fakeDispositivo').fakeBiometrics,
+  biometrics: require('@/test-kit/fakeDispositivo').fakeBiometrics,
 }));
-jest.mock('@/platform/haptics', () => ({ selection: jest.fn(), impactMedium: jest.fn() }));
 jest.mock('@/platform/deviceInfo', () => ({
   getDeviceInfo: () => ({ appVersion: '1.0.0', buildNumber: '1' }),
 }));
@@ -90,7 +85,7 @@ it('recovery opens from the help dialog and hands its identification back to an 
 
 it('a biometric sign-in locks the help button and the activation link, not "Iniciar sesión"', async () => {
   guardarCredenciales({ token: 'bio-tok', clienteId: '7', enabled: 'true' });
-  const respuesta = diferido<SesionAutenticada>();
+  const respuesta = deferred<SesionAutenticada>();
   jest.mocked(authService.loginBiometria).mockReturnValueOnce(respuesta.promise);
   montar();
   await waitFor(() => expect(boton('Iniciar sesión con biometría')).toBeOnTheScreen());

@@ -1,25 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { getResolvedApiBaseUrl, isAppUsingProductionApi } from '@/core/api/apiClient';
 import { type LogoutReason, useAuthStore } from '@/core/session/useAuthStore';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { selection } from '@/platform/haptics';
 
-import { diferido, falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { deferred } from '@/test-kit/deferred';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin } from '@/features/auth/authTypes';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import type { LoginNavigation } from '@/features/auth/useLoginViewModel';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/features/auth/authService', () => ({ authService: { login: jest.fn() } }));
-jest.mock('@/platform/haptics', () => ({
-  selection: jest.fn(),
-  impactMedium: jest.fn(),
-  impactLight: jest.fn(),
-}));
 jest.mock('@/platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
 jest.mock('@/core/api/apiClient', () => ({
   isAppUsingProductionApi: jest.fn(),
@@ -92,7 +88,7 @@ describe('LoginScreen form', () => {
   });
 
   it('locks the fields and the button while the sign-in runs', async () => {
-    const respuesta = diferido<RespuestaLogin>();
+    const respuesta = deferred<RespuestaLogin>();
     loginApi.mockReturnValueOnce(respuesta.promise);
     montar();
     await ingresar('V12345678', 'Clave123!');
@@ -120,14 +116,14 @@ describe('LoginScreen failures', () => {
   it.each([
     [
       'the server message',
-      falloApi(500, { mensaje: 'Servicio en mantenimiento' }),
+      falloHttp(500, { mensaje: 'Servicio en mantenimiento' }),
       'Servicio en mantenimiento',
     ],
-    ['an empty message', falloApi(400, { mensaje: '' }), 'Error de conexión, por favor intente mas tarde'],
-    ['no reply at all', falloApi(), 'Error de conexión, por favor intente mas tarde'],
+    ['an empty message', falloHttp(400, { mensaje: '' }), 'Error de conexión, por favor intente mas tarde'],
+    ['no reply at all', falloSinRespuesta(), 'Error de conexión, por favor intente mas tarde'],
     [
       'a wrong password with no attempts left',
-      falloApi(401, {
+      falloHttp(401, {
         codigo: 'INVALID_CREDENTIALS',
         remainingAttempts: 0,
         mensaje: 'Credenciales inválidas',
@@ -144,7 +140,7 @@ describe('LoginScreen failures', () => {
   });
 
   it('clears the error box when a field is edited', async () => {
-    loginApi.mockRejectedValueOnce(falloApi(500, { mensaje: 'Caído' }));
+    loginApi.mockRejectedValueOnce(falloHttp(500, { mensaje: 'Caído' }));
     montar();
     await ingresar('V12345678', 'Clave123!');
 
@@ -154,7 +150,7 @@ describe('LoginScreen failures', () => {
 
   it('warns with the attempts left, without an error box, until "Entendido"', async () => {
     loginApi.mockRejectedValueOnce(
-      falloApi(401, {
+      falloHttp(401, {
         codigo: 'INVALID_CREDENTIALS',
         remainingAttempts: 2,
         mensaje: 'Credenciales inválidas',
@@ -170,7 +166,7 @@ describe('LoginScreen failures', () => {
   });
 
   it('offers the unlock of a blocked account with the typed identification', async () => {
-    loginApi.mockRejectedValueOnce(falloApi(423, { codigo: 'AUTH_CUENTA_BLOQUEADA' }));
+    loginApi.mockRejectedValueOnce(falloHttp(423, { codigo: 'AUTH_CUENTA_BLOQUEADA' }));
     const { navigate } = montar();
     await ingresar('V12345678', 'Clave123!');
 
@@ -182,7 +178,7 @@ describe('LoginScreen failures', () => {
 
   it('opens activation for an unfinished onboarding and keeps the message for the return', async () => {
     loginApi.mockRejectedValueOnce(
-      falloApi(403, { codigo: 'OB_PENDIENTE_VERIFICACION', mensaje: 'Completa la activación de tu cuenta' }),
+      falloHttp(403, { codigo: 'OB_PENDIENTE_VERIFICACION', mensaje: 'Completa la activación de tu cuenta' }),
     );
     const { navigate } = montar();
     await ingresar('V12345678', 'Clave123!');

@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
-import { diferido } from '@/features/auth/__fixtures__/authTestKit';
+import { deferred } from '@/test-kit/deferred';
 import { authService } from '@/features/auth/authService';
 import { RecuperarPasswordModal } from '@/features/auth/RecuperarPasswordModal';
 import { useRecuperarPasswordViewModel } from '@/features/auth/useRecuperarPasswordViewModel';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/features/auth/authService', () => ({
   authService: {
     recuperarPassword: jest.fn(),
@@ -153,7 +152,7 @@ describe('RecuperarPasswordModal', () => {
   });
 
   it('while a request runs the overlay and "Cancelar" leave it open', async () => {
-    const respuesta = diferido<{ mensaje: string }>();
+    const respuesta = deferred<{ mensaje: string }>();
     solicitarApi.mockReturnValueOnce(respuesta.promise);
     montar();
     await pedirCodigo();

@@ -1,24 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { impactMedium, selection } from '@/platform/haptics';
 
-import { diferido, falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { deferred } from '@/test-kit/deferred';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin, SesionAutenticada } from '@/features/auth/authTypes';
 import type { Verificar2FAParams } from '@/features/auth/useVerificar2FAViewModel';
 import { Verificar2FAScreen } from '@/features/auth/Verificar2FAScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/features/auth/authService', () => ({
   authService: { login: jest.fn(), verificar2FA: jest.fn() },
-}));
-jest.mock('@/platform/haptics', () => ({
-  selection: jest.fn(),
-  impactMedium: jest.fn(),
-  impactLight: jest.fn(),
 }));
 
 const loginApi = authService.login as jest.Mock;
@@ -78,7 +74,7 @@ describe('Verificar2FAScreen while the code is valid', () => {
   });
 
   it('verifies after a medium haptic, locks the button meanwhile, and shows a refusal', async () => {
-    const respuesta = diferido<SesionAutenticada>();
+    const respuesta = deferred<SesionAutenticada>();
     verificarApi.mockReturnValueOnce(respuesta.promise);
     montar();
     escribirCodigo('123456');
@@ -88,7 +84,7 @@ describe('Verificar2FAScreen while the code is valid', () => {
     expect(verificarApi).toHaveBeenCalledWith({ preToken: 'pre-1', codigo: '123456' });
     expect(botonVerificar()).toBeDisabled();
 
-    await act(async () => respuesta.reject(falloApi(400, { mensaje: 'Código vencido' })));
+    await act(async () => respuesta.reject(falloHttp(400, { mensaje: 'Código vencido' })));
     expect(screen.getByText('Código vencido')).toBeOnTheScreen();
     expect(screen.getByLabelText('Código de 6 dígitos')).toHaveDisplayValue('123456');
     expect(botonVerificar()).toBeEnabled();
@@ -128,7 +124,7 @@ describe('Verificar2FAScreen once expired', () => {
   });
 
   it('a new code empties the field and restarts the countdown from the reply', async () => {
-    const respuesta = diferido<RespuestaLogin>();
+    const respuesta = deferred<RespuestaLogin>();
     loginApi.mockReturnValueOnce(respuesta.promise);
     montar({ expiraEnSegundos: 0 });
 
@@ -144,7 +140,7 @@ describe('Verificar2FAScreen once expired', () => {
   });
 
   it('a failed new-code request shows its fallback text and stays expired', async () => {
-    loginApi.mockRejectedValueOnce(falloApi());
+    loginApi.mockRejectedValueOnce(falloSinRespuesta());
     montar({ expiraEnSegundos: 0 });
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reenviar código' })));

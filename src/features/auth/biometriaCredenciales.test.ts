@@ -1,12 +1,8 @@
-import {
-  fallar,
-  guardarCredenciales,
-  reiniciarDispositivo,
-} from '@/features/auth/__fixtures__/fakeDispositivo';
+import { fallar, guardarCredenciales, reiniciarDispositivo } from '@/test-kit/fakeDispositivo';
 import { getBiometriaCredentials, hasBiometriaCredentials } from '@/features/auth/biometriaCredenciales';
 
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/features/auth/__fixtures__/fakeDispositivo').fakeSecureStore,
+  secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,
 }));
 
 beforeEach(() => reiniciarDispositivo());

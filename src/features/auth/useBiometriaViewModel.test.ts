@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/core/api/apiClient';
 import { useAuthStore } from '@/core/session/useAuthStore';
 
-import { falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import {
   escrituras,
   fakeBiometrics,
@@ -12,7 +13,7 @@ import {
   guardarCredenciales,
   registro,
   reiniciarDispositivo,
-} from '@/features/auth/__fixtures__/fakeDispositivo';
+} from '@/test-kit/fakeDispositivo';
 import {
   ERROR_CONFIGURACION_BIOMETRIA,
   ERROR_SIN_BIOMETRIA,
@@ -21,10 +22,10 @@ import {
 } from '@/features/auth/useBiometriaViewModel';
 
 jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/features/auth/__fixtures__/fakeDispositivo').fakeSecureStore,
+  secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,
 }));
 jest.mock('@/platform/biometrics', () => ({
-  biometrics: require('@/features/auth/__fixtures__/fakeDispositivo').fakeBiometrics,
+  biometrics: require('@/test-kit/fakeDispositivo').fakeBiometrics,
 }));
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { put: jest.fn() } }));
 
@@ -149,7 +150,7 @@ describe('switching on', () => {
       ['tarvio_biometria_token', 'tarvio_biometria_cliente_id'],
     ],
   ])('a failure of %s stops there and keeps what was done', async (_paso, falla, guardadas) => {
-    if (falla === 'PUT') put.mockRejectedValueOnce(falloApi(500, { mensaje: 'Servidor caído' }));
+    if (falla === 'PUT') put.mockRejectedValueOnce(falloHttp(500, { mensaje: 'Servidor caído' }));
     else fallar(falla);
     const hook = await montar();
 
@@ -192,7 +193,7 @@ describe('switching off', () => {
   ])(
     'a failure of %s stops there, keeps the switch on and shows the generic text',
     async (_paso, falla, quedan) => {
-      if (falla === 'PUT') put.mockRejectedValueOnce(falloApi());
+      if (falla === 'PUT') put.mockRejectedValueOnce(falloSinRespuesta());
       else fallar(falla);
       const hook = await montar();
 

@@ -4,7 +4,8 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
 
-import { falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import {
   type CambiarPasswordField,
@@ -251,15 +252,15 @@ describe('useCambiarPasswordViewModel, voluntary mode', () => {
   it.each([
     [
       'with a message',
-      falloApi(400, { mensaje: 'La contraseña actual no es correcta' }),
+      falloHttp(400, { mensaje: 'La contraseña actual no es correcta' }),
       'La contraseña actual no es correcta',
     ],
     [
       'with an empty message',
-      falloApi(400, { mensaje: '' }),
+      falloHttp(400, { mensaje: '' }),
       'Error al cambiar la contraseña. Intente nuevamente.',
     ],
-    ['with no reply', falloApi(), 'Error al cambiar la contraseña. Intente nuevamente.'],
+    ['with no reply', falloSinRespuesta(), 'Error al cambiar la contraseña. Intente nuevamente.'],
   ])('a failure %s shows its text and keeps the form', async (_caso, fallo, texto) => {
     cambiarApi.mockRejectedValueOnce(fallo);
     const { result } = montar(true);
@@ -278,7 +279,7 @@ describe('useCambiarPasswordViewModel, voluntary mode', () => {
 describe('useCambiarPasswordViewModel form', () => {
   it('typing clears the general error and its own message only; the checklist follows the new password', async () => {
     await useAuthStore.getState().login(CLIENTE, 'tok', false);
-    cambiarApi.mockRejectedValueOnce(falloApi(500));
+    cambiarApi.mockRejectedValueOnce(falloHttp(500));
     const { result } = montar(true);
     llenar(result, { passwordActual: 'Actual1!', passwordNueva: NUEVA, passwordConfirmacion: NUEVA });
     await act(() => result.current.handleCambiarPassword());

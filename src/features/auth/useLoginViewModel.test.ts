@@ -3,7 +3,9 @@ import { Keyboard } from 'react-native';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
 
-import { diferido, falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { deferred } from '@/test-kit/deferred';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin } from '@/features/auth/authTypes';
 import { type LoginNavigation, useLoginViewModel } from '@/features/auth/useLoginViewModel';
@@ -51,7 +53,7 @@ describe('useLoginViewModel validation', () => {
   });
 
   it('editing a field clears the general error and only that field’s message', async () => {
-    loginApi.mockRejectedValueOnce(falloApi(500, { mensaje: 'Caído' }));
+    loginApi.mockRejectedValueOnce(falloHttp(500, { mensaje: 'Caído' }));
     const { result } = await ingresar('V12345678', 'x');
     expect(result.current.state.error).toBe('Caído');
 
@@ -77,7 +79,7 @@ describe('useLoginViewModel validation', () => {
   });
 
   it('holds isLoading while the sign-in runs', async () => {
-    const respuesta = diferido<RespuestaLogin>();
+    const respuesta = deferred<RespuestaLogin>();
     loginApi.mockReturnValueOnce(respuesta.promise);
     const { result } = montar();
     act(() => {
@@ -189,37 +191,37 @@ describe('useLoginViewModel outcomes', () => {
   it.each([
     [
       'blocked account',
-      falloApi(423, { codigo: 'AUTH_CUENTA_BLOQUEADA', mensaje: 'Bloqueada', remainingAttempts: 2 }),
+      falloHttp(423, { codigo: 'AUTH_CUENTA_BLOQUEADA', mensaje: 'Bloqueada', remainingAttempts: 2 }),
       { accountBlocked: true, remainingAttempts: null, error: null },
     ],
     [
       'wrong password, 2 left',
-      falloApi(401, { codigo: 'INVALID_CREDENTIALS', mensaje: 'Mal', remainingAttempts: 2 }),
+      falloHttp(401, { codigo: 'INVALID_CREDENTIALS', mensaje: 'Mal', remainingAttempts: 2 }),
       { accountBlocked: false, remainingAttempts: 2, error: null },
     ],
     [
       'wrong password, 0 left',
-      falloApi(401, { codigo: 'INVALID_CREDENTIALS', mensaje: 'Sin intentos', remainingAttempts: 0 }),
+      falloHttp(401, { codigo: 'INVALID_CREDENTIALS', mensaje: 'Sin intentos', remainingAttempts: 0 }),
       { remainingAttempts: null, error: 'Sin intentos' },
     ],
     [
       'wrong password, count as text',
-      falloApi(401, { codigo: 'INVALID_CREDENTIALS', remainingAttempts: '2' }),
+      falloHttp(401, { codigo: 'INVALID_CREDENTIALS', remainingAttempts: '2' }),
       { remainingAttempts: null, error: conexion },
     ],
     [
       'wrong password, no count',
-      falloApi(401, { codigo: 'INVALID_CREDENTIALS' }),
+      falloHttp(401, { codigo: 'INVALID_CREDENTIALS' }),
       { remainingAttempts: null, error: conexion },
     ],
     [
       'other code with message',
-      falloApi(400, { codigo: 'OTRO', mensaje: 'Algo pasó' }),
+      falloHttp(400, { codigo: 'OTRO', mensaje: 'Algo pasó' }),
       { error: 'Algo pasó' },
     ],
-    ['empty message', falloApi(500, { mensaje: '' }), { error: conexion }],
-    ['no body', falloApi(502), { error: conexion }],
-    ['no reply at all', falloApi(), { error: conexion }],
+    ['empty message', falloHttp(500, { mensaje: '' }), { error: conexion }],
+    ['no body', falloHttp(502), { error: conexion }],
+    ['no reply at all', falloSinRespuesta(), { error: conexion }],
   ])('failure: %s', async (_caso, fallo, esperado) => {
     loginApi.mockRejectedValueOnce(fallo);
     const { result, navigate } = await ingresar('V12345678', 'x');
@@ -229,7 +231,7 @@ describe('useLoginViewModel outcomes', () => {
 
   it('pending onboarding opens "Validacion" and leaves the message waiting in the error box', async () => {
     loginApi.mockRejectedValueOnce(
-      falloApi(403, { codigo: 'OB_PENDIENTE_VERIFICACION', mensaje: 'Completa tu activación' }),
+      falloHttp(403, { codigo: 'OB_PENDIENTE_VERIFICACION', mensaje: 'Completa tu activación' }),
     );
     const { result, navigate } = await ingresar('V12345678', 'x');
     expect(navigate).toHaveBeenCalledWith('Validacion');
@@ -237,7 +239,7 @@ describe('useLoginViewModel outcomes', () => {
   });
 
   it('dismissAttemptsWarning hides the warning and the blocked modal', async () => {
-    loginApi.mockRejectedValueOnce(falloApi(423, { codigo: 'AUTH_CUENTA_BLOQUEADA' }));
+    loginApi.mockRejectedValueOnce(falloHttp(423, { codigo: 'AUTH_CUENTA_BLOQUEADA' }));
     const { result } = await ingresar('V12345678', 'x');
     act(() => result.current.dismissAttemptsWarning());
     expect(result.current.state).toMatchObject({ accountBlocked: false, remainingAttempts: null });

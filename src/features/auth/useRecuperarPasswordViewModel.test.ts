@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { diferido, falloApi } from '@/features/auth/__fixtures__/authTestKit';
+import { deferred } from '@/test-kit/deferred';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { authService } from '@/features/auth/authService';
 import {
   ERROR_CODIGO_RECUPERACION,
@@ -169,10 +170,10 @@ describe('the three steps', () => {
 
 describe('failed calls', () => {
   it.each([
-    ['the server text', falloApi(400, { mensaje: 'Código incorrecto' }), 'Código incorrecto'],
-    ['no message', falloApi(400, {}), ERROR_RECUPERACION],
-    ['an empty message', falloApi(400, { mensaje: '' }), ERROR_RECUPERACION],
-    ['no reply', falloApi(), ERROR_RECUPERACION],
+    ['the server text', falloHttp(400, { mensaje: 'Código incorrecto' }), 'Código incorrecto'],
+    ['no message', falloHttp(400, {}), ERROR_RECUPERACION],
+    ['an empty message', falloHttp(400, { mensaje: '' }), ERROR_RECUPERACION],
+    ['no reply', falloSinRespuesta(), ERROR_RECUPERACION],
   ])('%s → shown; step, values and cooldown stay', async (_caso, fallo, texto) => {
     verificarApi.mockRejectedValueOnce(fallo);
     const hook = montar();
@@ -236,7 +237,7 @@ describe('resend cooldown', () => {
 
 describe('one request at a time', () => {
   it('closing, reopening and stepping back do nothing while a request runs', async () => {
-    const respuesta = diferido<{ mensaje: string }>();
+    const respuesta = deferred<{ mensaje: string }>();
     solicitarApi.mockReturnValueOnce(respuesta.promise);
     const hook = montar();
     escribir(hook, 'identificacion', 'V12345678');
@@ -257,13 +258,13 @@ describe('one request at a time', () => {
   });
 
   it.each([
-    ['success', (d: ReturnType<typeof diferido<{ mensaje: string }>>) => d.resolve({ mensaje: 'tarde' })],
+    ['success', (d: ReturnType<typeof deferred<{ mensaje: string }>>) => d.resolve({ mensaje: 'tarde' })],
     [
       'failure',
-      (d: ReturnType<typeof diferido<{ mensaje: string }>>) => d.reject(falloApi(500, { mensaje: 'x' })),
+      (d: ReturnType<typeof deferred<{ mensaje: string }>>) => d.reject(falloHttp(500, { mensaje: 'x' })),
     ],
   ])('a late %s after the login screen has gone changes nothing', async (_caso, terminar) => {
-    const respuesta = diferido<{ mensaje: string }>();
+    const respuesta = deferred<{ mensaje: string }>();
     solicitarApi.mockReturnValueOnce(respuesta.promise);
     const hook = montar();
     escribir(hook, 'identificacion', 'V12345678');

@@ -3,7 +3,9 @@ import { Keyboard } from 'react-native';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
 
-import { diferido, falloApi, reiniciarSesion } from '@/features/auth/__fixtures__/authTestKit';
+import { deferred } from '@/test-kit/deferred';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin } from '@/features/auth/authTypes';
 import { useVerificar2FAViewModel, type Verificar2FAParams } from '@/features/auth/useVerificar2FAViewModel';
@@ -65,7 +67,7 @@ describe('useVerificar2FAViewModel countdown', () => {
   });
 
   it('a new code that arrives after unmount starts no timer', async () => {
-    const respuesta = diferido<RespuestaLogin>();
+    const respuesta = deferred<RespuestaLogin>();
     loginApi.mockReturnValueOnce(respuesta.promise);
     const { result, unmount } = montar({ expiraEnSegundos: 0 });
     let enCurso!: Promise<void>;
@@ -130,15 +132,15 @@ describe('useVerificar2FAViewModel code and verification', () => {
   it.each([
     [
       'with a message',
-      falloApi(400, { codigo: 'OTP_INVALIDO', mensaje: 'Código vencido' }),
+      falloHttp(400, { codigo: 'OTP_INVALIDO', mensaje: 'Código vencido' }),
       'Código vencido',
     ],
     [
       'without a message',
-      falloApi(400, { codigo: 'OTP_INVALIDO' }),
+      falloHttp(400, { codigo: 'OTP_INVALIDO' }),
       'Código incorrecto. Intente nuevamente.',
     ],
-    ['with no reply', falloApi(), 'Código incorrecto. Intente nuevamente.'],
+    ['with no reply', falloSinRespuesta(), 'Código incorrecto. Intente nuevamente.'],
   ])('a refused code %s shows its text and keeps the code', async (_caso, fallo, texto) => {
     verificarApi.mockRejectedValueOnce(fallo);
     const { result } = montar();
@@ -173,7 +175,7 @@ describe('useVerificar2FAViewModel new code', () => {
     expect(result.current.tiempoRestante).toBe('1:59');
     expect(jest.getTimerCount()).toBe(1);
 
-    verificarApi.mockRejectedValueOnce(falloApi(400));
+    verificarApi.mockRejectedValueOnce(falloHttp(400));
     act(() => result.current.updateCodigo('123456'));
     await act(() => result.current.handleVerificar());
     expect(verificarApi).toHaveBeenCalledWith({ preToken: 'pre-2', codigo: '123456' });
@@ -194,8 +196,8 @@ describe('useVerificar2FAViewModel new code', () => {
   });
 
   it.each([
-    ['with a message', falloApi(429, { mensaje: 'Espera un momento' }), 'Espera un momento'],
-    ['without a message', falloApi(), 'Error al reenviar código. Intente nuevamente.'],
+    ['with a message', falloHttp(429, { mensaje: 'Espera un momento' }), 'Espera un momento'],
+    ['without a message', falloSinRespuesta(), 'Error al reenviar código. Intente nuevamente.'],
   ])('a failed request %s stays expired and can be repeated', async (_caso, fallo, texto) => {
     loginApi.mockRejectedValueOnce(fallo);
     const { result } = await expirarYReenviar();

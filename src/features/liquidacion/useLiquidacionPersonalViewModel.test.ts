@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from '@/components/__fixtures__/deferred';
-import { falloHttp, falloSinRespuesta } from '@/features/onboarding/__fixtures__/falloHttp';
+import { deferred } from '@/test-kit/deferred';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { walletService } from '@/features/wallet/walletService';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { pickDocument } from '@/platform/documentPicker';

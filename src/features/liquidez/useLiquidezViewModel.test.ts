@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, Keyboard, type AppStateStatus } from 'react-native';
 
-import { diferido } from '@/core/api/__fixtures__/diferido';
-import { falloApi } from '@/core/api/__fixtures__/falloApi';
+import { deferred } from '@/test-kit/deferred';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { clearLiquidezSession, getLiquidezSession } from '@/core/liquidez/liquidezSession';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { LiquidezAutorizacionError, walletService } from '@/features/wallet/walletService';
@@ -163,7 +163,7 @@ describe('handleSolicitar', () => {
   });
 
   it('counts the code from before the call: a reply 2 s late shows 4:58', async () => {
-    const llamada = diferido<ReturnType<typeof cotizacion>>();
+    const llamada = deferred<ReturnType<typeof cotizacion>>();
     solicitarApi.mockReturnValue(llamada.promise);
     const { result } = montar();
     act(() => result.current.updateMontoFromInput('10000'));
@@ -190,10 +190,10 @@ describe('handleSolicitar', () => {
   it.each([
     [
       'the server message',
-      falloApi(400, { mensaje: 'Límite diario alcanzado.' }),
+      falloHttp(400, { mensaje: 'Límite diario alcanzado.' }),
       'Límite diario alcanzado.',
     ],
-    ['the fallback', falloApi(), MENSAJES_LIQUIDEZ.solicitud],
+    ['the fallback', falloSinRespuesta(), MENSAJES_LIQUIDEZ.solicitud],
   ])('a failure stays on the form with %s', async (_caso, fallo, texto) => {
     solicitarApi.mockRejectedValue(fallo);
     const { result } = montar();
@@ -254,7 +254,7 @@ describe('the code step', () => {
   it('a failed resend keeps the expired step with its message', async () => {
     solicitarApi
       .mockResolvedValueOnce(cotizacion({ expiraEnSegundos: 1 }))
-      .mockRejectedValueOnce(falloApi(500));
+      .mockRejectedValueOnce(falloHttp(500));
     const { result } = montar();
     await hastaCodigo(result);
     avanzar(1000);
@@ -309,7 +309,7 @@ describe('the code step', () => {
   });
 
   it('"Cambiar monto" waits while a confirmation runs', async () => {
-    const llamada = diferido<ReturnType<typeof resultadoExitoso>>();
+    const llamada = deferred<ReturnType<typeof resultadoExitoso>>();
     confirmarApi.mockReturnValue(llamada.promise);
     const { result } = montar();
     await hastaCodigo(result);
@@ -360,26 +360,26 @@ describe('handleConfirmar outcomes', () => {
   it.each<[string, unknown, string]>([
     [
       'an authorisation refused with 401',
-      auth(falloApi(401, { mensaje: 'x' })),
+      auth(falloHttp(401, { mensaje: 'x' })),
       MENSAJES_LIQUIDEZ.sesionVencida,
     ],
-    ['an authorisation without reply', auth(falloApi()), validacion],
-    ['an authorisation answered 500', auth(falloApi(500, { mensaje: 'Caído' })), validacion],
+    ['an authorisation without reply', auth(falloSinRespuesta()), validacion],
+    ['an authorisation answered 500', auth(falloHttp(500, { mensaje: 'Caído' })), validacion],
     ['an invalid authorisation token', auth(new Error('Respuesta de autorización inválida')), validacion],
     [
       'a wrong code',
-      auth(falloApi(400, { mensaje: 'El código ingresado no es válido.' })),
+      auth(falloHttp(400, { mensaje: 'El código ingresado no es válido.' })),
       'El código ingresado no es válido.',
     ],
-    ['an authorisation 400 without message', auth(falloApi(400, {})), MENSAJES_LIQUIDEZ.pago],
+    ['an authorisation 400 without message', auth(falloHttp(400, {})), MENSAJES_LIQUIDEZ.pago],
     [
       'a confirmation refused with 401',
-      falloApi(401, { mensaje: 'Autorización vencida' }),
+      falloHttp(401, { mensaje: 'Autorización vencida' }),
       'Autorización vencida',
     ],
-    ['a confirmation refused with 403', falloApi(403, { mensaje: 'No permitido' }), 'No permitido'],
-    ['a confirmation 400 naming the code', falloApi(400, { mensaje: 'Código ya usado' }), 'Código ya usado'],
-    ['a confirmation 400 naming the attempts', falloApi(400, { mensaje: 'Sin INTENTOS' }), 'Sin INTENTOS'],
+    ['a confirmation refused with 403', falloHttp(403, { mensaje: 'No permitido' }), 'No permitido'],
+    ['a confirmation 400 naming the code', falloHttp(400, { mensaje: 'Código ya usado' }), 'Código ya usado'],
+    ['a confirmation 400 naming the attempts', falloHttp(400, { mensaje: 'Sin INTENTOS' }), 'Sin INTENTOS'],
   ])('%s keeps the code step, its code and clock', async (_caso, fallo, texto) => {
     confirmarApi.mockRejectedValue(fallo);
     const { result } = montar();
@@ -394,7 +394,7 @@ describe('handleConfirmar outcomes', () => {
 
   it('"CUOTAS_VENCIDAS_BLOQUEO" returns to the form with the server message, the entries kept', async () => {
     confirmarApi.mockRejectedValue(
-      falloApi(409, { codigo: 'CUOTAS_VENCIDAS_BLOQUEO', mensaje: 'Tienes cuotas vencidas.' }),
+      falloHttp(409, { codigo: 'CUOTAS_VENCIDAS_BLOQUEO', mensaje: 'Tienes cuotas vencidas.' }),
     );
     const { result } = montar();
     await hastaCodigo(result);
@@ -410,8 +410,8 @@ describe('handleConfirmar outcomes', () => {
   });
 
   it.each([
-    ['no reply', falloApi()],
-    ['a 503', falloApi(503, { mensaje: 'No disponible' })],
+    ['no reply', falloSinRespuesta()],
+    ['a 503', falloHttp(503, { mensaje: 'No disponible' })],
   ])('%s at confirmation gives the uncertain outcome', async (_caso, fallo) => {
     confirmarApi.mockRejectedValue(fallo);
     const { result } = montar();
@@ -432,7 +432,7 @@ describe('handleConfirmar outcomes', () => {
     async (_c, quote, tasa, aplicada) => {
       solicitarApi.mockResolvedValue(cotizacion(quote));
       tasaApi.mockResolvedValue({ tasa });
-      confirmarApi.mockRejectedValue(falloApi(400, { mensaje: 'Operación rechazada por el banco' }));
+      confirmarApi.mockRejectedValue(falloHttp(400, { mensaje: 'Operación rechazada por el banco' }));
       const { result } = montar();
       await hastaCodigo(result, '5000');
       await confirmarCon(result);
@@ -452,7 +452,7 @@ describe('handleConfirmar outcomes', () => {
   );
 
   it('a refusal without message carries the fallback in the failed result', async () => {
-    confirmarApi.mockRejectedValue(falloApi(422, {}));
+    confirmarApi.mockRejectedValue(falloHttp(422, {}));
     const { result } = montar();
     await hastaCodigo(result);
     await confirmarCon(result);
@@ -469,7 +469,7 @@ describe('handleConfirmar outcomes', () => {
 
 describe('the session', () => {
   it('drops a reply that arrives after sign-out; the next sign-in starts at an empty form', async () => {
-    const llamada = diferido<ReturnType<typeof resultadoExitoso>>();
+    const llamada = deferred<ReturnType<typeof resultadoExitoso>>();
     confirmarApi.mockReturnValue(llamada.promise);
     const { result, unmount } = montar();
     await hastaCodigo(result);
@@ -519,7 +519,7 @@ describe('the session', () => {
     await act(async () => undefined);
     expect(primera.result.current.tasa).toBe(36.5);
     primera.unmount();
-    tasaApi.mockRejectedValue(falloApi(500));
+    tasaApi.mockRejectedValue(falloHttp(500));
     const { result } = montar();
     await act(async () => undefined);
     expect(result.current.tasa).toBe(36.5);
@@ -527,7 +527,7 @@ describe('the session', () => {
   });
 
   it('dismissError clears only the text that was shown', async () => {
-    solicitarApi.mockRejectedValue(falloApi(400, { mensaje: 'Primero' }));
+    solicitarApi.mockRejectedValue(falloHttp(400, { mensaje: 'Primero' }));
     const { result } = montar();
     act(() => result.current.updateMontoFromInput('100'));
     await act(() => result.current.handleSolicitar());

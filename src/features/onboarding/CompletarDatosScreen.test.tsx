@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import type { DatePickerDialogProps } from '@/platform/datePicker';
 import { impactHeavy, impactLight } from '@/platform/haptics';
 
-import { falloHttp } from '@/features/onboarding/__fixtures__/falloHttp';
+import { falloHttp } from '@/test-kit/falloHttp';
 import {
   CompletarDatosScreen,
   type CompletarDatosScreenProps,
@@ -14,14 +14,8 @@ import {
 } from '@/features/onboarding/CompletarDatosScreen';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/core/catalogo/catalogoService', () => ({ catalogoService: { listarBancos: jest.fn() } }));
 jest.mock('@/features/onboarding/onboardingService', () => ({ onboardingService: { completar: jest.fn() } }));
-jest.mock('@/platform/haptics', () => ({
-  impactLight: jest.fn(),
-  impactHeavy: jest.fn(),
-  selection: jest.fn(),
-}));
 // The fake dialog tells the bounds it was given and confirms one day.
 jest.mock('@/platform/datePicker', () => {
   const { Pressable, Text } = require('react-native');

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { impactMedium, notifyError, notifySuccess } from '@/platform/haptics';
 
-import { falloHttp } from '@/features/onboarding/__fixtures__/falloHttp';
+import { falloHttp } from '@/test-kit/falloHttp';
 import { onboardingService, type ValidacionOnboarding } from '@/features/onboarding/onboardingService';
 import { ValidacionScreen } from '@/features/onboarding/ValidacionScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/features/onboarding/onboardingService', () => ({ onboardingService: { validar: jest.fn() } }));
-jest.mock('@/platform/haptics', () => ({
-  impactMedium: jest.fn(),
-  notifyError: jest.fn(),
-  notifySuccess: jest.fn(),
-}));
 
 const validar = jest.mocked(onboardingService.validar);
 const CAMPO = 'Identificación (V12345678 o P123456789)';

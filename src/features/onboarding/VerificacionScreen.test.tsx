@@ -1,27 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import { showAlert } from '@/platform/alert';
 import { notifySuccess } from '@/platform/haptics';
 
-import { falloHttp } from '@/features/onboarding/__fixtures__/falloHttp';
+import { falloHttp } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { VerificacionScreen } from '@/features/onboarding/VerificacionScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/core/catalogo/catalogoService', () => ({
   catalogoService: { listarPreguntasSeguridad: jest.fn() },
 }));
 jest.mock('@/features/onboarding/onboardingService', () => ({ onboardingService: { verificar: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/haptics', () => ({
-  impactLight: jest.fn(),
-  impactHeavy: jest.fn(),
-  selection: jest.fn(),
-  notifySuccess: jest.fn(),
-}));
 
 const listarPreguntas = jest.mocked(catalogoService.listarPreguntasSeguridad);
 const verificar = jest.mocked(onboardingService.verificar);

@@ -1,4 +1,4 @@
-import { falloHttp, falloSinRespuesta } from '@/features/onboarding/__fixtures__/falloHttp';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { mensajeErrorCompletar } from '@/features/onboarding/mensajeErrorCompletar';
 
 const GENERICO = 'Error al completar registro. Intente nuevamente.';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { catalogoService } from '@/core/catalogo/catalogoService';
-import { falloHttp, falloSinRespuesta } from '@/features/onboarding/__fixtures__/falloHttp';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { useCompletarDatosViewModel } from '@/features/onboarding/useCompletarDatosViewModel';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { falloHttp, falloSinRespuesta } from '@/features/onboarding/__fixtures__/falloHttp';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { useValidacionViewModel } from '@/features/onboarding/useValidacionViewModel';
 

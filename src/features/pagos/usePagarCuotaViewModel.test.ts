@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import { BANCOS, cuota, instrucciones, resultado } from '@/features/pagos/__fixtures__/cuotasPago';
-import { diferido } from '@/features/auth/__fixtures__/authTestKit';
-import { falloHttp, falloSinRespuesta } from '@/features/onboarding/__fixtures__/falloHttp';
+import { deferred } from '@/test-kit/deferred';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { MENSAJE_CUOTA_BLOQUEADA, usePagarCuotaViewModel } from '@/features/pagos/usePagarCuotaViewModel';
 import { walletService, type Cuota } from '@/features/wallet/walletService';
 
@@ -124,7 +124,7 @@ describe('loading the instructions', () => {
   });
 
   it('keeps entries made while the reply was on its way', async () => {
-    const respuesta = diferido<ReturnType<typeof instrucciones>>();
+    const respuesta = deferred<ReturnType<typeof instrucciones>>();
     obtener.mockReturnValueOnce(respuesta.promise);
     const hook = renderHook(() => usePagarCuotaViewModel(cuota(101)));
     let carga!: Promise<void>;
@@ -228,7 +228,7 @@ describe('validating the payment', () => {
   it('sends exactly the body of a mobile payment and shows the outcome', async () => {
     const hook = await abrir(cuota(102));
     completarPagoMovil(hook);
-    const respuesta = diferido<ReturnType<typeof resultado>>();
+    const respuesta = deferred<ReturnType<typeof resultado>>();
     registrar.mockReturnValueOnce(respuesta.promise);
 
     let envio!: Promise<void>;
@@ -369,11 +369,11 @@ describe('validating the payment', () => {
   it('drops replies that arrive after the route has closed', async () => {
     const hook = await abrir();
     completarPagoMovil(hook);
-    const validacion = diferido<ReturnType<typeof resultado>>();
+    const validacion = deferred<ReturnType<typeof resultado>>();
     registrar.mockReturnValueOnce(validacion.promise);
-    const recarga = diferido<ReturnType<typeof instrucciones>>();
+    const recarga = deferred<ReturnType<typeof instrucciones>>();
     obtener.mockReturnValueOnce(recarga.promise);
-    const bancos = diferido<typeof BANCOS>();
+    const bancos = deferred<typeof BANCOS>();
     listarBancos.mockReturnValueOnce(bancos.promise);
 
     let pendientes!: Promise<unknown>;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Dimensions } from 'react-native';
 
-import { deferred } from '@/components/__fixtures__/deferred';
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { deferred } from '@/test-kit/deferred';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import { WELCOME_PRODUCT_STORAGE_KEY } from '@/core/welcomeProductFlag';
 import { notifySuccess, selection } from '@/platform/haptics';
@@ -11,12 +11,10 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import { WelcomeProductScreen } from '@/features/welcome/WelcomeProductScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/core/catalogo/catalogoService', () => ({
   catalogoService: { listarBienvenidaApp: jest.fn() },
 }));
 jest.mock('@/platform/keyValueStore', () => ({ keyValueStore: { setItem: jest.fn() } }));
-jest.mock('@/platform/haptics', () => ({ selection: jest.fn(), notifySuccess: jest.fn() }));
 
 const listarBienvenida = jest.mocked(catalogoService.listarBienvenidaApp);
 const setItem = jest.mocked(keyValueStore.setItem);

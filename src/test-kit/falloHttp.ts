@@ -1,8 +1,12 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
+function configVacia(): InternalAxiosRequestConfig {
+  return { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+}
+
 /** A failed reply as the REST client rejects it: status plus body. */
-export function falloHttp(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+export function falloHttp(status: number, data?: unknown): AxiosError {
+  const config = configVacia();
   return new AxiosError(
     `Request failed with status code ${status}`,
     'ERR_BAD_RESPONSE',
@@ -20,5 +24,5 @@ export function falloHttp(status: number, data: unknown): AxiosError {
 
 /** A failure without a reply (no connection, time-out). */
 export function falloSinRespuesta(): AxiosError {
-  return new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
+  return new AxiosError('Network Error', 'ERR_NETWORK', configVacia());
 }

@@ -1,10 +1,8 @@
 import { useAuthStore } from '@/core/session/useAuthStore';
 
-export { diferido } from '@/core/api/__fixtures__/diferido';
-export { falloApi } from '@/core/api/__fixtures__/falloApi';
-
 const estadoInicialSesion = useAuthStore.getState();
 
+/** Puts the session store back as the app starts: signed out, nothing pending. */
 export function reiniciarSesion(): void {
   useAuthStore.setState(estadoInicialSesion, true);
 }

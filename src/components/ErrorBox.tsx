@@ -1,0 +1,36 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import type { Paleta } from '@/core/theme/palettes';
+import { borderRadius, spacing } from '@/core/theme/tokens';
+import { useAppColors } from '@/core/theme/useAppColors';
+
+function createErrorBoxStyles(palette: Paleta) {
+  return StyleSheet.create({
+    root: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      padding: spacing.md,
+      borderRadius: borderRadius.md,
+      backgroundColor: palette.errorSurface,
+    },
+    text: { flex: 1 },
+  });
+}
+
+/** A form's inline error: an alert icon and the message in the error colour on its surface. */
+export function ErrorBox({ message, testID }: { message: string; testID?: string }) {
+  const { ftColors } = useAppColors();
+  const styles = useMemo(() => createErrorBoxStyles(ftColors), [ftColors]);
+  return (
+    <View testID={testID} accessible accessibilityRole="alert" style={styles.root}>
+      <MaterialCommunityIcons name="alert-circle" size={20} color={ftColors.error} />
+      <AppText color={ftColors.error} style={styles.text}>
+        {message}
+      </AppText>
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { fontFaces } from '@/components/fontFaces';
+import { fontSize } from '@/core/theme/tokens';
+import { useAppColors } from '@/core/theme/useAppColors';
+
+export interface PrimaryButtonProps {
+  label: string;
+  onPress: () => void;
+  /** Shows a spinner in place of the label and takes no presses. */
+  loading?: boolean;
+  disabled?: boolean;
+  /** A Material Community Icons name, before the label. */
+  icon?: string;
+  mode?: 'contained' | 'outlined' | 'text';
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const styles = StyleSheet.create({
+  content: { minHeight: 52 },
+  label: { fontFamily: fontFaces.bold, fontSize: fontSize.bodyLarge },
+});
+
+/** The full-width action of a form or step. */
+export function PrimaryButton({
+  label,
+  onPress,
+  loading = false,
+  disabled = false,
+  icon,
+  mode = 'contained',
+  accessibilityLabel,
+  testID,
+  style,
+}: PrimaryButtonProps) {
+  const { ftColors } = useAppColors();
+  const contained = mode === 'contained';
+  const textColor = contained ? ftColors.textOnPrimary : ftColors.primary;
+  return (
+    <Button
+      mode={mode}
+      onPress={onPress}
+      disabled={disabled || loading}
+      icon={loading ? undefined : icon}
+      buttonColor={contained ? ftColors.primary : undefined}
+      textColor={textColor}
+      style={[mode === 'outlined' ? { borderColor: ftColors.primary } : null, style]}
+      contentStyle={styles.content}
+      labelStyle={styles.label}
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      testID={testID}
+    >
+      {loading ? (
+        <ActivityIndicator
+          testID={testID ? `${testID}-loading` : 'primary-button-loading'}
+          color={textColor}
+        />
+      ) : (
+        label
+      )}
+    </Button>
+  );
+}

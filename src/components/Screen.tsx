@@ -1,0 +1,83 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { type ReactElement, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useAppColors } from '@/core/theme/useAppColors';
+
+export interface ScreenProps {
+  children: ReactNode;
+  /** With a title the screen draws its `ScreenHeader`. */
+  title?: string;
+  subtitle?: string;
+  onBack?: () => void;
+  right?: ReactNode;
+  /** `false` lays the body out plainly, for screens that own their scrolling list. */
+  scroll?: boolean;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The scrolling body's content, or the plain body itself. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The whole screen, e.g. another background. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  flex: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
+
+/**
+ * A screen's scaffold: status bar, optional header, a body that scrolls above the
+ * keyboard (or a plain one), and room for the bottom safe area.
+ */
+export function Screen({
+  children,
+  title,
+  subtitle,
+  onBack,
+  right,
+  scroll = true,
+  refreshControl,
+  contentContainerStyle,
+  style,
+  testID,
+}: ScreenProps) {
+  const { ftColors, colorScheme } = useAppColors();
+  const insets = useSafeAreaInsets();
+  const bottom = { paddingBottom: insets.bottom };
+
+  return (
+    <View testID={testID} style={[styles.root, { backgroundColor: ftColors.background }, style]}>
+      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
+      {title !== undefined ? (
+        <ScreenHeader title={title} subtitle={subtitle} onBack={onBack} right={right} />
+      ) : null}
+      <KeyboardAvoidingView behavior="height" style={styles.flex}>
+        {scroll ? (
+          <ScrollView
+            style={styles.flex}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            refreshControl={refreshControl}
+            contentContainerStyle={[styles.grow, bottom, contentContainerStyle]}
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.flex, bottom, contentContainerStyle]}>{children}</View>
+        )}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
