@@ -1,34 +1,24 @@
 // The settlement routes of the peer: debt by date, paged reports, create, correct, annul (no browser).
 import { expect, test } from '@playwright/test';
 
-import { PeerClient } from '../support/peer';
 import { PNG_1X1, pngDeTamano, sha256 } from '../support/comprobantes';
+import { inProcessPeer } from '../support/inProcessPeer';
 import { deudaBase, reporteSeed, type LiquidacionSeed } from './liquidacionSeed';
-import { createPeer, type Peer } from './server';
 
-let server: Peer;
-let peer: PeerClient;
-
-test.beforeAll(async () => {
-  server = createPeer({ port: 0 });
-  await server.start();
-  peer = new PeerClient(server.url);
-});
-
-test.afterAll(() => server.stop());
+const enProceso = inProcessPeer();
 
 const BASE = '/api/v1/wallet/liquidacion';
 const TOKEN = 'sesion-1';
 
 function reset(liquidacion: Partial<LiquidacionSeed> = {}) {
-  return peer.reset({
+  return enProceso.peer.reset({
     tokens: { [TOKEN]: 1 },
     liquidaciones: { 1: { deuda: deudaBase, reportes: [], ...liquidacion } },
   });
 }
 
 async function api(method: string, path: string, body?: unknown, token: string | null = TOKEN) {
-  const res = await fetch(`${server.url}${BASE}${path}`, {
+  const res = await fetch(`${enProceso.url}${BASE}${path}`, {
     method,
     headers: {
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
@@ -210,7 +200,7 @@ test('only a pending report is annulled, with its motive', async () => {
 
 test('a scripted refusal answers in place of the route, with or without a message', async () => {
   await reset({ reportes: [reporteSeed(2, { estado: 'OBSERVADO' })] });
-  await peer.script(`PUT ${BASE}/reportes/:id`, [
+  await enProceso.peer.script(`PUT ${BASE}/reportes/:id`, [
     { status: 422, body: { codigo: 'REPORTE_EN_REVISION', mensaje: 'El reporte ya está en revisión.' } },
     { status: 500, body: { codigo: 'ERROR_INTERNO' } },
   ]);
