@@ -63,7 +63,15 @@ describe('browser file input', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
-  it('refuses to read a location it did not hand out', async () => {
-    await expect(readFileAsBase64('blob:ajeno/1')).rejects.toThrow();
+  it('fetches any other location, such as a packaged asset, and rejects when it is not there', async () => {
+    const fetchMock = jest.fn(async (uri: string) =>
+      uri === '/assets/logo.png'
+        ? { ok: true, blob: async () => new Blob([BYTES]) }
+        : { ok: false, blob: async () => new Blob([]) },
+    );
+    Object.assign(globalThis, { fetch: fetchMock });
+
+    await expect(readFileAsBase64('/assets/logo.png')).resolves.toBe(Buffer.from(BYTES).toString('base64'));
+    await expect(readFileAsBase64('/assets/falta.png')).rejects.toThrow();
   });
 });

@@ -13,15 +13,14 @@ function blobAsBase64(blob: Blob): Promise<string> {
   });
 }
 
-/** The file's bytes as standard Base64 (RFC 4648); rejects when it cannot be read. */
+/**
+ * The file's bytes as standard Base64 (RFC 4648); rejects when it cannot be read. A picked file
+ * is read from the browser's own `File`; anything else (a packaged asset) is fetched.
+ */
 export async function readFileAsBase64(uri: string): Promise<string> {
   const file = pickedFile(uri);
   if (file) return blobAsBase64(file);
-  // A packaged asset is served beside the app; a picked file is never fetched again.
-  if (!uri.startsWith('blob:')) {
-    const res = await fetch(uri);
-    if (!res.ok) throw new Error(`No se pudo leer ${uri} (${res.status}).`);
-    return blobAsBase64(await res.blob());
-  }
-  throw new Error('El archivo elegido ya no está disponible.');
+  const reply = await fetch(uri);
+  if (!reply.ok) throw new Error('No se pudo leer el archivo.');
+  return blobAsBase64(await reply.blob());
 }
