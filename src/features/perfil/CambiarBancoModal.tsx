@@ -1,0 +1,198 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { TextField } from '@/components/TextField';
+import type { Banco } from '@/core/catalogo/catalogoService';
+import { useAppColors } from '@/core/theme/useAppColors';
+import type { PerfilStyles } from '@/features/perfil/PerfilScreen.styles';
+import type { CambiarBancoViewModel } from '@/features/perfil/useCambiarBancoViewModel';
+import { selection } from '@/platform/haptics';
+
+interface CambiarBancoModalProps {
+  viewModel: CambiarBancoViewModel;
+  /** The bank that receives transfers today, as the profile names it. */
+  bancoActual: string | null | undefined;
+  styles: PerfilStyles;
+}
+
+function CajaError({ mensaje, styles }: { mensaje: string | null; styles: PerfilStyles }) {
+  const { ftColors } = useAppColors();
+  if (!mensaje) return null;
+  return (
+    <View style={styles.errorBox} accessibilityRole="alert">
+      <AppText color={ftColors.error}>{mensaje}</AppText>
+    </View>
+  );
+}
+
+function FilaBanco({
+  banco,
+  actual,
+  elegido,
+  onPress,
+  styles,
+}: {
+  banco: Banco;
+  actual: boolean;
+  elegido: boolean;
+  onPress: (banco: Banco) => void;
+  styles: PerfilStyles;
+}) {
+  const { ftColors } = useAppColors();
+  return (
+    <Pressable
+      onPress={() => {
+        selection();
+        onPress(banco);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={banco.nombre}
+      accessibilityState={{ selected: elegido }}
+      aria-selected={elegido}
+      style={[styles.bankRow, actual && styles.bankRowCurrent, elegido && styles.bankRowSelected]}
+    >
+      <View style={styles.bankRowText}>
+        <AppText weight={elegido ? 'bold' : 'medium'} color={elegido ? ftColors.primary : undefined}>
+          {banco.nombre}
+        </AppText>
+        {actual ? (
+          <AppText variant="caption" color={ftColors.textTertiary}>
+            Actual
+          </AppText>
+        ) : null}
+      </View>
+      {elegido ? <MaterialCommunityIcons name="check-circle" size={22} color={ftColors.primary} /> : null}
+    </Pressable>
+  );
+}
+
+export function CambiarBancoModal({ viewModel, bancoActual, styles }: CambiarBancoModalProps) {
+  const { ftColors } = useAppColors();
+  const { state } = viewModel;
+  const cerrarSiLibre = () => {
+    if (!state.isLoading) viewModel.cerrar();
+  };
+
+  return (
+    <Modal visible={state.isVisible} transparent animationType="fade" onRequestClose={cerrarSiLibre}>
+      <Pressable style={styles.backdrop} onPress={cerrarSiLibre} accessibilityLabel="Cerrar cambio de banco">
+        {/* Taps on the card stay on the card. */}
+        <Pressable style={styles.modalCard} onPress={() => undefined} accessible={false}>
+          {state.paso === 'seleccion' ? (
+            <>
+              <AppText variant="title" weight="bold" accessibilityRole="header">
+                Cambiar banco
+              </AppText>
+              <AppText color={ftColors.textSecondary}>
+                Selecciona el nuevo banco donde recibirás tus transferencias.
+              </AppText>
+              {state.bancosLoading ? (
+                <View style={styles.loadingRow}>
+                  <ActivityIndicator size="small" color={ftColors.primary} />
+                  <AppText color={ftColors.textSecondary}>Cargando bancos...</AppText>
+                </View>
+              ) : (
+                <ScrollView style={styles.bankList}>
+                  {state.bancos.map((banco) => (
+                    <FilaBanco
+                      key={banco.id}
+                      banco={banco}
+                      actual={!!bancoActual && banco.nombre === bancoActual}
+                      elegido={state.bancoSeleccionado?.id === banco.id}
+                      onPress={viewModel.seleccionarBanco}
+                      styles={styles}
+                    />
+                  ))}
+                </ScrollView>
+              )}
+              <CajaError mensaje={state.error} styles={styles} />
+              <View style={styles.buttons}>
+                <PrimaryButton
+                  label="Cancelar"
+                  mode="outlined"
+                  onPress={viewModel.cerrar}
+                  disabled={state.isLoading}
+                  style={styles.button}
+                />
+                <PrimaryButton
+                  label="Continuar"
+                  onPress={() => void viewModel.handleSolicitarCambio()}
+                  loading={state.isLoading}
+                  disabled={!state.bancoSeleccionado}
+                  style={styles.button}
+                />
+              </View>
+            </>
+          ) : null}
+
+          {state.paso === 'otp' ? (
+            <>
+              <AppText variant="title" weight="bold" accessibilityRole="header">
+                Verificar código
+              </AppText>
+              <AppText color={ftColors.textSecondary}>
+                {'Enviamos un código de 6 dígitos a '}
+                <AppText weight="semibold">{state.emailEnmascarado}</AppText>
+                {'\npara confirmar el cambio a '}
+                <AppText weight="bold" color={ftColors.primary}>
+                  {state.nuevoBancoNombre}
+                </AppText>
+                .
+              </AppText>
+              <TextField
+                label="Código OTP"
+                placeholder="Ej: 123456"
+                value={state.codigoOtp}
+                onChangeText={viewModel.updateCodigoOtp}
+                keyboardType="number-pad"
+                maxLength={6}
+                icon="shield-key-outline"
+                disabled={state.isLoading}
+              />
+              <CajaError mensaje={state.error} styles={styles} />
+              <View style={styles.buttons}>
+                <PrimaryButton
+                  label="Volver"
+                  mode="outlined"
+                  onPress={viewModel.volverASeleccion}
+                  disabled={state.isLoading}
+                  style={styles.button}
+                />
+                <PrimaryButton
+                  label="Confirmar"
+                  onPress={() => void viewModel.handleConfirmarCambio()}
+                  loading={state.isLoading}
+                  disabled={state.codigoOtp.length !== 6}
+                  style={styles.button}
+                />
+              </View>
+            </>
+          ) : null}
+
+          {state.paso === 'exito' ? (
+            <>
+              <MaterialCommunityIcons
+                name="check-circle"
+                size={64}
+                color={ftColors.success}
+                style={styles.successIcon}
+              />
+              <AppText variant="title" weight="bold" align="center" accessibilityRole="header">
+                Banco actualizado
+              </AppText>
+              <View style={styles.successBox}>
+                <AppText color={ftColors.success} align="center">
+                  {state.mensajeExito}
+                </AppText>
+              </View>
+              <PrimaryButton label="Entendido" onPress={viewModel.cerrar} />
+            </>
+          ) : null}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

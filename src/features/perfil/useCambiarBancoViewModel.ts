@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
+import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
+import { walletService } from '@/features/wallet/walletService';
+
+export type PasoCambioBanco = 'seleccion' | 'otp' | 'exito';
+
+export interface EstadoCambioBanco {
+  isVisible: boolean;
+  paso: PasoCambioBanco;
+  bancos: Banco[];
+  bancosLoading: boolean;
+  bancoSeleccionado: Banco | null;
+  operationToken: string | null;
+  emailEnmascarado: string | null;
+  codigoOtp: string;
+  isLoading: boolean;
+  error: string | null;
+  mensajeExito: string | null;
+  nuevoBancoNombre: string | null;
+}
+
+export const TEXTOS_CAMBIO_BANCO = {
+  errorBancos: 'Error al cargar la lista de bancos.',
+  sinBanco: 'Selecciona un banco.',
+  errorSolicitar: 'Error al solicitar el cambio de banco. Intente nuevamente.',
+  codigoInvalido: 'Ingresa el código de 6 dígitos.',
+  tokenInvalido: 'Token de operación no válido. Solicite nuevamente.',
+  errorConfirmar: 'Error al confirmar el cambio. Intente nuevamente.',
+} as const;
+
+const LONGITUD_CODIGO = 6;
+
+const ESTADO_INICIAL: EstadoCambioBanco = {
+  isVisible: false,
+  paso: 'seleccion',
+  bancos: [],
+  bancosLoading: false,
+  bancoSeleccionado: null,
+  operationToken: null,
+  emailEnmascarado: null,
+  codigoOtp: '',
+  isLoading: false,
+  error: null,
+  mensajeExito: null,
+  nuevoBancoNombre: null,
+};
+
+const FLUJO_LIMPIO = {
+  bancoSeleccionado: null,
+  operationToken: null,
+  emailEnmascarado: null,
+  codigoOtp: '',
+  error: null,
+  mensajeExito: null,
+  nuevoBancoNombre: null,
+} satisfies Partial<EstadoCambioBanco>;
+
+function textoOpcional(valor: unknown): string | null {
+  return typeof valor === 'string' ? valor : null;
+}
+
+export function useCambiarBancoViewModel(onSuccess?: () => void) {
+  const [state, setState] = useState<EstadoCambioBanco>(ESTADO_INICIAL);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const onSuccessRef = useRef(onSuccess);
+  onSuccessRef.current = onSuccess;
+  // Each opening and each close starts a new generation: a reply of an earlier one is dropped.
+  const generacion = useRef(0);
+  const montado = useRef(true);
+  const enCurso = useRef(false);
+
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const merge = useCallback((parcial: Partial<EstadoCambioBanco>) => {
+    setState((previo) => {
+      const siguiente = { ...previo, ...parcial };
+      stateRef.current = siguiente;
+      return siguiente;
+    });
+  }, []);
+
+  const vigente = useCallback((gen: number) => montado.current && gen === generacion.current, []);
+
+  const abrir = useCallback(() => {
+    const gen = ++generacion.current;
+    enCurso.current = false;
+    merge({ ...FLUJO_LIMPIO, isVisible: true, paso: 'seleccion', isLoading: false, bancosLoading: true });
+    catalogoService.listarBancos(true).then(
+      (bancos) => {
+        if (vigente(gen)) merge({ bancos, bancosLoading: false });
+      },
+      () => {
+        if (vigente(gen)) merge({ bancosLoading: false, error: TEXTOS_CAMBIO_BANCO.errorBancos });
+      },
+    );
+  }, [merge, vigente]);
+
+  const cerrar = useCallback(() => {
+    generacion.current += 1;
+    enCurso.current = false;
+    merge({ ...FLUJO_LIMPIO, isVisible: false, paso: 'seleccion', isLoading: false, bancosLoading: false });
+  }, [merge]);
+
+  const seleccionarBanco = useCallback(
+    (banco: Banco) => merge({ bancoSeleccionado: banco, error: null }),
+    [merge],
+  );
+
+  const updateCodigoOtp = useCallback(
+    (texto: string) => {
+      merge({ codigoOtp: texto, error: null });
+      if (texto.length === LONGITUD_CODIGO) Keyboard.dismiss();
+    },
+    [merge],
+  );
+
+  const handleSolicitarCambio = useCallback(async () => {
+    if (enCurso.current) return;
+    const banco = stateRef.current.bancoSeleccionado;
+    if (!banco) {
+      merge({ error: TEXTOS_CAMBIO_BANCO.sinBanco });
+      return;
+    }
+    const gen = generacion.current;
+    enCurso.current = true;
+    merge({ isLoading: true, error: null });
+    try {
+      const pendiente = await walletService.solicitarCambioBanco({ bancoId: banco.id });
+      if (!vigente(gen)) return;
+      merge({
+        isLoading: false,
+        paso: 'otp',
+        operationToken: textoOpcional(pendiente?.operationToken),
+        emailEnmascarado: textoOpcional(pendiente?.email),
+        nuevoBancoNombre: textoOpcional(pendiente?.bancoNombre),
+      });
+    } catch (fallo) {
+      if (!vigente(gen)) return;
+      merge({ isLoading: false, error: mensajeDeFallo(fallo, TEXTOS_CAMBIO_BANCO.errorSolicitar) });
+    } finally {
+      if (gen === generacion.current) enCurso.current = false;
+    }
+  }, [merge, vigente]);
+
+  const handleConfirmarCambio = useCallback(async () => {
+    if (enCurso.current) return;
+    const codigo = stateRef.current.codigoOtp.trim();
+    if (codigo.length !== LONGITUD_CODIGO) {
+      merge({ error: TEXTOS_CAMBIO_BANCO.codigoInvalido });
+      return;
+    }
+    const operationToken = stateRef.current.operationToken;
+    if (!operationToken) {
+      merge({ error: TEXTOS_CAMBIO_BANCO.tokenInvalido });
+      return;
+    }
+    const gen = generacion.current;
+    enCurso.current = true;
+    merge({ isLoading: true, error: null });
+    try {
+      const resultado = await walletService.confirmarCambioBanco({ operationToken, codigo });
+      // The bank has changed at the server even if the modal was closed meanwhile.
+      if (!vigente(gen)) {
+        if (montado.current) onSuccessRef.current?.();
+        return;
+      }
+      merge({
+        isLoading: false,
+        paso: 'exito',
+        mensajeExito: textoOpcional(resultado?.mensaje),
+        nuevoBancoNombre: textoOpcional(resultado?.bancoNombre),
+      });
+      onSuccessRef.current?.();
+    } catch (fallo) {
+      if (!vigente(gen)) return;
+      merge({ isLoading: false, error: mensajeDeFallo(fallo, TEXTOS_CAMBIO_BANCO.errorConfirmar) });
+    } finally {
+      if (gen === generacion.current) enCurso.current = false;
+    }
+  }, [merge, vigente]);
+
+  const volverASeleccion = useCallback(
+    () =>
+      merge({ paso: 'seleccion', operationToken: null, emailEnmascarado: null, error: null, codigoOtp: '' }),
+    [merge],
+  );
+
+  return {
+    state,
+    abrir,
+    cerrar,
+    seleccionarBanco,
+    updateCodigoOtp,
+    handleSolicitarCambio,
+    handleConfirmarCambio,
+    volverASeleccion,
+  };
+}
+
+export type CambiarBancoViewModel = ReturnType<typeof useCambiarBancoViewModel>;

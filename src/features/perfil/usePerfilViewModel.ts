@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { formatFecha, formatFechaRegistro } from '@/features/perfil/perfilFechas';
+import { walletService, type PerfilCliente } from '@/features/wallet/walletService';
+
+export interface EstadoPerfil {
+  perfil: PerfilCliente | null;
+  isLoading: boolean;
+  error: string | null;
+}
+
+export const ERROR_CARGA_PERFIL = 'Error al cargar los datos del perfil';
+
+function comoPerfil(cuerpo: unknown): PerfilCliente | null {
+  return typeof cuerpo === 'object' && cuerpo !== null && !Array.isArray(cuerpo)
+    ? (cuerpo as PerfilCliente)
+    : null;
+}
+
+export function usePerfilViewModel() {
+  const [state, setState] = useState<EstadoPerfil>({ perfil: null, isLoading: true, error: null });
+  const montado = useRef(true);
+
+  const recargar = useCallback(async () => {
+    setState((previo) => ({ ...previo, isLoading: true, error: null }));
+    try {
+      const perfil = await walletService.consultarPerfil();
+      if (montado.current) setState({ perfil: comoPerfil(perfil), isLoading: false, error: null });
+    } catch {
+      if (montado.current) setState((previo) => ({ ...previo, isLoading: false, error: ERROR_CARGA_PERFIL }));
+    }
+  }, []);
+
+  useEffect(() => {
+    montado.current = true;
+    void recargar();
+    return () => {
+      montado.current = false;
+    };
+  }, [recargar]);
+
+  return { state, formatFecha, formatFechaRegistro, recargar };
+}
