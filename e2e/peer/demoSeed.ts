@@ -55,6 +55,17 @@ export const demoSeed: Seed = {
       password: DEMO_PASSWORD,
       nombreCompleto: 'Andrea Valentina Morales Pérez',
       email: 'andrea.morales@example.com',
+      perfil: {
+        nombre: 'Andrea Valentina',
+        apellido: 'Morales Pérez',
+        email: 'andrea.morales@example.com',
+        identificacion: 'V12345678',
+        empresaNombre: 'Alimentos del Ávila C.A.',
+        celular: '0412-7654321',
+        fechaNacimiento: '1994-11-03T00:00:00',
+        bancoNombre: 'Banco Médanos',
+        createdAt: '2024-08-19T14:32:00-04:00',
+      },
       requiere2FA: true,
       saldo: {
         saldo: 480.5,

@@ -32,6 +32,20 @@ export interface UsuarioSeed {
   onboardingPendiente?: boolean;
   /** Wrong passwords since the last good sign-in or unlock. */
   intentosFallidos?: number;
+  /** The profile record; without one the peer derives it from the name and document. */
+  perfil?: PerfilSeed;
+}
+
+export interface PerfilSeed {
+  nombre: string;
+  apellido: string;
+  email: string;
+  identificacion: string;
+  empresaNombre: string;
+  celular: string;
+  fechaNacimiento: string;
+  bancoNombre: string;
+  createdAt: string;
 }
 
 export interface BancoSeed {
@@ -112,6 +126,17 @@ export const baseSeed: Seed = {
       password: 'Tarvio2026*',
       nombreCompleto: 'María Fernanda Rivas',
       email: 'maria.rivas@example.com',
+      perfil: {
+        nombre: 'María Fernanda',
+        apellido: 'Rivas',
+        email: 'maria.rivas@example.com',
+        identificacion: 'V12345678',
+        empresaNombre: 'Distribuidora Caribe C.A.',
+        celular: '0414-5551234',
+        fechaNacimiento: '1992-07-21',
+        bancoNombre: 'Banco Zurirara',
+        createdAt: '2025-03-12',
+      },
       saldo: {
         saldo: 350,
         moneda: 'USD',

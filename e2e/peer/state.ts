@@ -17,12 +17,14 @@ export interface PeerState extends Seed {
   desbloqueos: string[];
   /** Biometric credentials issued, biometriaToken → clienteId. */
   biometriaTokens: Record<string, number>;
+  /** Changes of receiving bank awaiting their code, operationToken → who and which bank. */
+  cambiosBanco: Record<string, { clienteId: number; bancoId: number }>;
 }
 
 /** Whole keys of `overrides` replace those of `base`. */
 export function createState(overrides: Partial<Seed> = {}, base: Seed = baseSeed): PeerState {
   const seed: Seed = structuredClone({ ...base, ...overrides });
-  return { ...seed, pushTokens: [], recuperaciones: {}, desbloqueos: [], biometriaTokens: {} };
+  return { ...seed, pushTokens: [], recuperaciones: {}, desbloqueos: [], biometriaTokens: {}, cambiosBanco: {} };
 }
 
 export function issueToken(state: PeerState, clienteId: number): string {

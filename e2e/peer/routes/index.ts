@@ -10,6 +10,7 @@ import { walletRoutes } from './wallet';
 import { walletLiquidacionRoutes } from './walletLiquidacion';
 import { walletLiquidezRoutes } from './walletLiquidez';
 import { walletPagoCuotasRoutes } from './walletPagoCuotas';
+import { walletPerfilRoutes } from './walletPerfil';
 
 export const routeTable: RouteDef[] = [
   ...catalogosRoutes,
@@ -22,4 +23,5 @@ export const routeTable: RouteDef[] = [
   ...walletLiquidacionRoutes,
   ...walletLiquidezRoutes,
   ...walletPagoCuotasRoutes,
+  ...walletPerfilRoutes,
 ];

@@ -23,7 +23,7 @@ import {
 import { useCambiarBancoViewModel } from '@/features/perfil/useCambiarBancoViewModel';
 import { usePerfilViewModel } from '@/features/perfil/usePerfilViewModel';
 import { direccionSinEsquema, URL_BORRADO_DATOS } from '@/features/perfil/urlBorradoDatos';
-import { useTabBarInset } from '@/features/wallet/useTabBarInset';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { showAlert } from '@/platform/alert';
 import { impactHeavy, impactLight, notifySuccess, selection } from '@/platform/haptics';
 import { openAppSettings, openExternalUrl } from '@/platform/linking';
@@ -125,7 +125,7 @@ export function PerfilScreen() {
   const cliente = useAuthStore((s) => s.cliente);
   const logout = useAuthStore((s) => s.logout);
   const setColorScheme = useThemeStore((s) => s.setColorScheme);
-  const tabBarInset = useTabBarInset();
+  const tabBarHeight = useTabBarHeight();
 
   const { state, formatFecha, formatFechaRegistro, recargar } = usePerfilViewModel();
   const cambioBanco = useCambiarBancoViewModel(recargar);
@@ -209,7 +209,7 @@ export function PerfilScreen() {
     <Screen
       title="Tu perfil"
       subtitle="Datos, seguridad y preferencias de tu cuenta."
-      contentContainerStyle={[styles.content, { paddingBottom: tabBarInset + 24 }]}
+      contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 24 }]}
     >
       <View style={styles.profileCard}>
         <LinearGradient colors={ftColors.gradientPrimary} style={styles.avatar}>
@@ -250,14 +250,14 @@ export function PerfilScreen() {
               icon="card-account-details-outline"
               iconColor={color('primary')}
               label={etiquetaIdentificacion(perfil.identificacion)}
-              value={perfil.identificacion}
+              value={perfil.identificacion ?? ''}
               styles={styles}
             />
             <DataRow
               icon="office-building-outline"
               iconColor={color('primary')}
               label="Empresa"
-              value={perfil.empresaNombre}
+              value={perfil.empresaNombre ?? ''}
               styles={styles}
               divider
             />
@@ -265,7 +265,7 @@ export function PerfilScreen() {
               icon="cellphone"
               iconColor={color('accent')}
               label="Celular"
-              value={perfil.celular}
+              value={perfil.celular ?? ''}
               styles={styles}
               divider
             />
@@ -273,7 +273,7 @@ export function PerfilScreen() {
               icon="email-outline"
               iconColor={color('primary')}
               label="Email"
-              value={perfil.email}
+              value={perfil.email ?? ''}
               styles={styles}
               divider
             />

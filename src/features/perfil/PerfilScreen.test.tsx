@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { catalogoService } from '@/core/catalogo/catalogoService';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { useThemeStore } from '@/core/theme/useThemeStore';
+import { PerfilScreen } from '@/features/perfil/PerfilScreen';
+import { walletService, type PerfilCliente } from '@/features/wallet/walletService';
+import { falloSinRespuesta } from '@/features/onboarding/__fixtures__/falloHttp';
+import { type AlertButton, showAlert } from '@/platform/alert';
+import { openAppSettings, openExternalUrl } from '@/platform/linking';
+import { getPushPermissionStatus } from '@/platform/push';
+
+const navigate = jest.fn();
+const toggle = jest.fn();
+let biometria = { habilitada: false, isLoading: false, tipo: 'Huella dactilar' };
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate }),
+    useFocusEffect: (efecto: () => void | (() => void)) => useEffect(efecto, [efecto]),
+  };
+});
+jest.mock('@/features/wallet/walletService', () => ({
+  walletService: { consultarPerfil: jest.fn(), solicitarCambioBanco: jest.fn(), confirmarCambioBanco: jest.fn() },
+}));
+jest.mock('@/core/catalogo/catalogoService', () => ({ catalogoService: { listarBancos: jest.fn() } }));
+jest.mock('@/features/auth/useBiometriaViewModel', () => ({
+  useBiometriaViewModel: () => ({ state: biometria, toggle }),
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAppSettings: jest.fn(), openExternalUrl: jest.fn() }));
+jest.mock('@/platform/push', () => ({ getPushPermissionStatus: jest.fn() }));
+jest.mock('@/features/perfil/urlBorradoDatos', () => ({
+  ...jest.requireActual('@/features/perfil/urlBorradoDatos'),
+  URL_BORRADO_DATOS: 'https://tarvio.app/borrado-datos.html',
+}));
+
+const consultarPerfil = walletService.consultarPerfil as jest.Mock;
+const alerta = jest.mocked(showAlert);
+
+const PERFIL: PerfilCliente = {
+  nombre: 'María',
+  apellido: 'Rivas',
+  email: 'maria@correo.com',
+  identificacion: 'V12345678',
+  empresaNombre: 'Distribuidora Caribe',
+  celular: '0414-5551234',
+  fechaNacimiento: '1992-07-21',
+  bancoNombre: '',
+  createdAt: '2025-03-12',
+};
+
+async function montar() {
+  renderWithPaper(<PerfilScreen />);
+  await act(async () => undefined);
+}
+
+function pulsarEnAlerta(texto: string) {
+  const botones = alerta.mock.calls.at(-1)?.[2] as AlertButton[];
+  act(() => botones.find((b) => b.text === texto)?.onPress?.());
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  biometria = { habilitada: false, isLoading: false, tipo: 'Huella dactilar' };
+  consultarPerfil.mockResolvedValue(PERFIL);
+  jest.mocked(getPushPermissionStatus).mockResolvedValue('granted');
+  useThemeStore.setState({ colorScheme: 'light' });
+  await useAuthStore.getState().login({ clienteId: 3, nombreCompleto: 'Mari Rivas', email: 'sesion@correo.com' }, 'tok', false);
+});
+
+describe('PerfilScreen', () => {
+  it('shows the profile card and the data rows of the loaded profile', async () => {
+    await montar();
+    expect(screen.getByText('Tu perfil')).toBeOnTheScreen();
+    expect(screen.getByText('MR')).toBeOnTheScreen();
+    expect(screen.getByText('María Rivas')).toBeOnTheScreen();
+    expect(screen.getAllByText('maria@correo.com')).toHaveLength(2);
+    expect(screen.getByText('Cédula')).toBeOnTheScreen();
+    expect(screen.getByText('Distribuidora Caribe')).toBeOnTheScreen();
+    expect(screen.getByText('21 de julio de 1992')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: 'Banco' })).getByText('—')).toBeOnTheScreen();
+    expect(screen.getByText('12 mar. 2025')).toBeOnTheScreen();
+    expect(screen.getByText('Permitidas por el dispositivo')).toBeOnTheScreen();
+    expect(screen.getByText('Usar huella dactilar para acceder')).toBeOnTheScreen();
+    expect(screen.getByText('TARVIO v2.0.0')).toBeOnTheScreen();
+  });
+
+  it('a failed load shows its text with "Reintentar", and the card falls back to the session', async () => {
+    consultarPerfil.mockRejectedValueOnce(falloSinRespuesta());
+    jest.mocked(getPushPermissionStatus).mockRejectedValue(new Error('x'));
+    await montar();
+    expect(screen.getByText('Error al cargar los datos del perfil')).toBeOnTheScreen();
+    expect(screen.getByText('Mari Rivas')).toBeOnTheScreen();
+    expect(screen.getByText('sesion@correo.com')).toBeOnTheScreen();
+    expect(screen.getByText('No pudimos consultar el permiso')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    expect(consultarPerfil).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('María Rivas')).toBeOnTheScreen();
+  });
+
+  it('routes each option to its screen', async () => {
+    await montar();
+    const casos: [string, string, object | undefined][] = [
+      ['Cambiar contraseña', 'CambiarPassword', { voluntario: true }],
+      ['Ver mis alertas', 'Alertas', undefined],
+      ['Política de privacidad', 'PoliticaPrivacidad', undefined],
+      ['Términos y condiciones', 'TerminosCondiciones', undefined],
+      ['Condiciones del beneficio', 'CondicionesProductoCredito', undefined],
+      ['Centro de Ayuda', 'Ayuda', undefined],
+    ];
+    for (const [boton, ruta, params] of casos) {
+      navigate.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: boton }));
+      expect(navigate).toHaveBeenCalledWith(ruta, ...(params ? [params] : []));
+    }
+  });
+
+  it('the dark-scheme switch applies the scheme at once', async () => {
+    await montar();
+    expect(screen.getByText('Tema claro activado')).toBeOnTheScreen();
+    fireEvent(screen.getByLabelText('Modo oscuro'), 'valueChange', true);
+    expect(useThemeStore.getState().colorScheme).toBe('dark');
+    expect(screen.getByText('Tema oscuro activado')).toBeOnTheScreen();
+  });
+
+  it('shows the biometric error in an alert, and nothing for a cancelled prompt', async () => {
+    await montar();
+    toggle.mockResolvedValueOnce({ success: false, error: 'No se pudo actualizar la configuración biométrica.' });
+    await act(async () => fireEvent(screen.getByLabelText('Huella dactilar'), 'valueChange', true));
+    expect(toggle).toHaveBeenCalledWith(true);
+    expect(alerta).toHaveBeenCalledWith('Biometría', 'No se pudo actualizar la configuración biométrica.', [
+      { text: 'OK' },
+    ]);
+    alerta.mockClear();
+    toggle.mockResolvedValueOnce({ success: false });
+    await act(async () => fireEvent(screen.getByLabelText('Huella dactilar'), 'valueChange', true));
+    expect(alerta).not.toHaveBeenCalled();
+  });
+
+  it('shows a spinner instead of the biometric switch while it is busy', async () => {
+    biometria = { ...biometria, isLoading: true };
+    await montar();
+    expect(screen.queryByLabelText('Huella dactilar')).toBeNull();
+  });
+
+  it('"Cerrar Sesión" asks first, then signs out without a cause', async () => {
+    await montar();
+    const logout = jest.spyOn(useAuthStore.getState(), 'logout');
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar Sesión' }));
+    expect(alerta).toHaveBeenCalledWith('Cerrar Sesión', '¿Seguro que deseas cerrar sesión?', expect.any(Array));
+    pulsarEnAlerta('Cancelar');
+    expect(logout).not.toHaveBeenCalled();
+    pulsarEnAlerta('Cerrar Sesión');
+    expect(logout).toHaveBeenCalledWith();
+  });
+
+  it('tells where to find the deletion form when it cannot be opened', async () => {
+    jest.mocked(openExternalUrl).mockResolvedValue(false);
+    await montar();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Eliminar cuenta' })));
+    expect(openExternalUrl).toHaveBeenCalledWith('https://tarvio.app/borrado-datos.html');
+    expect(alerta).toHaveBeenCalledWith(
+      'No pudimos abrir el formulario',
+      'Puedes acceder a tarvio.app/borrado-datos.html desde tu navegador.',
+    );
+  });
+
+  it('says how to reach the permissions when the settings page cannot be opened', async () => {
+    jest.mocked(openAppSettings).mockResolvedValue(false);
+    await montar();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Permisos de notificaciones' })));
+    expect(alerta).toHaveBeenCalledWith(
+      'Abre los ajustes del dispositivo',
+      'Busca TARVIO y revisa sus permisos de notificaciones.',
+    );
+  });
+
+  it('changes the bank through the modal and reloads the profile', async () => {
+    const bancos = [
+      { id: 1, codigo: '0146', nombre: 'Banco Zurirara' },
+      { id: 2, codigo: '0172', nombre: 'Banco Médanos' },
+    ];
+    jest.mocked(catalogoService.listarBancos).mockResolvedValue(bancos);
+    consultarPerfil.mockResolvedValue({ ...PERFIL, bancoNombre: 'Banco Zurirara' });
+    await montar();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Banco' })));
+    expect(screen.getByText('Cambiar banco')).toBeOnTheScreen();
+    expect(screen.getByText('Actual')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+
+    jest
+      .mocked(walletService.solicitarCambioBanco)
+      .mockResolvedValue({ operationToken: 'op', email: 'm***@correo.com', bancoNombre: 'Banco Médanos' });
+    fireEvent.press(screen.getByRole('button', { name: 'Banco Médanos' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuar' })));
+    expect(screen.getByText('Verificar código')).toBeOnTheScreen();
+    expect(screen.getByText('m***@correo.com')).toBeOnTheScreen();
+
+    jest
+      .mocked(walletService.confirmarCambioBanco)
+      .mockResolvedValue({ mensaje: 'Banco actualizado con éxito', bancoNombre: 'Banco Médanos' });
+    fireEvent.changeText(screen.getByLabelText('Código OTP'), '123456');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+    expect(screen.getByText('Banco actualizado')).toBeOnTheScreen();
+    expect(screen.getByText('Banco actualizado con éxito')).toBeOnTheScreen();
+    expect(consultarPerfil).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
+    expect(screen.queryByText('Banco actualizado')).toBeNull();
+  });
+});
