@@ -24,7 +24,14 @@ export interface PeerState extends Seed {
 /** Whole keys of `overrides` replace those of `base`. */
 export function createState(overrides: Partial<Seed> = {}, base: Seed = baseSeed): PeerState {
   const seed: Seed = structuredClone({ ...base, ...overrides });
-  return { ...seed, pushTokens: [], recuperaciones: {}, desbloqueos: [], biometriaTokens: {}, cambiosBanco: {} };
+  return {
+    ...seed,
+    pushTokens: [],
+    recuperaciones: {},
+    desbloqueos: [],
+    biometriaTokens: {},
+    cambiosBanco: {},
+  };
 }
 
 export function issueToken(state: PeerState, clienteId: number): string {

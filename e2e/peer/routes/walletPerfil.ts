@@ -50,7 +50,11 @@ export const walletPerfilRoutes: RouteDef[] = [
       if (!banco) return fallo(400, 'BANCO_NO_PERMITIDO', 'El banco elegido no recibe transferencias.');
       const operationToken = randomBytes(18).toString('base64url');
       state.cambiosBanco[operationToken] = { clienteId: usuario.clienteId, bancoId: banco.id };
-      return ok({ operationToken, email: emailEnmascarado(perfilDe(usuario).email), bancoNombre: banco.nombre });
+      return ok({
+        operationToken,
+        email: emailEnmascarado(perfilDe(usuario).email),
+        bancoNombre: banco.nombre,
+      });
     },
   },
   {
@@ -67,11 +71,15 @@ export const walletPerfilRoutes: RouteDef[] = [
       if (!pendiente || pendiente.clienteId !== usuario.clienteId) {
         return fallo(400, 'OPERACION_INVALIDA', 'La solicitud de cambio expiró. Solicítala nuevamente.');
       }
-      if (codigo !== state.codigoCorreo) return fallo(400, 'CODIGO_INVALIDO', 'El código ingresado no es válido.');
+      if (codigo !== state.codigoCorreo)
+        return fallo(400, 'CODIGO_INVALIDO', 'El código ingresado no es válido.');
       const banco = state.bancos.find((b) => b.id === pendiente.bancoId);
       delete state.cambiosBanco[operationToken as string];
       usuario.perfil = { ...perfilDe(usuario), bancoNombre: banco?.nombre ?? '' };
-      return ok({ mensaje: 'Tu banco receptor fue actualizado correctamente.', bancoNombre: banco?.nombre ?? '' });
+      return ok({
+        mensaje: 'Tu banco receptor fue actualizado correctamente.',
+        bancoNombre: banco?.nombre ?? '',
+      });
     },
   },
 ];

@@ -25,7 +25,11 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/features/wallet/walletService', () => ({
-  walletService: { consultarPerfil: jest.fn(), solicitarCambioBanco: jest.fn(), confirmarCambioBanco: jest.fn() },
+  walletService: {
+    consultarPerfil: jest.fn(),
+    solicitarCambioBanco: jest.fn(),
+    confirmarCambioBanco: jest.fn(),
+  },
 }));
 jest.mock('@/core/catalogo/catalogoService', () => ({ catalogoService: { listarBancos: jest.fn() } }));
 jest.mock('@/features/auth/useBiometriaViewModel', () => ({
@@ -70,7 +74,9 @@ beforeEach(async () => {
   consultarPerfil.mockResolvedValue(PERFIL);
   jest.mocked(getPushPermissionStatus).mockResolvedValue('granted');
   useThemeStore.setState({ colorScheme: 'light' });
-  await useAuthStore.getState().login({ clienteId: 3, nombreCompleto: 'Mari Rivas', email: 'sesion@correo.com' }, 'tok', false);
+  await useAuthStore
+    .getState()
+    .login({ clienteId: 3, nombreCompleto: 'Mari Rivas', email: 'sesion@correo.com' }, 'tok', false);
 });
 
 describe('PerfilScreen', () => {
@@ -130,7 +136,10 @@ describe('PerfilScreen', () => {
 
   it('shows the biometric error in an alert, and nothing for a cancelled prompt', async () => {
     await montar();
-    toggle.mockResolvedValueOnce({ success: false, error: 'No se pudo actualizar la configuración biométrica.' });
+    toggle.mockResolvedValueOnce({
+      success: false,
+      error: 'No se pudo actualizar la configuración biométrica.',
+    });
     await act(async () => fireEvent(screen.getByLabelText('Huella dactilar'), 'valueChange', true));
     expect(toggle).toHaveBeenCalledWith(true);
     expect(alerta).toHaveBeenCalledWith('Biometría', 'No se pudo actualizar la configuración biométrica.', [
@@ -152,7 +161,11 @@ describe('PerfilScreen', () => {
     await montar();
     const logout = jest.spyOn(useAuthStore.getState(), 'logout');
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar Sesión' }));
-    expect(alerta).toHaveBeenCalledWith('Cerrar Sesión', '¿Seguro que deseas cerrar sesión?', expect.any(Array));
+    expect(alerta).toHaveBeenCalledWith(
+      'Cerrar Sesión',
+      '¿Seguro que deseas cerrar sesión?',
+      expect.any(Array),
+    );
     pulsarEnAlerta('Cancelar');
     expect(logout).not.toHaveBeenCalled();
     pulsarEnAlerta('Cerrar Sesión');
@@ -173,7 +186,9 @@ describe('PerfilScreen', () => {
   it('says how to reach the permissions when the settings page cannot be opened', async () => {
     jest.mocked(openAppSettings).mockResolvedValue(false);
     await montar();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Permisos de notificaciones' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Permisos de notificaciones' })),
+    );
     expect(alerta).toHaveBeenCalledWith(
       'Abre los ajustes del dispositivo',
       'Busca TARVIO y revisa sus permisos de notificaciones.',

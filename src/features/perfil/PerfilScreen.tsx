@@ -14,12 +14,7 @@ import { useThemeStore } from '@/core/theme/useThemeStore';
 import { useBiometriaViewModel } from '@/features/auth/useBiometriaViewModel';
 import { CambiarBancoModal } from '@/features/perfil/CambiarBancoModal';
 import { createPerfilStyles, type PerfilStyles } from '@/features/perfil/PerfilScreen.styles';
-import {
-  etiquetaIdentificacion,
-  getInitials,
-  lineaEmail,
-  lineaNombre,
-} from '@/features/perfil/perfilTextos';
+import { etiquetaIdentificacion, getInitials, lineaEmail, lineaNombre } from '@/features/perfil/perfilTextos';
 import { useCambiarBancoViewModel } from '@/features/perfil/useCambiarBancoViewModel';
 import { usePerfilViewModel } from '@/features/perfil/usePerfilViewModel';
 import { direccionSinEsquema, URL_BORRADO_DATOS } from '@/features/perfil/urlBorradoDatos';
@@ -106,7 +101,15 @@ function OptionRow({ icon, iconColor, label, subtitle, right, onPress, styles, d
   );
 }
 
-function Seccion({ titulo, styles, children }: { titulo: string; styles: PerfilStyles; children: ReactNode }) {
+function Seccion({
+  titulo,
+  styles,
+  children,
+}: {
+  titulo: string;
+  styles: PerfilStyles;
+  children: ReactNode;
+}) {
   const { ftColors } = useAppColors();
   return (
     <>
@@ -139,7 +142,9 @@ export function PerfilScreen() {
       getPushPermissionStatus().then(
         (estado) => {
           if (!montado.current) return;
-          setPermiso(estado === 'granted' ? 'Permitidas por el dispositivo' : 'No permitidas por el dispositivo');
+          setPermiso(
+            estado === 'granted' ? 'Permitidas por el dispositivo' : 'No permitidas por el dispositivo',
+          );
         },
         () => {
           if (montado.current) setPermiso('No pudimos consultar el permiso');

@@ -1,10 +1,5 @@
 import type { Cliente } from '@/core/session/useAuthStore';
-import {
-  etiquetaIdentificacion,
-  getInitials,
-  lineaEmail,
-  lineaNombre,
-} from '@/features/perfil/perfilTextos';
+import { etiquetaIdentificacion, getInitials, lineaEmail, lineaNombre } from '@/features/perfil/perfilTextos';
 import type { PerfilCliente } from '@/features/wallet/walletService';
 
 const perfil = (campos: Partial<PerfilCliente>) => campos as PerfilCliente;
@@ -16,8 +11,20 @@ const cliente = (nombreCompleto: string, email = 'cliente@correo.com'): Cliente 
 
 describe('profile card texts', () => {
   it.each([
-    ['profile name and surname', perfil({ nombre: 'ana', apellido: 'pérez' }), cliente('Otro Nombre'), 'AP', 'ana pérez'],
-    ['profile without surname falls back to the session', perfil({ nombre: 'Ana' }), cliente('Luis Mora'), 'LM', 'Luis Mora'],
+    [
+      'profile name and surname',
+      perfil({ nombre: 'ana', apellido: 'pérez' }),
+      cliente('Otro Nombre'),
+      'AP',
+      'ana pérez',
+    ],
+    [
+      'profile without surname falls back to the session',
+      perfil({ nombre: 'Ana' }),
+      cliente('Luis Mora'),
+      'LM',
+      'Luis Mora',
+    ],
     ['no profile, one blank', null, cliente('Luis Mora Díaz'), 'LM', 'Luis Mora Díaz'],
     ['no profile, two blanks between the first words', null, cliente('Luis  Mora'), 'L', 'Luis  Mora'],
     ['neither profile nor name', null, cliente(''), 'E', 'Usuario TARVIO'],

@@ -38,7 +38,11 @@ async function abierto(onSuccess?: () => void) {
 
 async function enPasoOtp(onSuccess?: () => void) {
   const hook = await abierto(onSuccess);
-  solicitar.mockResolvedValue({ operationToken: 'op-1', email: 'a***@correo.com', bancoNombre: 'Banco Otro' });
+  solicitar.mockResolvedValue({
+    operationToken: 'op-1',
+    email: 'a***@correo.com',
+    bancoNombre: 'Banco Otro',
+  });
   act(() => hook.result.current.seleccionarBanco(OTRO));
   await act(() => hook.result.current.handleSolicitarCambio());
   return hook;
@@ -140,7 +144,11 @@ describe('useCambiarBancoViewModel', () => {
     confirmar.mockRejectedValue(falloHttp(400, { mensaje: 'Código incorrecto' }));
     act(() => result.current.updateCodigoOtp('654321'));
     await act(() => result.current.handleConfirmarCambio());
-    expect(result.current.state).toMatchObject({ paso: 'otp', codigoOtp: '654321', error: 'Código incorrecto' });
+    expect(result.current.state).toMatchObject({
+      paso: 'otp',
+      codigoOtp: '654321',
+      error: 'Código incorrecto',
+    });
     confirmar.mockRejectedValue(falloSinRespuesta());
     await act(() => result.current.handleConfirmarCambio());
     expect(result.current.state.error).toBe(TEXTOS_CAMBIO_BANCO.errorConfirmar);
