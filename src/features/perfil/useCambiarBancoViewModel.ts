@@ -64,10 +64,12 @@ function textoOpcional(valor: unknown): string | null {
 
 export function useCambiarBancoViewModel(onSuccess?: () => void) {
   const [state, setState] = useState<EstadoCambioBanco>(ESTADO_INICIAL);
+  // Kept in step by `merge`, so handlers read the state of their own moment.
   const stateRef = useRef(state);
-  stateRef.current = state;
   const onSuccessRef = useRef(onSuccess);
-  onSuccessRef.current = onSuccess;
+  useEffect(() => {
+    onSuccessRef.current = onSuccess;
+  }, [onSuccess]);
   // Each opening and each close starts a new generation: a reply of an earlier one is dropped.
   const generacion = useRef(0);
   const montado = useRef(true);

@@ -21,23 +21,33 @@ export function usePerfilViewModel() {
   const [state, setState] = useState<EstadoPerfil>({ perfil: null, isLoading: true, error: null });
   const montado = useRef(true);
 
+  const cargar = useCallback(
+    () =>
+      walletService.consultarPerfil().then(
+        (perfil) => {
+          if (montado.current) setState({ perfil: comoPerfil(perfil), isLoading: false, error: null });
+        },
+        () => {
+          if (montado.current)
+            setState((previo) => ({ ...previo, isLoading: false, error: ERROR_CARGA_PERFIL }));
+        },
+      ),
+    [],
+  );
+
   const recargar = useCallback(async () => {
     setState((previo) => ({ ...previo, isLoading: true, error: null }));
-    try {
-      const perfil = await walletService.consultarPerfil();
-      if (montado.current) setState({ perfil: comoPerfil(perfil), isLoading: false, error: null });
-    } catch {
-      if (montado.current) setState((previo) => ({ ...previo, isLoading: false, error: ERROR_CARGA_PERFIL }));
-    }
-  }, []);
+    await cargar();
+  }, [cargar]);
 
+  // The first load starts from the initial loading state.
   useEffect(() => {
     montado.current = true;
-    void recargar();
+    void cargar();
     return () => {
       montado.current = false;
     };
-  }, [recargar]);
+  }, [cargar]);
 
   return { state, formatFecha, formatFechaRegistro, recargar };
 }
