@@ -1,19 +1,9 @@
-import type { Locator } from '@playwright/test';
+import { backgroundBehind } from './support/estilos';
 
 import { expect, test } from './support/test';
 
 const WELCOME_FLAG = '@tarvio/welcome-product-v1';
 const THEME_KEY = 'tarvio-theme-preference-v2';
-
-async function backgroundBehind(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return '';
-  });
-}
 
 test('a first start shows the splash, then the welcome slides', async ({ page }) => {
   // The static splash lasts under a second: watch for it from the first paint.
