@@ -1,26 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useThemeStore } from '@/core/theme/useThemeStore';
 import { PerfilScreen } from '@/features/perfil/PerfilScreen';
 import { walletService, type PerfilCliente } from '@/features/wallet/walletService';
-import { falloSinRespuesta } from '@/features/onboarding/__fixtures__/falloHttp';
+import { falloSinRespuesta } from '@/test-kit/falloHttp';
 import { type AlertButton, showAlert } from '@/platform/alert';
 import { openAppSettings, openExternalUrl } from '@/platform/linking';
 import { getPushPermissionStatus } from '@/platform/push';
 
-const navigate = jest.fn();
-const toggle = jest.fn();
-let biometria = { habilitada: false, isLoading: false, tipo: 'Huella dactilar' };
+const mockNavigate = jest.fn();
+const mockToggle = jest.fn();
+let mockBiometria = { habilitada: false, isLoading: false, tipo: 'Huella dactilar' };
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate }),
+    useNavigation: () => ({ navigate: mockNavigate }),
     useFocusEffect: (efecto: () => void | (() => void)) => useEffect(efecto, [efecto]),
   };
 });
@@ -33,7 +33,7 @@ jest.mock('@/features/wallet/walletService', () => ({
 }));
 jest.mock('@/core/catalogo/catalogoService', () => ({ catalogoService: { listarBancos: jest.fn() } }));
 jest.mock('@/features/auth/useBiometriaViewModel', () => ({
-  useBiometriaViewModel: () => ({ state: biometria, toggle }),
+  useBiometriaViewModel: () => ({ state: mockBiometria, toggle: mockToggle }),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openAppSettings: jest.fn(), openExternalUrl: jest.fn() }));
@@ -70,7 +70,7 @@ function pulsarEnAlerta(texto: string) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  biometria = { habilitada: false, isLoading: false, tipo: 'Huella dactilar' };
+  mockBiometria = { habilitada: false, isLoading: false, tipo: 'Huella dactilar' };
   consultarPerfil.mockResolvedValue(PERFIL);
   jest.mocked(getPushPermissionStatus).mockResolvedValue('granted');
   useThemeStore.setState({ colorScheme: 'light' });
@@ -120,9 +120,9 @@ describe('PerfilScreen', () => {
       ['Centro de Ayuda', 'Ayuda', undefined],
     ];
     for (const [boton, ruta, params] of casos) {
-      navigate.mockClear();
+      mockNavigate.mockClear();
       fireEvent.press(screen.getByRole('button', { name: boton }));
-      expect(navigate).toHaveBeenCalledWith(ruta, ...(params ? [params] : []));
+      expect(mockNavigate).toHaveBeenCalledWith(ruta, ...(params ? [params] : []));
     }
   });
 
@@ -136,30 +136,31 @@ describe('PerfilScreen', () => {
 
   it('shows the biometric error in an alert, and nothing for a cancelled prompt', async () => {
     await montar();
-    toggle.mockResolvedValueOnce({
+    mockToggle.mockResolvedValueOnce({
       success: false,
       error: 'No se pudo actualizar la configuración biométrica.',
     });
     await act(async () => fireEvent(screen.getByLabelText('Huella dactilar'), 'valueChange', true));
-    expect(toggle).toHaveBeenCalledWith(true);
+    expect(mockToggle).toHaveBeenCalledWith(true);
     expect(alerta).toHaveBeenCalledWith('Biometría', 'No se pudo actualizar la configuración biométrica.', [
       { text: 'OK' },
     ]);
     alerta.mockClear();
-    toggle.mockResolvedValueOnce({ success: false });
+    mockToggle.mockResolvedValueOnce({ success: false });
     await act(async () => fireEvent(screen.getByLabelText('Huella dactilar'), 'valueChange', true));
     expect(alerta).not.toHaveBeenCalled();
   });
 
   it('shows a spinner instead of the biometric switch while it is busy', async () => {
-    biometria = { ...biometria, isLoading: true };
+    mockBiometria = { ...mockBiometria, isLoading: true };
     await montar();
     expect(screen.queryByLabelText('Huella dactilar')).toBeNull();
   });
 
   it('"Cerrar Sesión" asks first, then signs out without a cause', async () => {
+    const logout = jest.fn(async () => undefined);
+    useAuthStore.setState({ logout });
     await montar();
-    const logout = jest.spyOn(useAuthStore.getState(), 'logout');
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar Sesión' }));
     expect(alerta).toHaveBeenCalledWith(
       'Cerrar Sesión',

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 import { TEXTOS_CAMBIO_BANCO, useCambiarBancoViewModel } from '@/features/perfil/useCambiarBancoViewModel';
 import { walletService } from '@/features/wallet/walletService';
-import { falloHttp, falloSinRespuesta } from '@/features/onboarding/__fixtures__/falloHttp';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 
 jest.mock('@/features/wallet/walletService', () => ({
   walletService: { solicitarCambioBanco: jest.fn(), confirmarCambioBanco: jest.fn() },
