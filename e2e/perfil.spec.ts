@@ -45,7 +45,7 @@ test('the dark-scheme switch turns the app dark and the choice survives a reload
   await expect.poll(() => backgroundBehind(titulo)).toBe('rgb(32, 33, 43)');
 
   await page.reload();
-  const login = page.getByRole('button', { name: 'Iniciar sesión' });
+  const login = page.getByRole('heading', { name: 'Inicia sesión' });
   await expect(login).toBeVisible();
   await expect.poll(() => backgroundBehind(login)).toBe('rgb(32, 33, 43)');
 });
