@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Cuota, Pago } from '@/features/wallet/walletService';
+
 // Records that travel as route params; the screens that own them refine these.
 export type PagoParam = Record<string, unknown> & { id?: number | string };
 export type CuotaParam = Record<string, unknown> & { id?: number | string };
@@ -49,7 +51,7 @@ export type RootStackParamList = {
   Liquidez: ParametrosLiquidez;
   ComprobantePago: { pago: PagoParam };
   ComprobanteCuota: { cuota: CuotaParam; pago: PagoParam };
-  PagarCuota: { cuota: CuotaParam; pago: PagoParam };
+  PagarCuota: { cuota: Cuota; pago: Pago };
   CuotasCalendario: undefined;
   PoliticaPrivacidad: undefined;
   TerminosCondiciones: undefined;

@@ -1,0 +1,113 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, View } from 'react-native';
+import { Button, Searchbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/AppText';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { spacing } from '@/core/theme/tokens';
+import { buscarBancos } from '@/features/pagos/buscarBancos';
+import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
+import { usePagarCuotaStyles } from '@/features/pagos/usePagarCuotaStyles';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The searchable list of the banks the employee may have paid from. */
+export function BancoOrigenSheet({ visible, onClose }: Props) {
+  const { ftColors, styles } = usePagarCuotaStyles();
+  const insets = useSafeAreaInsets();
+  const {
+    state,
+    bancosOrigenCatalogo,
+    bancosOrigenCatalogoCargando,
+    errorBancos,
+    cargarBancos,
+    setBancoOrigenSeleccionado,
+  } = usePagarCuotaFlow();
+  const [busqueda, setBusqueda] = useState('');
+  const elegido = state.bancoOrigenSeleccionado?.id;
+  const bancos = buscarBancos(bancosOrigenCatalogo, busqueda);
+
+  let cuerpo;
+  if (bancosOrigenCatalogoCargando) {
+    cuerpo = <ActivityIndicator style={styles.centro} size="large" color={ftColors.primary} />;
+  } else if (errorBancos) {
+    cuerpo = (
+      <View style={styles.centro}>
+        <AppText align="center" color={ftColors.error}>
+          {errorBancos}
+        </AppText>
+        <PrimaryButton label="Reintentar" mode="outlined" onPress={() => void cargarBancos()} />
+      </View>
+    );
+  } else {
+    cuerpo = (
+      <FlatList
+        data={bancos}
+        keyExtractor={(banco) => String(banco.id)}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={{ padding: spacing.md, gap: spacing.sm, paddingBottom: insets.bottom + spacing.lg }}
+        ListEmptyComponent={
+          <AppText align="center" color={ftColors.textSecondary}>
+            No encontramos ese banco.
+          </AppText>
+        }
+        renderItem={({ item: banco }) => {
+          const seleccionado = banco.id === elegido;
+          return (
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityState={{ checked: seleccionado, selected: seleccionado }}
+              accessibilityLabel={`${banco.nombre}, código ${banco.codigo}`}
+              style={[styles.opcion, seleccionado ? styles.opcionElegida : null]}
+              onPress={() => {
+                setBancoOrigenSeleccionado(banco);
+                onClose();
+              }}
+            >
+              <MaterialCommunityIcons name="bank-outline" size={22} color={ftColors.primary} />
+              <View style={styles.opcionTexto}>
+                <AppText weight="bold">{banco.nombre}</AppText>
+                <AppText variant="caption" color={ftColors.textSecondary}>
+                  {banco.codigo}
+                </AppText>
+              </View>
+              {seleccionado ? (
+                <MaterialCommunityIcons name="check-circle" size={22} color={ftColors.primary} />
+              ) : null}
+            </Pressable>
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.fondo, { paddingTop: insets.top + spacing.md }]}>
+        <View style={[styles.filaCabecera, { paddingHorizontal: spacing.md }]}>
+          <AppText variant="title" weight="bold">
+            Banco de origen
+          </AppText>
+          <Button mode="text" onPress={onClose}>
+            Cerrar
+          </Button>
+        </View>
+        <Searchbar
+          placeholder="Buscar banco o código"
+          accessibilityLabel="Buscar banco o código"
+          autoCorrect={false}
+          value={busqueda}
+          onChangeText={setBusqueda}
+          style={{ margin: spacing.md }}
+        />
+        {cuerpo}
+      </View>
+    </Modal>
+  );
+}

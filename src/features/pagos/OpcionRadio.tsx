@@ -1,0 +1,42 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { usePagarCuotaStyles } from '@/features/pagos/usePagarCuotaStyles';
+
+interface Props {
+  elegida: boolean;
+  onPress: () => void;
+  accessibilityLabel: string;
+  /** An icon after the radio mark. */
+  icono?: string;
+  children: ReactNode;
+}
+
+/** One choice of a step's list, a radio button for accessibility services. */
+export function OpcionRadio({ elegida, onPress, accessibilityLabel, icono, children }: Props) {
+  const { ftColors, styles } = usePagarCuotaStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: elegida, selected: elegida }}
+      style={[styles.opcion, elegida ? styles.opcionElegida : null]}
+    >
+      <MaterialCommunityIcons
+        name={elegida ? 'radiobox-marked' : 'radiobox-blank'}
+        size={22}
+        color={elegida ? ftColors.primary : ftColors.textTertiary}
+      />
+      {icono ? (
+        <MaterialCommunityIcons
+          name={icono as keyof typeof MaterialCommunityIcons.glyphMap}
+          size={24}
+          color={ftColors.primary}
+        />
+      ) : null}
+      {children}
+    </Pressable>
+  );
+}

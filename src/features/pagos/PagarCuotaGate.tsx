@@ -1,0 +1,202 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, ScrollView, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { AppText } from '@/components/AppText';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
+import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
+import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
+import { PagarCuotaStackNavigator } from '@/features/pagos/PagarCuotaStackNavigator';
+import { textoComprobantePago } from '@/features/pagos/textoComprobantePago';
+import { usePagarCuotaStyles } from '@/features/pagos/usePagarCuotaStyles';
+import { MENSAJE_CUOTA_BLOQUEADA } from '@/features/pagos/usePagarCuotaViewModel';
+import { shareText } from '@/platform/shareText';
+
+type RootNavigation = NativeStackNavigationProp<RootStackParamList, 'PagarCuota'>;
+
+/** "Esta cuota podía pagarse hasta el 05 de marzo de 2025…", read at local noon of that day. */
+function mensajeBloqueo(fechaLimitePago: string | null | undefined): string {
+  if (!fechaLimitePago) return MENSAJE_CUOTA_BLOQUEADA;
+  const [anio, mes, dia] = fechaLimitePago.split('-').map(Number);
+  const fecha = formatFechaEsVe(new Date(anio, mes - 1, dia, 12), { day: '2-digit', month: 'long', year: true });
+  return `Esta cuota podía pagarse hasta el ${fecha}. El ciclo de nómina ya está en proceso.`;
+}
+
+interface BandaProps {
+  numeroCuota: number;
+  /** The blocked view writes its caption in capitals. */
+  mayusculas?: boolean;
+  onBack: () => void;
+  children: ReactNode;
+}
+
+/** The dark band over the blocked, loading and failed views. */
+function BandaOscura({ numeroCuota, mayusculas = false, onBack, children }: BandaProps) {
+  const { ftColors, styles } = usePagarCuotaStyles();
+  const insets = useSafeAreaInsets();
+  return (
+    <LinearGradient colors={ftColors.gradientDark} style={[styles.banda, { paddingTop: insets.top + 8 }]}>
+      <StatusBar style="light" />
+      <View style={styles.bandaFila}>
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Volver" style={styles.bandaAtras}>
+          <MaterialCommunityIcons name="arrow-left" size={24} color="#FFFFFF" />
+        </Pressable>
+        <AppText weight="bold" color="#FFFFFF">
+          {mayusculas ? `CUOTA ${numeroCuota}` : `Cuota ${numeroCuota}`}
+        </AppText>
+      </View>
+      {children}
+    </LinearGradient>
+  );
+}
+
+function tituloExito(simulado: boolean | undefined, metodo: string | null): string {
+  if (simulado) return 'Pago de prueba aplicado';
+  return metodo === 'TRANSFERENCIA' ? 'Transferencia validada' : 'Pago móvil validado';
+}
+
+/** Which of the payment's views shows, and the guard that keeps it open while a payment is checked. */
+export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
+  const { ftColors, styles } = usePagarCuotaStyles();
+  const { state, cargarInstrucciones, cuota } = usePagarCuotaFlow();
+  const { success, isLoading, error, instrucciones, resultado, successMensaje, exitoMetodoRegistrado, isSubmitting } =
+    state;
+
+  useEffect(() => {
+    if (!isSubmitting) return undefined;
+    const quitar = navigation.addListener('beforeRemove', (evento) => evento.preventDefault());
+    const atras = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => {
+      quitar();
+      atras.remove();
+    };
+  }, [isSubmitting, navigation]);
+
+  const volver = () => navigation.goBack();
+  const verComprobante = () => {
+    if (resultado) void shareText('Comprobante TARVIO', textoComprobantePago(resultado, state.fechaOperacionOpcional));
+  };
+
+  if (cuota.pagoHabilitado === false) {
+    const salir = () =>
+      navigation.canGoBack() ? navigation.goBack() : navigation.navigate('MainTabs', { screen: 'Inicio' });
+    return (
+      <View style={styles.fondo}>
+        <BandaOscura numeroCuota={cuota.numeroCuota} mayusculas onBack={salir}>
+          <View style={styles.bandaFila}>
+            <MaterialCommunityIcons name="lock-clock" size={28} color="#FFFFFF" />
+            <AppText variant="headline" weight="bold" color="#FFFFFF">
+              Pago no disponible
+            </AppText>
+          </View>
+        </BandaOscura>
+        <View style={styles.centro}>
+          <MaterialCommunityIcons name="calendar-lock" size={56} color={ftColors.warning} />
+          <AppText align="center" color={ftColors.error}>
+            {mensajeBloqueo(cuota.fechaLimitePago)}
+          </AppText>
+          <PrimaryButton label="Volver" onPress={salir} />
+        </View>
+      </View>
+    );
+  }
+
+  if (success) {
+    return (
+      <View style={styles.fondo}>
+        <StatusBar style="dark" />
+        <ScrollView contentContainerStyle={styles.exito}>
+          <View style={styles.centro}>
+            <View style={styles.insignia}>
+              <MaterialCommunityIcons name="check-circle" size={56} color={ftColors.success} />
+            </View>
+            <AppText variant="headline" weight="bold" align="center" color={ftColors.success}>
+              {tituloExito(resultado?.simulado, exitoMetodoRegistrado)}
+            </AppText>
+            <AppText align="center" color={ftColors.textSecondary}>
+              {successMensaje}
+            </AppText>
+          </View>
+          {resultado ? (
+            <View style={styles.tarjeta}>
+              <AppText variant="display" weight="bold">{`Bs. ${fmtMontoVES(resultado.montoVes)}`}</AppText>
+              <AppText color={ftColors.textSecondary}>
+                {`USD ${fmtMontoVES(resultado.montoUsd)} · Ref. ${resultado.referenciaExterna}`}
+              </AppText>
+              {(resultado.cuotas ?? []).map((c) => (
+                <AppText key={c.id}>
+                  {`Cuota ${c.numeroCuota}: ${
+                    c.estado === 'PAGADO'
+                      ? 'pagada'
+                      : `abono parcial · pendiente USD ${fmtMontoVES(c.montoPendienteUsd ?? 0)}`
+                  }`}
+                </AppText>
+              ))}
+            </View>
+          ) : null}
+          <Button
+            mode="contained"
+            icon="file-pdf-box"
+            buttonColor={ftColors.accent}
+            textColor={ftColors.textOnAccent}
+            contentStyle={styles.botonAlto}
+            onPress={verComprobante}
+          >
+            Compartir comprobante
+          </Button>
+          <PrimaryButton label="Ver mis cuotas" mode="text" onPress={() => navigation.navigate('CuotasCalendario')} />
+        </ScrollView>
+      </View>
+    );
+  }
+
+  if (isLoading) {
+    return (
+      <View style={styles.fondo}>
+        <BandaOscura numeroCuota={cuota.numeroCuota} onBack={volver}>
+          <AppText variant="display" weight="bold" color="#FFFFFF">
+            ⋯
+          </AppText>
+          <AppText color="#FFFFFF">Cargando monto...</AppText>
+        </BandaOscura>
+        <View style={styles.centro}>
+          <ActivityIndicator size="large" color={ftColors.primary} />
+          <AppText color={ftColors.textSecondary}>Cargando instrucciones...</AppText>
+        </View>
+      </View>
+    );
+  }
+
+  if (error && !instrucciones) {
+    return (
+      <View style={styles.fondo}>
+        <BandaOscura numeroCuota={cuota.numeroCuota} onBack={volver}>
+          <AppText variant="headline" weight="bold" color="#FFFFFF">
+            No disponible
+          </AppText>
+          <AppText color="#FFFFFF">Revisa la conexión</AppText>
+        </BandaOscura>
+        <View style={styles.centro}>
+          <MaterialCommunityIcons name="alert-circle" size={48} color={ftColors.error} />
+          <AppText align="center" color={ftColors.error}>
+            {error}
+          </AppText>
+          <PrimaryButton label="Reintentar" mode="outlined" onPress={() => void cargarInstrucciones()} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fondo}>
+      <PagarCuotaStackNavigator />
+    </View>
+  );
+}

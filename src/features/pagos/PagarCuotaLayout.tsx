@@ -1,0 +1,63 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useAppColors } from '@/core/theme/useAppColors';
+import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
+import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
+import { PagarCuotaStepper } from '@/features/pagos/PagarCuotaStepper';
+import { usePagarCuotaStyles } from '@/features/pagos/usePagarCuotaStyles';
+
+interface Props {
+  montoVes: number;
+  montoUsd: number;
+  currentStep: number;
+  onPressBack: () => void;
+  children: ReactNode;
+}
+
+/** The frame every step shares: header, amount, progress and the wait while a payment is checked. */
+export function PagarCuotaLayout({ montoVes, montoUsd, currentStep, onPressBack, children }: Props) {
+  const { colorScheme } = useAppColors();
+  const { ftColors, styles } = usePagarCuotaStyles();
+  const { isSubmitting } = usePagarCuotaFlow().state;
+
+  return (
+    <View style={styles.fondo}>
+      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
+      <ScreenHeader
+        title="Pagar tus cuotas"
+        subtitle="Pago desde tu banco"
+        onBack={() => {
+          if (!isSubmitting) onPressBack();
+        }}
+      />
+      <View style={styles.montoBloque}>
+        <AppText weight="bold" style={styles.montoGrande}>{`${fmtMontoVES(montoVes)} VES`}</AppText>
+        <AppText color={ftColors.textSecondary}>{`Equivalente a ${fmtMontoVES(montoUsd)} USD`}</AppText>
+      </View>
+      <ScrollView
+        style={styles.hoja}
+        contentContainerStyle={styles.hojaContenido}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <PagarCuotaStepper currentStep={currentStep} />
+        {children}
+      </ScrollView>
+      {isSubmitting ? (
+        <View style={styles.capa} accessibilityRole="alert">
+          <ActivityIndicator size="large" color={ftColors.primary} />
+          <AppText variant="subtitle" weight="bold" align="center">
+            Verificando tu pago
+          </AppText>
+          <AppText align="center" color={ftColors.textSecondary}>
+            {`Estamos confirmando tu abono de Bs. ${fmtMontoVES(montoVes)}. Espera un momento.`}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
