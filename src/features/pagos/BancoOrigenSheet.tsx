@@ -51,7 +51,11 @@ export function BancoOrigenSheet({ visible, onClose }: Props) {
         keyExtractor={(banco) => String(banco.id)}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        contentContainerStyle={{ padding: spacing.md, gap: spacing.sm, paddingBottom: insets.bottom + spacing.lg }}
+        contentContainerStyle={{
+          padding: spacing.md,
+          gap: spacing.sm,
+          paddingBottom: insets.bottom + spacing.lg,
+        }}
         ListEmptyComponent={
           <AppText align="center" color={ftColors.textSecondary}>
             No encontramos ese banco.

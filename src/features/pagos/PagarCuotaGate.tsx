@@ -25,7 +25,11 @@ type RootNavigation = NativeStackNavigationProp<RootStackParamList, 'PagarCuota'
 function mensajeBloqueo(fechaLimitePago: string | null | undefined): string {
   if (!fechaLimitePago) return MENSAJE_CUOTA_BLOQUEADA;
   const [anio, mes, dia] = fechaLimitePago.split('-').map(Number);
-  const fecha = formatFechaEsVe(new Date(anio, mes - 1, dia, 12), { day: '2-digit', month: 'long', year: true });
+  const fecha = formatFechaEsVe(new Date(anio, mes - 1, dia, 12), {
+    day: '2-digit',
+    month: 'long',
+    year: true,
+  });
   return `Esta cuota podía pagarse hasta el ${fecha}. El ciclo de nómina ya está en proceso.`;
 }
 
@@ -45,7 +49,12 @@ function BandaOscura({ numeroCuota, mayusculas = false, onBack, children }: Band
     <LinearGradient colors={ftColors.gradientDark} style={[styles.banda, { paddingTop: insets.top + 8 }]}>
       <StatusBar style="light" />
       <View style={styles.bandaFila}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Volver" style={styles.bandaAtras}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          style={styles.bandaAtras}
+        >
           <MaterialCommunityIcons name="arrow-left" size={24} color="#FFFFFF" />
         </Pressable>
         <AppText weight="bold" color="#FFFFFF">
@@ -66,8 +75,16 @@ function tituloExito(simulado: boolean | undefined, metodo: string | null): stri
 export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
   const { ftColors, styles } = usePagarCuotaStyles();
   const { state, cargarInstrucciones, cuota } = usePagarCuotaFlow();
-  const { success, isLoading, error, instrucciones, resultado, successMensaje, exitoMetodoRegistrado, isSubmitting } =
-    state;
+  const {
+    success,
+    isLoading,
+    error,
+    instrucciones,
+    resultado,
+    successMensaje,
+    exitoMetodoRegistrado,
+    isSubmitting,
+  } = state;
 
   useEffect(() => {
     if (!isSubmitting) return undefined;
@@ -81,7 +98,8 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
 
   const volver = () => navigation.goBack();
   const verComprobante = () => {
-    if (resultado) void shareText('Comprobante TARVIO', textoComprobantePago(resultado, state.fechaOperacionOpcional));
+    if (resultado)
+      void shareText('Comprobante TARVIO', textoComprobantePago(resultado, state.fechaOperacionOpcional));
   };
 
   if (cuota.pagoHabilitado === false) {
@@ -151,7 +169,11 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
           >
             Compartir comprobante
           </Button>
-          <PrimaryButton label="Ver mis cuotas" mode="text" onPress={() => navigation.navigate('CuotasCalendario')} />
+          <PrimaryButton
+            label="Ver mis cuotas"
+            mode="text"
+            onPress={() => navigation.navigate('CuotasCalendario')}
+          />
         </ScrollView>
       </View>
     );

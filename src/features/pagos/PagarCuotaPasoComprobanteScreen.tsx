@@ -78,7 +78,9 @@ export function PagarCuotaPasoComprobanteScreen({ navigation }: Props) {
           <AppText variant="title" weight="bold">
             Confirma tu pago
           </AppText>
-          <AppText color={ftColors.textSecondary}>Ingresa los datos de la operación que ya realizaste.</AppText>
+          <AppText color={ftColors.textSecondary}>
+            Ingresa los datos de la operación que ya realizaste.
+          </AppText>
         </View>
         {otroMonto ? (
           <TextField

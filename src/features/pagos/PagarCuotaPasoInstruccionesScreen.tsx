@@ -6,7 +6,11 @@ import { Button, Snackbar } from 'react-native-paper';
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { Banco } from '@/core/catalogo/catalogoService';
-import { datosPagoCopiables, textoDatosPago, type DatoPagoCopiable } from '@/features/pagos/datosPagoCopiables';
+import {
+  datosPagoCopiables,
+  textoDatosPago,
+  type DatoPagoCopiable,
+} from '@/features/pagos/datosPagoCopiables';
 import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
 import { PagarCuotaLayout } from '@/features/pagos/PagarCuotaLayout';
 import { OpcionRadio } from '@/features/pagos/OpcionRadio';
@@ -38,7 +42,11 @@ export function PagarCuotaPasoInstruccionesScreen({ navigation }: Props) {
   const [mensaje, setMensaje] = useState('');
 
   const filas: DatoPagoCopiable[] = instrucciones
-    ? datosPagoCopiables(instrucciones, metodoPago, nombreBancoReceptor(bancosOrigenCatalogo, instrucciones.cuentaDestino))
+    ? datosPagoCopiables(
+        instrucciones,
+        metodoPago,
+        nombreBancoReceptor(bancosOrigenCatalogo, instrucciones.cuentaDestino),
+      )
     : [];
   const tieneDatos =
     metodoPago === 'PAGO_MOVIL'
@@ -78,7 +86,9 @@ export function PagarCuotaPasoInstruccionesScreen({ navigation }: Props) {
           <AppText variant="subtitle" weight="bold">
             Datos para pagar a TARVIO
           </AppText>
-          <AppText color={ftColors.textSecondary}>Copia estos datos y realiza el pago desde tu banco.</AppText>
+          <AppText color={ftColors.textSecondary}>
+            Copia estos datos y realiza el pago desde tu banco.
+          </AppText>
         </View>
         {filas.map((fila) => (
           <View key={fila.label} style={styles.filaCabecera}>
