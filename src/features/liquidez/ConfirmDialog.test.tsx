@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+
+import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+
+function montar(props: Partial<ConfirmDialogProps> = {}) {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  renderWithPaper(
+    <ConfirmDialog
+      visible
+      title="Confirmar Solicitud"
+      message={'Uno\nDos'}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      {...props}
+    />,
+  );
+  return { onConfirm, onCancel };
+}
+
+describe('ConfirmDialog', () => {
+  it('has default labels and icon, and no detail box for an empty detail', () => {
+    const { onConfirm, onCancel } = montar({ detail: '' });
+    expect(screen.getByText('Confirmar Solicitud')).toBeTruthy();
+    expect(screen.getByText('Uno\nDos')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'alert-circle-outline' })).toBeTruthy();
+    expect(screen.queryByText('$10,00 USD')).toBeNull();
+    fireEvent.press(screen.getByText('Cancelar'));
+    fireEvent.press(screen.getByText('Confirmar'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a detail when given', () => {
+    montar({ detail: '$10,00 USD', confirmLabel: 'Sí', cancelLabel: 'No' });
+    expect(screen.getByText('$10,00 USD')).toBeTruthy();
+    expect(screen.getByText('Sí')).toBeTruthy();
+    expect(screen.getByText('No')).toBeTruthy();
+  });
+
+  it('while loading takes no button presses, yet a tap outside still cancels', () => {
+    const { onConfirm, onCancel } = montar({ loading: true });
+    expect(screen.getByTestId('confirm-loading')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancelar'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('confirm-overlay'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing while not visible', () => {
+    montar({ visible: false });
+    expect(screen.queryByText('Confirmar Solicitud')).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { getPalette } from '@/core/theme/palettes';
+
+import { LiquidezAceptacionTerminos } from './LiquidezAceptacionTerminos';
+
+const HINT = 'Debes aceptar para continuar con la solicitud.';
+
+function montar(aceptado: boolean) {
+  const onToggle = jest.fn();
+  const onVerCondiciones = jest.fn();
+  renderWithPaper(
+    <LiquidezAceptacionTerminos
+      aceptado={aceptado}
+      onToggle={onToggle}
+      onVerCondiciones={onVerCondiciones}
+    />,
+  );
+  return {
+    onToggle,
+    onVerCondiciones,
+    panel: screen.getByLabelText('Aceptar términos del financiamiento'),
+  };
+}
+
+describe('LiquidezAceptacionTerminos', () => {
+  it('unticked shows the hint; the box, the text and the hint each ask to toggle', () => {
+    const { onToggle, panel } = montar(false);
+    expect(panel).toHaveProp('accessibilityState', { checked: false });
+    fireEvent.press(screen.getByTestId('aceptacion-caja'));
+    fireEvent.press(screen.getByText(/He leído y acepto/));
+    fireEvent.press(screen.getByText(HINT));
+    expect(onToggle).toHaveBeenCalledTimes(3);
+  });
+
+  it('the conditions link opens them without toggling', () => {
+    const { onToggle, onVerCondiciones } = montar(false);
+    fireEvent.press(screen.getByText('Condiciones del beneficio'));
+    expect(onVerCondiciones).toHaveBeenCalledTimes(1);
+    expect(onToggle).not.toHaveBeenCalled();
+  });
+
+  it('ticked hides the hint and draws the panel in the primary colour', () => {
+    const { panel } = montar(true);
+    expect(panel).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.queryByText(HINT)).toBeNull();
+    expect(panel).toHaveStyle({ borderColor: getPalette('light').primary });
+  });
+});
