@@ -4,6 +4,7 @@ import React from 'react';
 import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
 
 import { fijarHoy } from './__fixtures__/relojLocal';
+import { valorDeFila } from './__fixtures__/textoDeFila';
 import { LiquidezTerminosResumen, type LiquidezTerminosResumenProps } from './LiquidezTerminosResumen';
 
 const EJEMPLO: LiquidezTerminosResumenProps = {
@@ -17,19 +18,6 @@ const EJEMPLO: LiquidezTerminosResumenProps = {
 
 function montar(props: Partial<LiquidezTerminosResumenProps> = {}) {
   return renderWithPaper(<LiquidezTerminosResumen {...EJEMPLO} {...props} />);
-}
-
-type Nodo = ReturnType<typeof screen.getByText>;
-
-function textoDe(nodo: Nodo | string): string {
-  return typeof nodo === 'string' ? nodo : nodo.children.map(textoDe).join('');
-}
-
-/** The value shown beside a row's label: the rest of the text of the row that holds the label. */
-function valorDe(etiqueta: string): string {
-  let fila: Nodo | null = screen.getByText(etiqueta);
-  while (fila && (fila.type !== 'View' || textoDe(fila) === etiqueta)) fila = fila.parent;
-  return textoDe(fila!).replace(etiqueta, '');
 }
 
 beforeEach(() => fijarHoy('2025-03-12'));
@@ -55,7 +43,7 @@ describe('LiquidezTerminosResumen', () => {
         'Tasa anual sobre saldo pendiente',
         'Total comisiones y cargos',
         'Forma de pago',
-      ].map(valorDe),
+      ].map(valorDeFila),
     ).toEqual([
       '$100,00 USD',
       'los días 15 y fin de mes',
@@ -65,19 +53,19 @@ describe('LiquidezTerminosResumen', () => {
       '$8,01 USD',
       'Descuento en nómina o pago desde la app',
     ]);
-    expect(['Cuota 1', 'Cuota 2', 'Cuota 3'].map(valorDe)).toEqual([
+    expect(['Cuota 1', 'Cuota 2', 'Cuota 3'].map(valorDeFila)).toEqual([
       '15 mar. 2025',
       '31 mar. 2025',
       '15 abr. 2025',
     ]);
-    expect(valorDe('Total a reembolsar')).toBe('$108,01 USD');
+    expect(valorDeFila('Total a reembolsar')).toBe('$108,01 USD');
   });
 
   it('a quoted figure replaces only its own line', () => {
     montar({ montoTotalConFeeUsd: 108.5 });
-    expect(valorDe('Total a reembolsar')).toBe('$108,50 USD');
+    expect(valorDeFila('Total a reembolsar')).toBe('$108,50 USD');
     expect(screen.getByLabelText('APR equivalente 85,99 por ciento')).toBeTruthy();
-    expect(valorDe('Total comisiones y cargos')).toBe('$8,01 USD');
+    expect(valorDeFila('Total comisiones y cargos')).toBe('$8,01 USD');
 
     montar({ montoFeeUsd: 9.2, montoPorCuotaUsd: 36.4 });
     expect(screen.getAllByText('$9,20 USD')).toHaveLength(1);
@@ -86,7 +74,7 @@ describe('LiquidezTerminosResumen', () => {
 
   it('one instalment is paid once at the next payroll', () => {
     montar({ cantidadCuotas: 1 });
-    expect(valorDe('Frecuencia de pago')).toBe('Pago único en próxima nómina');
+    expect(valorDeFila('Frecuencia de pago')).toBe('Pago único en próxima nómina');
   });
 
   it('without fee or rate leaves out their rows and shows an APR of 0', () => {
@@ -99,7 +87,7 @@ describe('LiquidezTerminosResumen', () => {
       expect(screen.queryByText(etiqueta)).toBeNull();
     }
     expect(screen.getByLabelText('APR equivalente 0,00 por ciento')).toBeTruthy();
-    expect(valorDe('Total a reembolsar')).toBe('$100,00 USD');
+    expect(valorDeFila('Total a reembolsar')).toBe('$100,00 USD');
   });
 
   it.each([

@@ -416,3 +416,5 @@ export function useLiquidezViewModel(
     finalizar,
   };
 }
+
+export type LiquidezViewModel = ReturnType<typeof useLiquidezViewModel>;

@@ -1,0 +1,15 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { MainTabParamList } from '@/app/navigationTypes';
+
+/**
+ * Leaves the root stack with "MainTabs" alone, showing `tab`. The tab navigator's own route is kept
+ * (same key, same nested state), so its screens and what they hold live on.
+ */
+export function resetToMainTab(navigation: NavigationProp<ParamListBase>, tab: keyof MainTabParamList): void {
+  const tabs = navigation.getState()?.routes.find((r) => r.name === 'MainTabs');
+  const route = tabs ? { ...tabs, params: { screen: tab } } : { name: 'MainTabs', params: { screen: tab } };
+  navigation.dispatch(
+    CommonActions.reset({ index: 0, routes: [route] } as Parameters<typeof CommonActions.reset>[0]),
+  );
+}
