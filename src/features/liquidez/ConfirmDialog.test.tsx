@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { ParametrosLiquidez } from '@/app/navigationTypes';
-import { falloApi } from '@/core/api/__fixtures__/falloApi';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { useNotificationStore } from '@/core/notifications/useNotificationStore';
 import { getLiquidezSession } from '@/core/liquidez/liquidezSession';
 import { walletService } from '@/features/wallet/walletService';
@@ -29,7 +29,6 @@ jest.mock('@/features/wallet/walletService', () => ({
     consultarTasaCambio: jest.fn(),
   },
 }));
-jest.mock('@/platform/haptics');
 
 const solicitarApi = walletService.solicitarLiquidezOtp as jest.Mock;
 const confirmarApi = walletService.confirmarLiquidez as jest.Mock;
@@ -126,7 +125,9 @@ describe('the code step', () => {
   });
 
   it('a failed resend shows its message and stays expired', async () => {
-    solicitarApi.mockResolvedValueOnce(cotizacion({ expiraEnSegundos: 1 })).mockRejectedValueOnce(falloApi());
+    solicitarApi
+      .mockResolvedValueOnce(cotizacion({ expiraEnSegundos: 1 }))
+      .mockRejectedValueOnce(falloSinRespuesta());
     await hastaElCodigo();
     await act(async () => jest.advanceTimersByTime(1000));
     await act(async () => fireEvent.press(boton('Reenviar código')));
@@ -160,7 +161,7 @@ describe('the code step', () => {
   });
 
   it('a refusal that keeps the step shows it in the error dialog', async () => {
-    confirmarApi.mockRejectedValue(falloApi(400, { mensaje: 'Código ya usado' }));
+    confirmarApi.mockRejectedValue(falloHttp(400, { mensaje: 'Código ya usado' }));
     await hastaElCodigo();
     await confirmarCodigo();
     expect(screen.getByText('Código ya usado')).toBeTruthy();
@@ -169,7 +170,7 @@ describe('the code step', () => {
 
   it('"CUOTAS_VENCIDAS_BLOQUEO" goes back to the form with the server message', async () => {
     confirmarApi.mockRejectedValue(
-      falloApi(409, { codigo: 'CUOTAS_VENCIDAS_BLOQUEO', mensaje: 'Tienes cuotas vencidas.' }),
+      falloHttp(409, { codigo: 'CUOTAS_VENCIDAS_BLOQUEO', mensaje: 'Tienes cuotas vencidas.' }),
     );
     await hastaElCodigo();
     await confirmarCodigo();
@@ -257,7 +258,7 @@ describe('the result', () => {
   });
 
   it('a failure decided on the device shows the amount, the quote transfer and the balance unchanged', async () => {
-    confirmarApi.mockRejectedValue(falloApi(400, { mensaje: 'Operación rechazada por el banco' }));
+    confirmarApi.mockRejectedValue(falloHttp(400, { mensaje: 'Operación rechazada por el banco' }));
     await hastaElCodigo(PARAMS, '3');
     await confirmarCodigo();
     expect(screen.getByText('Transferencia Fallida')).toBeTruthy();
@@ -291,7 +292,7 @@ describe('the result', () => {
 
 describe('the uncertain outcome', () => {
   it('asks to look at the movements, where the back key leads too', async () => {
-    confirmarApi.mockRejectedValue(falloApi());
+    confirmarApi.mockRejectedValue(falloSinRespuesta());
     await hastaElCodigo();
     await confirmarCodigo();
     expect(screen.getByText('Estamos verificando')).toBeTruthy();
@@ -307,7 +308,7 @@ describe('the uncertain outcome', () => {
   });
 
   it('"Consultar movimientos" opens the movements tab', async () => {
-    confirmarApi.mockRejectedValue(falloApi(503));
+    confirmarApi.mockRejectedValue(falloHttp(503));
     await hastaElCodigo();
     await confirmarCodigo();
     await act(async () => fireEvent.press(boton('Consultar movimientos')));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { diferido } from '@/core/api/__fixtures__/diferido';
-import { falloApi } from '@/core/api/__fixtures__/falloApi';
+import { deferred } from '@/test-kit/deferred';
+import { falloHttp } from '@/test-kit/falloHttp';
 import type { ParametrosLiquidez } from '@/app/navigationTypes';
 import { walletService, type CotizacionLiquidez } from '@/features/wallet/walletService';
 
@@ -26,7 +26,6 @@ jest.mock('@/features/wallet/walletService', () => ({
     consultarTasaCambio: jest.fn(),
   },
 }));
-jest.mock('@/platform/haptics');
 
 const solicitarApi = walletService.solicitarLiquidezOtp as jest.Mock;
 const tasaApi = walletService.consultarTasaCambio as jest.Mock;
@@ -84,7 +83,7 @@ describe('the form', () => {
   });
 
   it('one instalment has no preview line; its confirmation speaks of the next payroll', async () => {
-    tasaApi.mockRejectedValue(falloApi(500));
+    tasaApi.mockRejectedValue(falloHttp(500));
     await montarLiquidez(BASE);
     escribirMonto('10000');
     expect(screen.queryByText(/cuotas de/)).toBeNull();
@@ -155,7 +154,7 @@ describe('the form', () => {
   });
 
   it('a refused request shows the error dialog until "Entendido"', async () => {
-    solicitarApi.mockRejectedValue(falloApi(400, { mensaje: 'Límite diario alcanzado.' }));
+    solicitarApi.mockRejectedValue(falloHttp(400, { mensaje: 'Límite diario alcanzado.' }));
     await montarLiquidez(BASE);
     escribirMonto('10000');
     fireEvent.press(boton('Solicitar adelanto'));
@@ -194,7 +193,7 @@ describe('the form', () => {
 
 describe('leaving while a request runs', () => {
   it('the back key does nothing and the header back explains; once done the back key goes back', async () => {
-    const llamada = diferido<CotizacionLiquidez>();
+    const llamada = deferred<CotizacionLiquidez>();
     solicitarApi.mockReturnValue(llamada.promise);
     await montarLiquidez(BASE);
     escribirMonto('10000');
@@ -213,7 +212,7 @@ describe('leaving while a request runs', () => {
     expect(rutaActual()).toBe('Liquidez');
     expect(Alert.alert).toHaveBeenCalledTimes(2);
 
-    await act(async () => llamada.reject(falloApi(400, { mensaje: 'No' })));
+    await act(async () => llamada.reject(falloHttp(400, { mensaje: 'No' })));
     fireEvent.press(boton('Entendido'));
     await act(async () => atras.pulsar());
     expect(rutasRaiz()).toEqual(['MainTabs']);

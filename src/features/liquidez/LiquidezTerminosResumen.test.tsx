@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 import { fijarHoy } from './__fixtures__/relojLocal';
 import { valorDeFila } from './__fixtures__/textoDeFila';
