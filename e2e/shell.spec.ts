@@ -57,3 +57,39 @@ test('the privacy shield covers the app while the page is hidden', async ({ page
   await setPageHidden(page, false);
   await expect(shield).toHaveCount(0);
 });
+
+test('with the notice open, a hidden page shows the shield over the notice', async ({ page, peer }) => {
+  await peer.script('POST /api/v1/auth/login', { status: 403, body: { codigo: 'CUARENTENA_VIGENTE' } });
+  await openLogin(page);
+  await page.getByLabel('Identificación').fill('V12345678');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Tarvio2026*');
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  const entendido = page.getByRole('button', { name: 'Entendido, cerrar aviso' });
+  await expect(entendido).toBeVisible();
+  const boton = (await entendido.boundingBox())!;
+
+  await setPageHidden(page, true);
+  await expect(page.getByTestId('privacy-shield')).toBeVisible();
+
+  // What the page draws on top, at the notice's button, the centre and the corners.
+  const topmostIsShield = await page.evaluate(
+    ([bx, by]) => {
+      const shield = document.querySelector('[data-testid="privacy-shield"]');
+      const { innerWidth: w, innerHeight: h } = window;
+      const points = [
+        [bx, by],
+        [w / 2, h / 2],
+        [1, 1],
+        [w - 1, h - 1],
+      ];
+      return points.map(([x, y]) => shield !== null && shield.contains(document.elementFromPoint(x, y)));
+    },
+    [boton.x + boton.width / 2, boton.y + boton.height / 2],
+  );
+  expect(topmostIsShield).toEqual([true, true, true, true]);
+
+  await setPageHidden(page, false);
+  await expect(page.getByTestId('privacy-shield')).toHaveCount(0);
+  await entendido.click();
+  await expect(page.getByText('Estamos protegiendo tu cuenta')).toHaveCount(0);
+});

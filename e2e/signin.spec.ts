@@ -211,6 +211,31 @@ test.describe('a session the app closed', () => {
     await expect(avisoSesion(page)).toContainText('Cerramos tu sesión por inactividad. Vuelve a ingresar.');
   });
 
+  test('a press inside a pop-up starts the 180 s over too', async ({ page, peer }) => {
+    await peer.script('POST /api/v1/auth/cambiar-password', {
+      status: 403,
+      body: { codigo: 'CUARENTENA_VIGENTE' },
+    });
+    await page.clock.install();
+    await abrirLogin(page);
+    await ingresar(page, TEMPORAL.documento, TEMPORAL.password);
+    await expect(page.getByRole('heading', { name: 'Cambiar contraseña' })).toBeVisible();
+    await page.getByLabel('Nueva contraseña', { exact: true }).fill('Definitiva2026#');
+    await page.getByLabel('Confirmar nueva contraseña', { exact: true }).fill('Definitiva2026#');
+    await page.getByRole('button', { name: 'Cambiar Contraseña' }).click();
+    const aviso = page.getByText(/Después de un cambio de datos sensibles/);
+    await expect(aviso).toBeVisible();
+
+    await page.clock.fastForward(170_000);
+    await aviso.click();
+    await page.clock.fastForward(170_000);
+    await expect(avisoSesion(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Cambiar contraseña' })).toBeVisible();
+
+    await page.clock.fastForward(10_000);
+    await expect(avisoSesion(page)).toContainText('Cerramos tu sesión por inactividad. Vuelve a ingresar.');
+  });
+
   test('a refused token renewal signs out with the expired-session notice', async ({ page, peer }) => {
     await abrirLogin(page);
     await ingresar(page, TEMPORAL.documento, TEMPORAL.password);

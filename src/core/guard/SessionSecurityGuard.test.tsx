@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, type AppStateStatus, Text } from 'react-native';
+import { AppState, type AppStateStatus, Modal, Text } from 'react-native';
 
 import { SessionSecurityGuard } from '@/core/guard/SessionSecurityGuard';
 import { useAuthStore } from '@/core/session/useAuthStore';
@@ -9,6 +9,7 @@ const CLIENTE = { clienteId: 1, nombreCompleto: 'Ana', email: 'a@b.c' };
 
 let appState: AppStateStatus = 'active';
 let emitAppState: (next: AppStateStatus) => void = () => undefined;
+const realLogout = useAuthStore.getState().logout;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-12-01T10:00:00Z') });
@@ -21,7 +22,8 @@ beforeEach(async () => {
     };
     return { remove: jest.fn() } as never;
   });
-  await useAuthStore.getState().logout();
+  useAuthStore.setState({ logout: realLogout });
+  await realLogout();
 });
 
 afterEach(() => {
@@ -50,10 +52,11 @@ async function advance(ms: number) {
 const touch = () =>
   fireEvent(screen.getByText('Contenido').parent!.parent!, 'startShouldSetResponderCapture');
 
+// Timers keep running while in the background: only the guard's own stop keeps it from expiring.
 const background = (ms: number) =>
   act(async () => {
     emitAppState('background');
-    jest.setSystemTime(Date.now() + ms);
+    jest.advanceTimersByTime(ms);
   });
 
 const foreground = () =>
@@ -89,6 +92,17 @@ describe('inactivity timer', () => {
     await advance(200000);
     expect(useAuthStore.getState().logoutReason).toBeNull();
   });
+
+  it('a touch while in the background does not count', async () => {
+    renderGuard();
+    await signIn();
+    await advance(60000);
+    await background(0);
+    touch();
+    await background(120000);
+    await foreground();
+    expect(useAuthStore.getState().logoutReason).toBe('inactivity');
+  });
 });
 
 describe('time in the background', () => {
@@ -120,29 +134,35 @@ describe('time in the background', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
 
-  it('a second "active" in a row only hides the shield', async () => {
+  it('a second "active" in a row neither checks the limit nor re-arms', async () => {
     renderGuard();
     await signIn();
-    await advance(170000);
-    await foreground(); // no re-arm, no check
-    await advance(10000);
-    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    // The clock moves on without the timer having fired yet.
+    await act(async () => jest.setSystemTime(Date.now() + 180000));
+    await foreground();
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    await advance(180000);
+    expect(useAuthStore.getState().logoutReason).toBe('inactivity');
   });
 
-  it('timer and foreground return together sign out once', async () => {
+  it('an expiry while the sign-out still runs is ignored: one "inactivity" sign-out', async () => {
     renderGuard();
     await signIn();
-    const realLogout = useAuthStore.getState().logout;
-    const logout = jest.fn((cause?: Parameters<typeof realLogout>[0]) => realLogout(cause));
+    // Until the sign-out ends the store still says signed in.
+    let finishLogout: () => void = () => undefined;
+    const logout = jest.fn(() => new Promise<void>((resolve) => (finishLogout = resolve)));
     useAuthStore.setState({ logout });
-    await act(async () => {
-      emitAppState('background');
-      jest.setSystemTime(Date.now() + 180000);
-      emitAppState('active');
-      jest.advanceTimersByTime(180000);
-    });
+
+    await advance(180000);
+    expect(logout).toHaveBeenCalledTimes(1);
+    await background(1000);
+    await foreground();
+    touch();
+    await advance(180000);
+
     expect(logout).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledWith('inactivity');
+    await act(async () => finishLogout());
   });
 });
 
@@ -161,5 +181,21 @@ describe('privacy shield', () => {
     expect(screen.queryByText('Tu información está protegida')).toBeNull(); // hidden from accessibility
     await foreground();
     expect(screen.queryByTestId('privacy-shield', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('lies in a window of its own above every pop-up already open', async () => {
+    render(
+      <SessionSecurityGuard>
+        <Modal visible transparent>
+          <Text>Aviso abierto</Text>
+        </Modal>
+      </SessionSecurityGuard>,
+    );
+    await background(1000);
+
+    const windows = screen.UNSAFE_getAllByType(Modal);
+    const shield = screen.getByTestId('privacy-shield', { includeHiddenElements: true });
+    expect(windows).toHaveLength(2);
+    expect(within(windows[1]).getByTestId('privacy-shield', { includeHiddenElements: true })).toBe(shield);
   });
 });

@@ -1,10 +1,11 @@
 import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, StyleSheet, Text, View } from 'react-native';
+import { AppState, type AppStateStatus, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_SPLASH_BACKGROUND } from '@/components/BrandSplash.styles';
 import { TarvioLogo } from '@/components/TarvioLogo';
 import { hasSessionTimedOut, SESSION_INACTIVITY_TIMEOUT_MS } from '@/core/guard/sessionTimeout';
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { addOutsideTouchStartListener } from '@/platform/touchStart';
 
 const isSignedIn = () => useAuthStore.getState().isAuthenticated;
 const isActive = () => AppState.currentState === 'active';
@@ -88,6 +89,8 @@ export function SessionSecurityGuard({ children }: { children: ReactNode }) {
     };
   }, [arm, expire, stop]);
 
+  useEffect(() => addOutsideTouchStartListener(touch), [touch]);
+
   // Capture phase: sees the start of every touch inside without taking it.
   const onStartShouldSetResponderCapture = useCallback(() => {
     touch();
@@ -102,18 +105,31 @@ export function SessionSecurityGuard({ children }: { children: ReactNode }) {
   );
 }
 
+const ignoreBack = () => undefined;
+
+// A pop-up is a window of its own that no view of the app draws over, so the shield is one too,
+// opened when it is needed: the window opened last lies above every earlier one.
 function PrivacyShield() {
   return (
-    <View
-      testID="privacy-shield"
-      style={styles.shield}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={ignoreBack}
     >
-      <TarvioLogo variant="wordmark" width={188} height={82} />
-      <Text style={styles.shieldText}>Tu información está protegida</Text>
-    </View>
+      <View
+        testID="privacy-shield"
+        style={styles.shield}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <TarvioLogo variant="wordmark" width={188} height={82} />
+        <Text style={styles.shieldText}>Tu información está protegida</Text>
+      </View>
+    </Modal>
   );
 }
 
