@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { deferred } from '@/test-kit/deferred';
 import { falloHttp } from '@/test-kit/falloHttp';
 import type { ParametrosLiquidez } from '@/app/navigationTypes';
+import { useAuthStore } from '@/core/session/useAuthStore';
 import { walletService, type CotizacionLiquidez } from '@/features/wallet/walletService';
 
 import { fijarHoy } from './__fixtures__/relojLocal';
@@ -216,5 +217,16 @@ describe('leaving while a request runs', () => {
     fireEvent.press(boton('Entendido'));
     await act(async () => atras.pulsar());
     expect(rutasRaiz()).toEqual(['MainTabs']);
+  });
+
+  it('signing out while the request runs is never held up', async () => {
+    solicitarApi.mockReturnValue(deferred<CotizacionLiquidez>().promise);
+    await montarLiquidez(BASE);
+    escribirMonto('10000');
+    fireEvent.press(boton('Solicitar adelanto'));
+    await act(async () => fireEvent.press(boton('Confirmar')));
+    await act(() => useAuthStore.getState().logout());
+    expect(rutasRaiz()).toEqual(['Login']);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MainTabParamList, ParametrosLiquidez, RootStackParamList } from '@/app/navigationTypes';
+import { useAuthStore } from '@/core/session/useAuthStore';
 
 import { LiquidezScreen } from '../LiquidezScreen';
 
@@ -31,6 +32,28 @@ function CondicionesDePrueba() {
   return <Text>Condiciones del producto</Text>;
 }
 
+function LoginDePrueba() {
+  return <Text>Inicia sesión</Text>;
+}
+
+/** Like the app's root stack: signing out swaps the whole route set. */
+function PilaDePrueba() {
+  const autenticado = useAuthStore((s) => s.isAuthenticated);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {autenticado ? (
+        <>
+          <Stack.Screen name="MainTabs" component={MainTabsDePrueba} />
+          <Stack.Screen name="Liquidez" component={LiquidezScreen} />
+          <Stack.Screen name="CondicionesProductoCredito" component={CondicionesDePrueba} />
+        </>
+      ) : (
+        <Stack.Screen name="Login" component={LoginDePrueba} />
+      )}
+    </Stack.Navigator>
+  );
+}
+
 const METRICAS = {
   frame: { x: 0, y: 0, width: 360, height: 720 },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
@@ -44,11 +67,7 @@ export async function montarLiquidez(params: ParametrosLiquidez) {
     <SafeAreaProvider initialMetrics={METRICAS}>
       <PaperProvider>
         <NavigationContainer ref={navegacion}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MainTabs" component={MainTabsDePrueba} />
-            <Stack.Screen name="Liquidez" component={LiquidezScreen} />
-            <Stack.Screen name="CondicionesProductoCredito" component={CondicionesDePrueba} />
-          </Stack.Navigator>
+          <PilaDePrueba />
         </NavigationContainer>
       </PaperProvider>
     </SafeAreaProvider>,
