@@ -28,7 +28,7 @@ peer.start().then(
   () => {
     console.log(`\nTarvio demo running at ${peer.url}`);
     console.log(`Demo employee: ${DEMO_DOCUMENTO} / ${DEMO_PASSWORD}`);
-    console.log(`E-mailed code (sign-in, unlock, recovery): ${DEMO_CODIGO_CORREO}`);
+    console.log(`E-mailed code (sign-in, unlock, recovery, advance request): ${DEMO_CODIGO_CORREO}`);
     console.log('Press Ctrl-C to stop.');
   },
   (error: Error) => {
