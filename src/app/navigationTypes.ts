@@ -6,12 +6,13 @@ import type { Cuota, Pago } from '@/features/wallet/walletService';
 export type PagoParam = Record<string, unknown> & { id?: number | string };
 export type CuotaParam = Record<string, unknown> & { id?: number | string };
 
+// Written by the home tab from the balance; the advance request applies its own defaults.
 export type ParametrosLiquidez = {
-  saldoDisponible?: number;
-  diasEntreCuotas?: number;
-  cuotasPermitidas?: string;
-  feePorcentaje?: number;
-  tasaInteresAnual?: number;
+  saldoDisponible: number;
+  diasEntreCuotas?: number | null;
+  cuotasPermitidas?: string | null;
+  feePorcentaje?: number | null;
+  tasaInteresAnual?: number | null;
   mostrarDivulgacionFinanciamiento?: boolean;
 };
 

@@ -10,7 +10,7 @@ import { useAppColors } from '@/core/theme/useAppColors';
 import { LiquidacionScreen } from '@/features/liquidacion/LiquidacionScreen';
 import { AlertasScreen } from '@/features/notificaciones/AlertasScreen';
 import { PerfilScreen } from '@/features/perfil/PerfilScreen';
-import { InicioScreen } from '@/features/wallet/InicioScreen';
+import { WalletScreen } from '@/features/wallet/WalletScreen';
 import { MovimientosScreen } from '@/features/wallet/MovimientosScreen';
 import { WalletFlowProvider } from '@/features/wallet/WalletFlowProvider';
 
@@ -36,7 +36,7 @@ const TABS: TabDef[] = [
     accessibilityLabel: 'Inicio',
     icon: 'home-variant-outline',
     iconSelected: 'home-variant',
-    component: InicioScreen,
+    component: WalletScreen,
   },
   {
     name: 'Movimientos',

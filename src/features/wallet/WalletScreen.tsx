@@ -1,0 +1,290 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useBottomTabBarHeight, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MainTabParamList, RootStackParamList } from '@/app/navigationTypes';
+import { AppText } from '@/components/AppText';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { QueryNotice } from '@/components/QueryNotice';
+import { Screen } from '@/components/Screen';
+import { StatusBadge } from '@/components/StatusBadge';
+import { TarvioLogo } from '@/components/TarvioLogo';
+import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
+import { useAuthStore } from '@/core/session/useAuthStore';
+import { useAppColors } from '@/core/theme/useAppColors';
+import { BiometricEnrollmentModal } from '@/features/auth/BiometricEnrollmentModal';
+import type { Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
+import { montoFormateado } from '@/features/wallet/montoFormateado';
+import { parametrosLiquidez } from '@/features/wallet/parametrosLiquidez';
+import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
+import { proximaCuota } from '@/features/wallet/proximaCuota';
+import { useWalletFlow } from '@/features/wallet/useWalletFlow';
+import { createWalletStyles } from '@/features/wallet/WalletScreen.styles';
+
+type Navegacion = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList, 'Inicio'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+const FILAS_RECIENTES = 3;
+
+function primerNombre(nombreCompleto: string | null | undefined): string {
+  return (nombreCompleto ?? '').trim().split(/\s+/)[0] ?? '';
+}
+
+/** The "Inicio" tab: balance and advance button, next instalment, latest advances. */
+export function WalletScreen() {
+  const navigation = useNavigation<Navegacion>();
+  const { ftColors } = useAppColors();
+  const styles = useMemo(() => createWalletStyles(ftColors), [ftColors]);
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useBottomTabBarHeight();
+  const nombreCompleto = useAuthStore((s) => s.cliente?.nombreCompleto);
+  const { state, refrescar, abrirDetallePago } = useWalletFlow();
+
+  // The provider loads on its own the first time; every later visit reloads.
+  const enfocadaAntes = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (enfocadaAntes.current) {
+        void refrescar();
+      }
+      enfocadaAntes.current = true;
+    }, [refrescar]),
+  );
+
+  const nombre = primerNombre(nombreCompleto);
+  const { saldo, isLoadingSaldo, errorSaldo } = state;
+  const permitido = saldo !== null && saldo.saldo > 0 && errorSaldo === null && !isLoadingSaldo;
+  const proxima = proximaCuota(state.cuotasPendientesCobro);
+  const recientes = (state.movimientos?.items ?? []).slice(0, FILAS_RECIENTES);
+
+  const solicitar = () => {
+    if (!permitido || saldo === null) return;
+    navigation.navigate('Liquidez', parametrosLiquidez(saldo));
+  };
+  const verCalendario = () => navigation.navigate('CuotasCalendario');
+
+  return (
+    <>
+      <Screen
+        testID="wallet-screen"
+        refreshControl={
+          <RefreshControl
+            refreshing={state.isRefreshing}
+            onRefresh={() => void refrescar()}
+            tintColor={ftColors.primary}
+            colors={[ftColors.primary]}
+          />
+        }
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + 12, paddingBottom: tabBarHeight + 28 },
+        ]}
+      >
+        <View style={styles.topRow}>
+          <TarvioLogo variant="full" width={96} height={42} color={ftColors.textPrimary} />
+          <Pressable
+            style={styles.avatar}
+            accessibilityRole="button"
+            accessibilityLabel="Ir a perfil"
+            onPress={() => navigation.navigate('Perfil')}
+          >
+            <AppText variant="subtitle" weight="bold" color={ftColors.primary}>
+              {nombre ? nombre[0].toUpperCase() : 'T'}
+            </AppText>
+          </Pressable>
+        </View>
+
+        <AppText variant="headline" weight="extrabold" accessibilityRole="header">
+          {nombre ? `Hola, ${nombre}.` : 'Hola.'}
+        </AppText>
+
+        <View style={styles.card}>
+          <AppText variant="body" weight="semibold" color={ftColors.textSecondary}>
+            Saldo disponible
+          </AppText>
+          {isLoadingSaldo ? (
+            <ActivityIndicator color={ftColors.primary} accessibilityLabel="Cargando saldo" style={styles.loading} />
+          ) : errorSaldo ? (
+            <QueryNotice message={errorSaldo} onRetry={() => void refrescar()} />
+          ) : (
+            <AppText variant="display" weight="extrabold" numberOfLines={1} adjustsFontSizeToFit testID="saldo-disponible">
+              {saldo ? montoFormateado(saldo.saldo, saldo.moneda ?? 'USD') : '—'}
+            </AppText>
+          )}
+          <AppText variant="caption" color={ftColors.textSecondary}>
+            Crédito que puedes solicitar. Revisa las cuotas y el costo antes de confirmar.
+          </AppText>
+          <PrimaryButton label="Solicitar adelanto" onPress={solicitar} disabled={!permitido} />
+          {!isLoadingSaldo && !errorSaldo && saldo?.saldo === 0 ? (
+            <AppText variant="caption" color={ftColors.textSecondary}>
+              Por ahora no tienes crédito disponible. Consulta tus pagos o revisa tu asignación con tu empresa.
+            </AppText>
+          ) : null}
+        </View>
+
+        <View style={styles.heading}>
+          <AppText variant="subtitle" weight="bold">
+            Tus cuotas
+          </AppText>
+          <Button compact mode="text" onPress={verCalendario} textColor={ftColors.primary}>
+            Ver todas
+          </Button>
+        </View>
+        {state.errorCuotas ? (
+          <QueryNotice message={state.errorCuotas} onRetry={() => void refrescar()} />
+        ) : state.isLoadingCuotasPendientes ? (
+          <ActivityIndicator color={ftColors.primary} accessibilityLabel="Cargando cuotas" style={styles.loading} />
+        ) : proxima ? (
+          <Pressable
+            style={styles.card}
+            accessibilityRole="button"
+            accessibilityLabel="Ver próxima cuota"
+            onPress={verCalendario}
+          >
+            <View style={styles.row}>
+              <View style={styles.grow}>
+                <AppText variant="caption" weight="semibold" color={ftColors.textSecondary}>
+                  Próximo vencimiento pendiente
+                </AppText>
+                <AppText variant="title" weight="extrabold">
+                  {montoFormateado(proxima.cuota.montoUsd)}
+                </AppText>
+              </View>
+              <MaterialCommunityIcons name="arrow-top-right" size={22} color={ftColors.primary} />
+            </View>
+            <AppText variant="caption" color={ftColors.textSecondary}>
+              {`Cuota ${proxima.cuota.numeroCuota} · ${formatFechaEsVe(
+                parseFechaCalendarioApi(proxima.cuota.fechaVencimiento),
+                { month: 'long' },
+              )}`}
+            </AppText>
+            {proxima.cuota.pagoHabilitado === false ? (
+              <View style={styles.blocked}>
+                <MaterialCommunityIcons name="lock-outline" size={14} color={ftColors.warning} />
+                <AppText variant="caption" color={ftColors.warning}>
+                  El pago individual está bloqueado por el ciclo de nómina.
+                </AppText>
+              </View>
+            ) : null}
+          </Pressable>
+        ) : (
+          <View style={[styles.card, styles.row]}>
+            <MaterialCommunityIcons name="check-circle-outline" size={24} color={ftColors.success} />
+            <View style={styles.grow}>
+              <AppText variant="body" weight="bold">
+                Sin cuotas pendientes
+              </AppText>
+              <AppText variant="caption" color={ftColors.textSecondary}>
+                Aquí podrás consultar las fechas de tus próximos pagos.
+              </AppText>
+            </View>
+          </View>
+        )}
+
+        <Pressable
+          style={[styles.card, styles.row]}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Liquidacion')}
+        >
+          <MaterialCommunityIcons name="receipt-text-outline" size={24} color={ftColors.primary} />
+          <View style={styles.grow}>
+            <AppText variant="body" weight="bold">
+              ¿Ya hiciste un pago?
+            </AppText>
+            <AppText variant="caption" color={ftColors.textSecondary}>
+              Reporta el comprobante o consulta su estado.
+            </AppText>
+          </View>
+          <MaterialCommunityIcons name="chevron-right" size={22} color={ftColors.textTertiary} />
+        </Pressable>
+
+        <View style={styles.heading}>
+          <AppText variant="subtitle" weight="bold">
+            Últimos movimientos
+          </AppText>
+          <Button
+            compact
+            mode="text"
+            onPress={() => navigation.navigate('Movimientos', { tabInicial: 'movimientos' })}
+            textColor={ftColors.primary}
+          >
+            Ver todos
+          </Button>
+        </View>
+        {state.errorMovimientos ? (
+          <QueryNotice message={state.errorMovimientos} onRetry={() => void refrescar()} />
+        ) : state.isLoadingMovimientos ? (
+          <ActivityIndicator color={ftColors.primary} accessibilityLabel="Cargando movimientos" style={styles.loading} />
+        ) : recientes.length > 0 ? (
+          <View>
+            {recientes.map((movimiento) => (
+              <FilaMovimiento
+                key={movimiento.id}
+                movimiento={movimiento}
+                styles={styles}
+                onPress={() => void abrirDetallePago(movimiento.pago)}
+              />
+            ))}
+          </View>
+        ) : (
+          <AppText variant="body" color={ftColors.textSecondary}>
+            Cuando solicites tu primer adelanto, verás aquí su estado.
+          </AppText>
+        )}
+
+        <Button
+          mode="text"
+          icon="help-circle-outline"
+          onPress={() => navigation.navigate('Ayuda')}
+          textColor={ftColors.primary}
+        >
+          Ayuda con mi cuenta
+        </Button>
+      </Screen>
+      <BiometricEnrollmentModal />
+    </>
+  );
+}
+
+function FilaMovimiento({
+  movimiento,
+  styles,
+  onPress,
+}: {
+  movimiento: Movimiento;
+  styles: ReturnType<typeof createWalletStyles>;
+  onPress: () => void;
+}) {
+  const { ftColors } = useAppColors();
+  const monto = montoFormateado(movimiento.monto, movimiento.moneda);
+  return (
+    <Pressable
+      style={styles.movement}
+      accessibilityRole="button"
+      accessibilityLabel={`${movimiento.descripcion}, ${monto}, ver detalle`}
+      onPress={onPress}
+    >
+      <View style={styles.grow}>
+        <AppText variant="body" weight="semibold">
+          {movimiento.descripcion}
+        </AppText>
+        <AppText variant="caption" color={ftColors.textSecondary}>
+          {formatFechaEsVe(leerInstante(movimiento.fechaOperacion), {})}
+        </AppText>
+      </View>
+      <View style={styles.amountCol}>
+        <AppText variant="body" weight="bold">
+          {monto}
+        </AppText>
+        <StatusBadge status={movimiento.estado} variant="subtle" />
+      </View>
+    </Pressable>
+  );
+}
