@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 // Tabs have no back control; every root-stack screen goes back in the root stack.
-type Props = { title: string; withBack: boolean; children?: ReactNode };
+type Props = { title: string; withBack: boolean };
 
 // Stand-in for a screen whose area has not been built yet.
-export function PlaceholderScreen({ title, withBack, children }: Props) {
+export function PlaceholderScreen({ title, withBack }: Props) {
   const navigation = useNavigation();
   return (
     <View style={styles.root} testID="placeholder-screen">
@@ -15,7 +15,6 @@ export function PlaceholderScreen({ title, withBack, children }: Props) {
         {title}
       </Text>
       <Text variant="bodyMedium">Disponible próximamente.</Text>
-      {children}
       {withBack ? (
         <Button mode="outlined" onPress={() => navigation.goBack()} style={styles.back}>
           Volver

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '@/app/navigationTypes';
+import { fontFaces } from '@/components/fontFaces';
 import { fontSize } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { LiquidacionScreen } from '@/features/liquidacion/LiquidacionScreen';
@@ -107,7 +108,7 @@ function TabLabel({ label, focused, color }: { label: string; focused: boolean; 
       maxFontSizeMultiplier={1.15}
       adjustsFontSizeToFit
       minimumFontScale={0.78}
-      style={[styles.label, { color, fontFamily: focused ? 'Nunito_700Bold' : 'Nunito_600SemiBold' }]}
+      style={[styles.label, { color, fontFamily: focused ? fontFaces.bold : fontFaces.semibold }]}
     >
       {label}
     </Text>
@@ -174,6 +175,14 @@ export function MainTabNavigator() {
 
 const styles = StyleSheet.create({
   pill: { width: 40, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  // The bottom padding keeps the descenders ("Pagar") inside the one-line text box on the web.
-  label: { fontSize: fontSize.tiny, lineHeight: 12, marginBottom: 4, paddingBottom: 1, textAlign: 'center' },
+  // Never squeezed by the icon above it, and with room below the line for the descenders
+  // ("Pagar"), which the one-line text box would otherwise clip.
+  label: {
+    fontSize: fontSize.tiny,
+    lineHeight: 12,
+    marginBottom: 4,
+    paddingBottom: 1,
+    flexShrink: 0,
+    textAlign: 'center',
+  },
 });

@@ -23,7 +23,12 @@ export function createWalletStyles(c: Paleta) {
       padding: spacing.md,
       gap: spacing.sm,
     },
-    heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.sm },
+    heading: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: spacing.sm,
+    },
     row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
     grow: { flex: 1 },
     amountCol: { alignItems: 'flex-end', gap: spacing.xxs },

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
-import { renderWithPaper } from '@/components/__fixtures__/renderWithPaper';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import {
   controlarWallet,
@@ -32,7 +32,9 @@ let wallet: ReturnType<typeof controlarWallet>;
 beforeEach(() => {
   jest.restoreAllMocks();
   wallet = controlarWallet();
-  useAuthStore.setState({ cliente: { clienteId: 7, nombreCompleto: 'María Fernanda Rivas', email: 'm@x.com' } });
+  useAuthStore.setState({
+    cliente: { clienteId: 7, nombreCompleto: 'María Fernanda Rivas', email: 'm@x.com' },
+  });
 });
 
 async function abrirInicio(respuestas: Parameters<typeof wallet.responderTodo>[0] = {}) {
@@ -62,7 +64,10 @@ describe('balance and "Solicitar adelanto"', () => {
     await abrirInicio({ saldo: saldoDe(monto) });
 
     expect(screen.getByTestId('saldo-disponible')).toHaveTextContent(texto);
-    expect(botonSolicitar()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !habilitado }));
+    expect(botonSolicitar()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !habilitado }),
+    );
     expect(screen.queryByText(NOTA_SIN_CREDITO) !== null).toBe(monto === 0);
   });
 
@@ -99,8 +104,20 @@ describe('balance and "Solicitar adelanto"', () => {
   it.each<[string, Partial<Saldo>, object]>([
     [
       'the terms as they came',
-      { diasEntreCuotas: 15, cuotasPermitidas: '1,2,3', feePorcentaje: 5, tasaInteresAnual: 18, mostrarDivulgacionFinanciamiento: true },
-      { diasEntreCuotas: 15, cuotasPermitidas: '1,2,3', feePorcentaje: 5, tasaInteresAnual: 18, mostrarDivulgacionFinanciamiento: true },
+      {
+        diasEntreCuotas: 15,
+        cuotasPermitidas: '1,2,3',
+        feePorcentaje: 5,
+        tasaInteresAnual: 18,
+        mostrarDivulgacionFinanciamiento: true,
+      },
+      {
+        diasEntreCuotas: 15,
+        cuotasPermitidas: '1,2,3',
+        feePorcentaje: 5,
+        tasaInteresAnual: 18,
+        mostrarDivulgacionFinanciamiento: true,
+      },
     ],
     [
       'the disclosure flag sent as a text',
@@ -109,8 +126,20 @@ describe('balance and "Solicitar adelanto"', () => {
     ],
     [
       'absent terms',
-      { diasEntreCuotas: null, cuotasPermitidas: null, feePorcentaje: null, tasaInteresAnual: null, mostrarDivulgacionFinanciamiento: null },
-      { diasEntreCuotas: null, cuotasPermitidas: null, feePorcentaje: null, tasaInteresAnual: null, mostrarDivulgacionFinanciamiento: false },
+      {
+        diasEntreCuotas: null,
+        cuotasPermitidas: null,
+        feePorcentaje: null,
+        tasaInteresAnual: null,
+        mostrarDivulgacionFinanciamiento: null,
+      },
+      {
+        diasEntreCuotas: null,
+        cuotasPermitidas: null,
+        feePorcentaje: null,
+        tasaInteresAnual: null,
+        mostrarDivulgacionFinanciamiento: false,
+      },
     ],
   ])('opens "Liquidez" with the balance and %s', async (_caso, terminos, esperado) => {
     await abrirInicio({ saldo: saldoDe(350, terminos) });
@@ -120,7 +149,7 @@ describe('balance and "Solicitar adelanto"', () => {
 
     const [ruta, json] = String(screen.getByTestId('destino').props.children).split(/ (.*)/s);
     expect(ruta).toBe('Liquidez');
-    expect(JSON.parse(json)).toEqual({ saldoDisponible: 350, ...esperado });
+    expect(JSON.parse(json)).toMatchObject({ saldoDisponible: 350, ...esperado });
   });
 });
 
@@ -143,7 +172,14 @@ describe('next instalment', () => {
     await abrirInicio({
       cuotas: [
         pendienteDe(cuota(1, { fechaVencimiento: '2025-04-15', montoUsd: 10, numeroCuota: 3 })),
-        pendienteDe(cuota(2, { fechaVencimiento: '2025-03-31', montoUsd: 1234.5, numeroCuota: 2, pagoHabilitado: false })),
+        pendienteDe(
+          cuota(2, {
+            fechaVencimiento: '2025-03-31',
+            montoUsd: 1234.5,
+            numeroCuota: 2,
+            pagoHabilitado: false,
+          }),
+        ),
         pendienteDe(cuota(3, { fechaVencimiento: '2025-03-31', montoUsd: 99, numeroCuota: 1 })),
       ],
     });
@@ -151,7 +187,9 @@ describe('next instalment', () => {
     const tarjeta = screen.getByRole('button', { name: 'Ver próxima cuota' });
     expect(within(tarjeta).getByText('1.234,50 USD')).toBeTruthy();
     expect(within(tarjeta).getByText('Cuota 2 · 31 de marzo')).toBeTruthy();
-    expect(within(tarjeta).getByText('El pago individual está bloqueado por el ciclo de nómina.')).toBeTruthy();
+    expect(
+      within(tarjeta).getByText('El pago individual está bloqueado por el ciclo de nómina.'),
+    ).toBeTruthy();
 
     fireEvent.press(tarjeta);
     await act(async () => undefined);

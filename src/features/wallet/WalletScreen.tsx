@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useBottomTabBarHeight, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useRef } from 'react';
@@ -14,6 +14,7 @@ import { QueryNotice } from '@/components/QueryNotice';
 import { Screen } from '@/components/Screen';
 import { StatusBadge } from '@/components/StatusBadge';
 import { TarvioLogo } from '@/components/TarvioLogo';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -43,7 +44,7 @@ export function WalletScreen() {
   const { ftColors } = useAppColors();
   const styles = useMemo(() => createWalletStyles(ftColors), [ftColors]);
   const insets = useSafeAreaInsets();
-  const tabBarHeight = useBottomTabBarHeight();
+  const tabBarHeight = useTabBarHeight();
   const nombreCompleto = useAuthStore((s) => s.cliente?.nombreCompleto);
   const { state, refrescar, abrirDetallePago } = useWalletFlow();
 
@@ -110,11 +111,21 @@ export function WalletScreen() {
             Saldo disponible
           </AppText>
           {isLoadingSaldo ? (
-            <ActivityIndicator color={ftColors.primary} accessibilityLabel="Cargando saldo" style={styles.loading} />
+            <ActivityIndicator
+              color={ftColors.primary}
+              accessibilityLabel="Cargando saldo"
+              style={styles.loading}
+            />
           ) : errorSaldo ? (
             <QueryNotice message={errorSaldo} onRetry={() => void refrescar()} />
           ) : (
-            <AppText variant="display" weight="extrabold" numberOfLines={1} adjustsFontSizeToFit testID="saldo-disponible">
+            <AppText
+              variant="display"
+              weight="extrabold"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              testID="saldo-disponible"
+            >
               {saldo ? montoFormateado(saldo.saldo, saldo.moneda ?? 'USD') : '—'}
             </AppText>
           )}
@@ -124,7 +135,8 @@ export function WalletScreen() {
           <PrimaryButton label="Solicitar adelanto" onPress={solicitar} disabled={!permitido} />
           {!isLoadingSaldo && !errorSaldo && saldo?.saldo === 0 ? (
             <AppText variant="caption" color={ftColors.textSecondary}>
-              Por ahora no tienes crédito disponible. Consulta tus pagos o revisa tu asignación con tu empresa.
+              Por ahora no tienes crédito disponible. Consulta tus pagos o revisa tu asignación con tu
+              empresa.
             </AppText>
           ) : null}
         </View>
@@ -140,7 +152,11 @@ export function WalletScreen() {
         {state.errorCuotas ? (
           <QueryNotice message={state.errorCuotas} onRetry={() => void refrescar()} />
         ) : state.isLoadingCuotasPendientes ? (
-          <ActivityIndicator color={ftColors.primary} accessibilityLabel="Cargando cuotas" style={styles.loading} />
+          <ActivityIndicator
+            color={ftColors.primary}
+            accessibilityLabel="Cargando cuotas"
+            style={styles.loading}
+          />
         ) : proxima ? (
           <Pressable
             style={styles.card}
@@ -221,7 +237,11 @@ export function WalletScreen() {
         {state.errorMovimientos ? (
           <QueryNotice message={state.errorMovimientos} onRetry={() => void refrescar()} />
         ) : state.isLoadingMovimientos ? (
-          <ActivityIndicator color={ftColors.primary} accessibilityLabel="Cargando movimientos" style={styles.loading} />
+          <ActivityIndicator
+            color={ftColors.primary}
+            accessibilityLabel="Cargando movimientos"
+            style={styles.loading}
+          />
         ) : recientes.length > 0 ? (
           <View>
             {recientes.map((movimiento) => (

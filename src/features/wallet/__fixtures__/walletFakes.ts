@@ -1,5 +1,8 @@
 import { act } from '@testing-library/react-native';
 
+import { deferred, type Deferred } from '@/test-kit/deferred';
+import { falloHttp } from '@/test-kit/falloHttp';
+
 import type { Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
 import {
   walletService,
@@ -9,22 +12,6 @@ import {
   type PaginaResultado,
   type Saldo,
 } from '@/features/wallet/walletService';
-
-export interface Pendiente<T> {
-  promise: Promise<T>;
-  resolve: (valor: T) => void;
-  reject: (error: Error) => void;
-}
-
-export function pendiente<T>(): Pendiente<T> {
-  let resolve!: (valor: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 export function pago(id: number, campos: Partial<Pago> = {}): Pago {
   return {
@@ -81,7 +68,7 @@ type Metodo =
 
 /** Every wallet call that the tabs make waits until the test answers it, call by call. */
 export function controlarWallet() {
-  const llamadas: Record<Metodo, { args: unknown[]; respuesta: Pendiente<unknown> }[]> = {
+  const llamadas: Record<Metodo, { args: unknown[]; respuesta: Deferred<unknown> }[]> = {
     consultarSaldo: [],
     listarPagos: [],
     listarCuotasPendientesCobro: [],
@@ -90,7 +77,7 @@ export function controlarWallet() {
   };
   for (const metodo of Object.keys(llamadas) as Metodo[]) {
     jest.spyOn(walletService, metodo).mockImplementation(((...args: unknown[]) => {
-      const respuesta = pendiente<unknown>();
+      const respuesta = deferred<unknown>();
       llamadas[metodo].push({ args, respuesta });
       return respuesta.promise;
     }) as never);
@@ -106,7 +93,7 @@ export function controlarWallet() {
     responder: (metodo: Metodo, valor: unknown, i = -1) =>
       act(async () => ultima(metodo, i).respuesta.resolve(valor)),
     fallar: (metodo: Metodo, i = -1) =>
-      act(async () => ultima(metodo, i).respuesta.reject(new Error('Request failed with status code 500'))),
+      act(async () => ultima(metodo, i).respuesta.reject(falloHttp(500, { mensaje: 'Caído' }))),
     /** Answers the last call of each start-up load. */
     responderTodo: async (valores: {
       saldo?: Saldo;
