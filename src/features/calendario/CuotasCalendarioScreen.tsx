@@ -1,3 +1,295 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const CuotasCalendarioScreen = placeholderScreen('Calendario de cuotas');
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { rootNavigationRef } from '@/app/rootNavigationRef';
+import { AppText } from '@/components/AppText';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Screen } from '@/components/Screen';
+import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
+import { spacing } from '@/core/theme/tokens';
+import { useAppColors } from '@/core/theme/useAppColors';
+import {
+  calendarioTheme,
+  createCuotasCalendarioStyles,
+} from '@/features/calendario/CuotasCalendarioScreen.styles';
+import { cuotasPendientesVisibles } from '@/features/calendario/cuotasPendientesVisibles';
+import { DiaCalendario } from '@/features/calendario/DiaCalendario';
+import { fmtMonto } from '@/features/calendario/fmtMonto';
+import {
+  agruparPorFecha,
+  construirMarcasCalendario,
+  fechaSeleccionadaTrasCarga,
+} from '@/features/calendario/marcasCalendario';
+import { registrarLocaleEspanol } from '@/features/calendario/registrarLocaleEspanol';
+import { diasAtrasoCuota, fechaCuotaVencida } from '@/features/calendario/vencimientoCuota';
+import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
+import { vesMostrarCuotaPendiente } from '@/features/wallet/vesMostrarCuotaPendiente';
+import { walletService, type CuotaPendienteCobro } from '@/features/wallet/walletService';
+import { impactMedium, selection } from '@/platform/haptics';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CuotasCalendario'>;
+type Estilos = ReturnType<typeof createCuotasCalendarioStyles>;
+
+const ERROR_CARGA = 'No se pudieron cargar las cuotas. Intenta de nuevo.';
+const SIN_MONTO = '—';
+
+/** Opens the payment of a row's instalment on the root stack, once it can navigate. */
+export function irPagarCuota(item: CuotaPendienteCobro): void {
+  impactMedium();
+  if (rootNavigationRef.isReady()) {
+    rootNavigationRef.navigate('PagarCuota', { cuota: item.cuota, pago: item.pago });
+  }
+}
+
+const montoTexto = (monto: number | null | undefined, moneda: string) =>
+  typeof monto === 'number' && Number.isFinite(monto) ? fmtMonto(monto, moneda) : SIN_MONTO;
+
+function hoyLocal(): string {
+  const hoy = new Date();
+  return `${hoy.getFullYear()}-${String(hoy.getMonth() + 1).padStart(2, '0')}-01`;
+}
+
+interface FilaProps {
+  item: CuotaPendienteCobro;
+  tasa: number | null;
+  styles: Estilos;
+}
+
+function FilaCuota({ item, tasa, styles }: FilaProps) {
+  const { ftColors } = useAppColors();
+  const { cuota, pago } = item;
+  const total = pago.cantidadCuotas ?? 1;
+  const vencida = fechaCuotaVencida(cuota.fechaVencimiento);
+  const atraso = diasAtrasoCuota(cuota.fechaVencimiento);
+  const bloqueada = cuota.pagoHabilitado === false;
+  const ves = vesMostrarCuotaPendiente(cuota.montoUsd, cuota.montoVes, tasa);
+  const titulo = `Cuota ${cuota.numeroCuota}${total > 1 ? ` de ${total}` : ''}`;
+
+  return (
+    <Pressable
+      onPress={() => irPagarCuota(item)}
+      disabled={bloqueada}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: bloqueada }}
+      style={({ pressed }) => [styles.fila, { opacity: bloqueada ? 0.58 : pressed ? 0.92 : 1 }]}
+    >
+      <View
+        style={[styles.icono, { backgroundColor: vencida ? ftColors.errorSurface : ftColors.primarySurface }]}
+      >
+        <MaterialCommunityIcons
+          name={bloqueada ? 'lock-clock' : 'cash-check'}
+          size={24}
+          color={bloqueada ? ftColors.warning : vencida ? ftColors.error : ftColors.primary}
+        />
+      </View>
+      <View style={styles.filaTexto}>
+        <View style={styles.filaTitulo}>
+          <AppText weight="bold">{titulo}</AppText>
+          {vencida ? (
+            <View style={[styles.insignia, { borderColor: ftColors.error }]}>
+              <AppText variant="caption" weight="semibold" color={ftColors.error}>
+                {`Vencida${atraso > 0 ? ` · ${atraso}d` : ''}`}
+              </AppText>
+            </View>
+          ) : null}
+          {bloqueada ? (
+            <View style={[styles.insignia, { borderColor: ftColors.warning }]}>
+              <AppText variant="caption" weight="semibold" color={ftColors.warning}>
+                Bloqueada
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        <AppText variant="caption" color={ftColors.textSecondary}>
+          {`Vence el ${formatFechaEsVe(parseFechaCalendarioApi(cuota.fechaVencimiento), { month: 'long', year: true })}`}
+        </AppText>
+        <AppText weight="semibold">{`${montoTexto(cuota.montoUsd, 'USD')} | ${montoTexto(ves, 'VES')}`}</AppText>
+        {bloqueada ? (
+          <AppText variant="caption" color={ftColors.warning}>
+            Ciclo de nómina en proceso
+          </AppText>
+        ) : null}
+      </View>
+      <MaterialCommunityIcons
+        name={bloqueada ? 'lock' : 'chevron-right'}
+        size={22}
+        color={bloqueada ? ftColors.warning : ftColors.textTertiary}
+      />
+    </Pressable>
+  );
+}
+
+export function CuotasCalendarioScreen({ navigation }: Props) {
+  const { ftColors, shadows, colorScheme } = useAppColors();
+  const insets = useSafeAreaInsets();
+  const styles = useMemo(() => createCuotasCalendarioStyles(ftColors, shadows.md), [ftColors, shadows]);
+  const theme = useMemo(() => calendarioTheme(ftColors), [ftColors]);
+
+  const [items, setItems] = useState<CuotaPendienteCobro[]>([]);
+  const [tasa, setTasa] = useState<number | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [seleccion, setSeleccion] = useState<string | null>(null);
+  const [verTodas, setVerTodas] = useState(true);
+
+  useEffect(() => {
+    registrarLocaleEspanol();
+  }, []);
+
+  // Overlapping loads are not guarded: each applies its reply as it comes, the last one wins.
+  const cargarCuotasCalendario = useCallback(async () => {
+    setLoading(true);
+    setError(null);
+    const [cuotas, cambio] = await Promise.allSettled([
+      walletService.listarCuotasPendientesCobro(),
+      walletService.consultarTasaCambio(),
+    ]);
+    if (cuotas.status === 'fulfilled') {
+      const lista = cuotas.value;
+      setItems(lista);
+      const nueva = cambio.status === 'fulfilled' ? cambio.value?.tasa : undefined;
+      if (typeof nueva === 'number' && Number.isFinite(nueva)) setTasa(nueva);
+      setSeleccion((actual) => fechaSeleccionadaTrasCarga(lista, actual));
+    } else {
+      setError(ERROR_CARGA);
+      setItems([]);
+    }
+    setLoading(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void cargarCuotasCalendario();
+    }, [cargarCuotasCalendario]),
+  );
+
+  const porFecha = useMemo(() => agruparPorFecha(items), [items]);
+  const multiple = useMemo(() => [...porFecha.values()].some((grupo) => grupo.length > 1), [porFecha]);
+  const vencidas = useMemo(
+    () => items.filter((i) => fechaCuotaVencida(i.cuota.fechaVencimiento)).length,
+    [items],
+  );
+  const marcas = useMemo(
+    () => construirMarcasCalendario(porFecha, multiple, seleccion, ftColors),
+    [porFecha, multiple, seleccion, ftColors],
+  );
+  const visibles = useMemo(
+    () => cuotasPendientesVisibles(items, verTodas ? null : seleccion),
+    [items, verTodas, seleccion],
+  );
+
+  const alTocarDia = useCallback((dia?: DateData) => {
+    if (!dia) return;
+    selection();
+    setSeleccion(dia.dateString);
+    setVerTodas(false);
+  }, []);
+
+  const Dia = useCallback(
+    (props: React.ComponentProps<typeof DiaCalendario>) => <DiaCalendario {...props} styles={styles} />,
+    [styles],
+  );
+
+  let cuerpo;
+  if (loading) {
+    cuerpo = (
+      <View style={styles.centro}>
+        <ActivityIndicator size="large" color={ftColors.primary} />
+        <AppText color={ftColors.textSecondary}>Cargando calendario...</AppText>
+      </View>
+    );
+  } else if (error) {
+    cuerpo = (
+      <View style={styles.centro}>
+        <MaterialCommunityIcons name="alert-circle-outline" size={48} color={ftColors.error} />
+        <AppText align="center" color={ftColors.error}>
+          {error}
+        </AppText>
+        <PrimaryButton label="Reintentar" mode="outlined" onPress={() => void cargarCuotasCalendario()} />
+      </View>
+    );
+  } else if (items.length === 0) {
+    cuerpo = (
+      <View style={styles.centro}>
+        <MaterialCommunityIcons name="calendar-check" size={56} color={ftColors.textTertiary} />
+        <AppText variant="subtitle" weight="bold" align="center">
+          No tienes cuotas pendientes
+        </AppText>
+        <AppText align="center" color={ftColors.textSecondary}>
+          Cuando solicites un adelanto en cuotas, aparecerán aquí sus fechas de vencimiento.
+        </AppText>
+      </View>
+    );
+  } else {
+    cuerpo = (
+      <View style={[styles.cuerpo, { paddingBottom: insets.bottom + spacing.xxl }]}>
+        <View style={styles.tarjeta}>
+          <Calendar
+            key={`${seleccion?.slice(0, 7) ?? ''}-${colorScheme}`}
+            current={seleccion ?? hoyLocal()}
+            firstDay={1}
+            enableSwipeMonths
+            markingType={multiple ? 'multi-dot' : 'dot'}
+            markedDates={marcas as MarkedDates}
+            onDayPress={alTocarDia}
+            dayComponent={Dia as never}
+            theme={theme}
+          />
+        </View>
+        {vencidas > 0 ? (
+          <View style={styles.aviso} accessibilityRole="alert">
+            <MaterialCommunityIcons name="alert-decagram-outline" size={24} color={ftColors.error} />
+            <AppText style={styles.avisoTexto} color={ftColors.error}>
+              {vencidas === 1
+                ? 'Tienes 1 cuota vencida. Págala antes de solicitar un nuevo adelanto desde tu saldo.'
+                : `Tienes ${vencidas} cuotas vencidas. Regularízalas antes de solicitar un nuevo adelanto.`}
+            </AppText>
+          </View>
+        ) : null}
+        <View style={styles.leyenda}>
+          <View style={styles.leyendaItem}>
+            <View style={[styles.punto, { backgroundColor: ftColors.error }]} />
+            <AppText variant="caption">{`Vencida${vencidas > 0 ? ` (${vencidas})` : ''}`}</AppText>
+          </View>
+          <View style={styles.leyendaItem}>
+            <View style={[styles.punto, { backgroundColor: ftColors.primary }]} />
+            <AppText variant="caption">Por vencer</AppText>
+          </View>
+        </View>
+        <View style={styles.encabezado}>
+          <AppText variant="bodyLarge" weight="bold" accessibilityRole="header">
+            {verTodas ? `Cuotas pendientes (${items.length})` : 'Cuotas de la fecha seleccionada'}
+          </AppText>
+          {!verTodas ? (
+            <Button compact mode="text" onPress={() => setVerTodas(true)}>
+              Ver todas
+            </Button>
+          ) : null}
+        </View>
+        {visibles.length === 0 ? (
+          <AppText color={ftColors.textSecondary}>No hay cuotas con vencimiento en esta fecha.</AppText>
+        ) : (
+          visibles.map((item) => <FilaCuota key={item.cuota.id} item={item} tasa={tasa} styles={styles} />)
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <Screen
+      title="Tus cuotas"
+      subtitle="Consulta tus cuotas por fecha de vencimiento."
+      onBack={() => navigation.goBack()}
+    >
+      {cuerpo}
+    </Screen>
+  );
+}
