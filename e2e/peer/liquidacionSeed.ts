@@ -45,6 +45,8 @@ export interface ReporteSeed {
   historial: CambioEstadoSeed[] | null;
   /** Kept by the peer; never listed. */
   comprobante?: ComprobanteRecibido;
+  /** The cut-off date of the debt the report settles; kept by the peer, never listed. */
+  fechaCorte?: string;
 }
 
 export interface LiquidacionSeed {

@@ -69,6 +69,12 @@ test('the debt is answered for the asked cut-off date', async () => {
     expect((await api('GET', `/deuda?fechaCorte=${fecha}`)).status, fecha).toBe(400);
   }
   expect((await api('GET', '/deuda?fechaCorte=2026-03-10', undefined, null)).status).toBe(401);
+
+  // A report settles the debt of its own cut-off date.
+  expect((await api('POST', '/reportes', nuevoReporte(PNG_1X1, { monto: 1234.5 }))).status).toBe(409);
+  expect((await api('POST', '/reportes', nuevoReporte(PNG_1X1, { monto: 77 }))).status).toBe(201);
+  expect((await api('GET', '/deuda?fechaCorte=2026-03-10')).body).toMatchObject({ montoEnConciliacion: 77 });
+  expect((await api('GET', '/deuda?fechaCorte=2026-03-11')).body).toEqual(deudaBase);
 });
 
 test('reports come in pages of the asked size, newest first, optionally by state', async () => {
@@ -112,6 +118,7 @@ test('a new report decodes its receipt, is listed first as pending and takes the
     monto: 1234.5,
   });
   expect(lista.body.items[0]).not.toHaveProperty('comprobante');
+  expect(lista.body.items[0]).not.toHaveProperty('fechaCorte');
   expect((await api('GET', '/deuda?fechaCorte=2026-03-10')).body).toMatchObject({
     montoEnConciliacion: 1234.5,
     pagoTotalDisponible: false,

@@ -1,7 +1,7 @@
 // The personal settlement: the debt at a cut-off date and the payment reports with their receipts.
 import { createHash } from 'node:crypto';
 
-import type { ComprobanteRecibido, LiquidacionSeed, ReporteSeed } from '../liquidacionSeed';
+import type { ComprobanteRecibido, DeudaSeed, LiquidacionSeed, ReporteSeed } from '../liquidacionSeed';
 import { fallo, ok, sesionInvalida } from '../reply';
 import { usuarioAutenticado, type PeerState } from '../state';
 import type { RouteContext, RouteDef, RouteReply } from '../types';
@@ -96,7 +96,15 @@ function liquidacionDe(state: PeerState, clienteId: number): LiquidacionSeed {
   return state.liquidaciones[clienteId];
 }
 
-function listado({ comprobante: _comprobante, ...reporte }: ReporteSeed): Omit<ReporteSeed, 'comprobante'> {
+function deudaAl(liquidacion: LiquidacionSeed, fechaCorte: string | undefined): DeudaSeed {
+  return (fechaCorte && liquidacion.deudaPorFecha?.[fechaCorte]) || liquidacion.deuda;
+}
+
+function listado({
+  comprobante: _comprobante,
+  fechaCorte: _fechaCorte,
+  ...reporte
+}: ReporteSeed): Omit<ReporteSeed, 'comprobante' | 'fechaCorte'> {
   return reporte;
 }
 
@@ -134,7 +142,7 @@ export const walletLiquidacionRoutes: RouteDef[] = [
     handler: conSesion(({ request }, liquidacion) => {
       const { fechaCorte } = request.query;
       if (!esFecha(fechaCorte)) return invalido('La fecha de corte no es válida.');
-      return ok(liquidacion.deudaPorFecha?.[fechaCorte] ?? liquidacion.deuda);
+      return ok(deudaAl(liquidacion, fechaCorte));
     }),
   },
   {
@@ -162,10 +170,11 @@ export const walletLiquidacionRoutes: RouteDef[] = [
     path: `${BASE}/reportes`,
     handler: conSesion(({ state, request }, liquidacion) => {
       const body = (request.body ?? {}) as Campos;
-      const { deuda } = liquidacion;
       if (body.tipo !== 'PERSONAL' || body.moneda !== 'USD')
         return invalido('Solo se reporta el pago personal en USD.');
       if (!esFecha(body.fechaCorte)) return invalido('La fecha de corte no es válida.');
+      // The report settles the debt of its own cut-off date.
+      const deuda = deudaAl(liquidacion, body.fechaCorte);
       if (
         body.origenDistribucion !== 'PANTALLA' ||
         !Array.isArray(body.distribucion) ||
@@ -204,6 +213,7 @@ export const walletLiquidacionRoutes: RouteDef[] = [
         observaciones: typeof body.observaciones === 'string' ? body.observaciones : null,
         historial: [{ estadoNuevo: 'PENDIENTE', comentario: null }],
         comprobante,
+        fechaCorte: body.fechaCorte,
       };
       liquidacion.reportes.unshift(reporte);
       deuda.montoEnConciliacion += reporte.monto;
@@ -267,7 +277,7 @@ export const walletLiquidacionRoutes: RouteDef[] = [
       }
       reporte.estado = 'ANULADO';
       reporte.historial = [...(reporte.historial ?? []), { estadoNuevo: 'ANULADO', comentario: motivo }];
-      const { deuda } = liquidacion;
+      const deuda = deudaAl(liquidacion, reporte.fechaCorte);
       deuda.montoEnConciliacion = Math.max(0, deuda.montoEnConciliacion - reporte.monto);
       if (!liquidacion.reportes.some((r) => r.estado === 'PENDIENTE'))
         deuda.pagoTotalDisponible = deuda.totalExigible > 0;

@@ -8,7 +8,7 @@ import type { MainTabParamList } from '@/app/navigationTypes';
 import { fontFaces } from '@/components/fontFaces';
 import { fontSize } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
-import { LiquidacionScreen } from '@/features/liquidacion/LiquidacionScreen';
+import { LiquidacionPersonalScreen } from '@/features/liquidacion/LiquidacionPersonalScreen';
 import { AlertasScreen } from '@/features/notificaciones/AlertasScreen';
 import { PerfilScreen } from '@/features/perfil/PerfilScreen';
 import { WalletScreen } from '@/features/wallet/WalletScreen';
@@ -53,7 +53,7 @@ const TABS: TabDef[] = [
     icon: 'bank-transfer-in',
     iconSelected: 'bank-transfer-in',
     plain: true,
-    component: LiquidacionScreen,
+    component: LiquidacionPersonalScreen,
   },
   {
     name: 'Alertas',

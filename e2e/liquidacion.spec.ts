@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+
+import { deudaBase, liquidacionBase, type LiquidacionSeed } from './peer/liquidacionSeed';
+import { baseSeed } from './peer/seed';
+import { PNG_1X1, pngDeTamano, sha256 } from './support/comprobantes';
+import { expect, test } from './support/test';
+
+const WELCOME_FLAG = '@tarvio/welcome-product-v1';
+const [USUARIO] = baseSeed.usuarios;
+const DEUDA = '/api/v1/wallet/liquidacion/deuda';
+const REPORTES = '/api/v1/wallet/liquidacion/reportes';
+
+// 02:30 UTC on 11 March: 11:30 of the 11th in Tokyo, still 22:30 of the 10th in Caracas.
+const AHORA = new Date('2026-03-11T02:30:00Z');
+const HOY_CARACAS = '2026-03-10';
+
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+/** The settlement of the base employee, with a debt of its own for today in Caracas. */
+const liquidacion: LiquidacionSeed = {
+  ...liquidacionBase,
+  deudaPorFecha: { [HOY_CARACAS]: { ...deudaBase, totalExigible: 432.1 } },
+};
+
+test.beforeEach(async ({ page, peer }) => {
+  await peer.reset({ liquidaciones: { [USUARIO.clienteId]: liquidacion } });
+  await page.clock.setFixedTime(AHORA);
+  await page.addInitScript((key) => window.localStorage.setItem(key, '1'), WELCOME_FLAG);
+});
+
+async function abrirPagar(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Identificación', { exact: true }).fill(USUARIO.documento);
+  await page.getByLabel('Contraseña', { exact: true }).fill(USUARIO.password);
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await page.getByRole('tab', { name: 'Pagar' }).click();
+  await expect(page.getByText('A PAGAR HOY')).toBeVisible();
+}
+
+/** Picks a PNG through the browser's file chooser that the button opens. */
+async function adjuntar(page: Page, boton: string, name: string, buffer: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: boton }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+}
+
+/** Opens a new report and types the origin bank and a reference. */
+async function abrirNuevoReporte(page: Page) {
+  await page.getByRole('button', { name: 'Reportar pago total' }).click();
+  await page.getByLabel('Banco de origen').fill('Banco Llanero');
+  await page.getByLabel('Referencia').fill('AB1234');
+}
+
+test('the debt is asked for the Caracas date, whatever the browser zone says', async ({ page, peer }) => {
+  await abrirPagar(page);
+
+  await expect(page.getByText('432,10 USD')).toBeVisible();
+  const [deuda] = await peer.requests({ method: 'GET', path: DEUDA });
+  expect(deuda.query).toEqual({ fechaCorte: HOY_CARACAS });
+  const [reportes] = await peer.requests({ method: 'GET', path: REPORTES });
+  expect(reportes.query).toEqual({ pagina: '0', tamano: '20' });
+});
+
+test('a new report sends the PNG picked in the browser, and the peer decodes exactly that file', async ({
+  page,
+  peer,
+}) => {
+  await abrirPagar(page);
+  await page.getByRole('button', { name: 'Reportar pago total' }).click();
+
+  await expect(page.getByText('Monto a verificar: 432,10 USD')).toBeVisible();
+  // The debt's account is shown masked and locked.
+  await expect(page.getByLabel('Cuenta receptora')).toHaveValue('•••• 6789');
+  await page.getByLabel('Banco de origen').fill('Banco Llanero');
+  await page.getByLabel('Referencia').fill('ab 12-34/5');
+  await expect(page.getByLabel('Referencia')).toHaveValue('ab12-345');
+  await page.getByRole('radio', { name: 'Pago móvil' }).click();
+  const enviar = page.getByRole('button', { name: 'Enviar reporte' });
+  await expect(enviar).toBeDisabled();
+
+  await adjuntar(page, 'Adjuntar comprobante PDF/JPG/PNG', 'recibo.png', PNG_1X1);
+  await expect(page.getByRole('button', { name: 'recibo.png' })).toBeVisible();
+  const respuesta = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith(REPORTES),
+  );
+  await enviar.click();
+
+  await expect(
+    page.getByText('Reporte RP-2026-00004 enviado. Tu deuda se actualizará cuando el pago sea conciliado.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('reporte-4').getByText('Pendiente')).toBeVisible();
+
+  const [enviado] = await peer.requests({ method: 'POST', path: REPORTES });
+  const body = enviado.body as Record<string, unknown>;
+  expect(Buffer.from(body.comprobanteBase64 as string, 'base64').equals(PNG_1X1)).toBe(true);
+  expect(body).toEqual({
+    tipo: 'PERSONAL',
+    fechaCorte: HOY_CARACAS,
+    monto: 432.1,
+    moneda: 'USD',
+    bancoReceptor: 'Banco Zurirara',
+    cuentaReceptora: deudaBase.cuentaReceptora,
+    bancoOrigen: 'Banco Llanero',
+    metodoPago: 'PAGO_MOVIL',
+    fechaPago: HOY_CARACAS,
+    referencia: 'ab12-345',
+    comprobanteNombre: 'recibo.png',
+    comprobanteContentType: 'image/png',
+    comprobanteBase64: PNG_1X1.toString('base64'),
+    origenDistribucion: 'PANTALLA',
+    distribucion: [],
+  });
+  expect((await (await respuesta).json()).comprobante).toMatchObject({
+    bytes: PNG_1X1.length,
+    sha256: sha256(PNG_1X1),
+    tipoDetectado: 'image/png',
+  });
+});
+
+test('a file over 5 MB is refused and nothing is sent', async ({ page, peer }) => {
+  await abrirPagar(page);
+  await abrirNuevoReporte(page);
+
+  await adjuntar(page, 'Adjuntar comprobante PDF/JPG/PNG', 'grande.png', pngDeTamano(5242881));
+
+  const aviso = page.getByTestId('app-alert');
+  await expect(aviso.getByText('Archivo muy grande')).toBeVisible();
+  await expect(aviso.getByText('El comprobante puede pesar hasta 5 MB.')).toBeVisible();
+  await aviso.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Adjuntar comprobante PDF/JPG/PNG' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Enviar reporte' })).toBeDisabled();
+  expect(await peer.requests({ method: 'POST', path: REPORTES })).toHaveLength(0);
+});
+
+test('an observed report is corrected without a new file, sending only the payment data', async ({
+  page,
+  peer,
+}) => {
+  await abrirPagar(page);
+  await page.getByRole('button', { name: 'Mis reportes' }).click();
+  const observado = page.getByTestId('reporte-3');
+  await expect(
+    observado.getByText('Por corregir: La referencia no coincide con el comprobante.'),
+  ).toBeVisible();
+  await observado.getByRole('button', { name: 'Corregir reporte' }).click();
+
+  await expect(page.getByText('Corregir reporte')).toBeVisible();
+  await expect(page.getByText('Monto a verificar: 300,00 USD')).toBeVisible();
+  await expect(page.getByLabel('Referencia')).toHaveValue('OBS-7781');
+  await expect(page.getByRole('button', { name: 'Reemplazar comprobante (opcional)' })).toBeVisible();
+  await page.getByLabel('Referencia').fill('OBS-7782');
+  await page.getByRole('button', { name: 'Enviar corrección' }).click();
+
+  await expect(page.getByText('Reporte RP-2026-00003 corregido y enviado a revisión.')).toBeVisible();
+  const [correccion] = await peer.requests({ method: 'PUT', path: `${REPORTES}/3` });
+  expect(correccion.body).toEqual({
+    bancoOrigen: 'Banco Llanero',
+    metodoPago: 'TRANSFERENCIA',
+    fechaPago: '2026-02-24',
+    referencia: 'OBS-7782',
+  });
+  await expect(page.getByTestId('reporte-3').getByText('Pendiente')).toBeVisible();
+});
+
+test('a pending report is annulled with its motive after the confirmation', async ({ page, peer }) => {
+  await abrirPagar(page);
+  await page.getByRole('button', { name: 'Mis reportes' }).click();
+  await page.getByTestId('reporte-2').getByRole('button', { name: 'Anular reporte' }).click();
+
+  const dialogo = page.getByTestId('app-alert');
+  await expect(
+    dialogo.getByText('¿Deseas anular el reporte RP-2026-00002? Esta acción no se puede deshacer.'),
+  ).toBeVisible();
+  await dialogo.getByRole('button', { name: 'Anular' }).click();
+
+  await expect(page.getByTestId('reporte-2').getByText('Anulado')).toBeVisible();
+  const [anulacion] = await peer.requests({ method: 'POST', path: `${REPORTES}/2/anular` });
+  expect(anulacion.body).toEqual({ motivo: 'Anulado por el cliente desde la app' });
+  await expect(page.getByTestId('reporte-2').getByRole('button', { name: 'Anular reporte' })).toHaveCount(0);
+});
+
+test('a refused send without a message says to look at the reports first, and keeps the form', async ({
+  page,
+  peer,
+}) => {
+  await peer.script(`POST ${REPORTES}`, { status: 503, body: { codigo: 'NO_DISPONIBLE' } });
+  await abrirPagar(page);
+  await abrirNuevoReporte(page);
+  await adjuntar(page, 'Adjuntar comprobante PDF/JPG/PNG', 'recibo.png', PNG_1X1);
+  await page.getByRole('button', { name: 'Enviar reporte' }).click();
+
+  await expect(
+    page.getByText('No pudimos confirmar el envío. Consulta Mis reportes antes de volver a enviarlo.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'recibo.png' })).toBeVisible();
+  await expect(page.getByLabel('Referencia')).toHaveValue('AB1234');
+});

@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Sombras } from '@/core/theme/shadows';
+import type { Paleta } from '@/core/theme/palettes';
+import { borderRadius, spacing } from '@/core/theme/tokens';
+import { useAppColors } from '@/core/theme/useAppColors';
+
+export const ANCHO_MAXIMO_CONTENIDO = 620;
+
+export function createLiquidacionStyles(palette: Paleta, shadows: Sombras) {
+  return StyleSheet.create({
+    contenido: {
+      width: '100%',
+      maxWidth: ANCHO_MAXIMO_CONTENIDO,
+      alignSelf: 'center',
+      paddingHorizontal: spacing.md,
+      gap: spacing.md,
+    },
+    cargando: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+    card: {
+      backgroundColor: palette.surface,
+      borderRadius: borderRadius.lg,
+      padding: spacing.md,
+      gap: spacing.xs,
+      ...shadows.sm,
+    },
+    divisor: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: palette.divider,
+      marginVertical: spacing.sm,
+    },
+    fila: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
+    cabecera: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      justifyContent: 'space-between',
+      gap: spacing.sm,
+    },
+    titulo: { flex: 1 },
+  });
+}
+
+export function useLiquidacionStyles() {
+  const { ftColors, shadows } = useAppColors();
+  return useMemo(() => createLiquidacionStyles(ftColors, shadows), [ftColors, shadows]);
+}

@@ -1,0 +1,161 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useContext } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { SegmentedButtons } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/AppText';
+import { EmptyState } from '@/components/EmptyState';
+import { fontFaces } from '@/components/fontFaces';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { QueryNotice } from '@/components/QueryNotice';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { spacing } from '@/core/theme/tokens';
+import { useAppColors } from '@/core/theme/useAppColors';
+
+import { AvisoInformativo } from '@/features/liquidacion/AvisoInformativo';
+import { useLiquidacionStyles } from '@/features/liquidacion/LiquidacionPersonalScreen.styles';
+import { ReportePagoCard } from '@/features/liquidacion/ReportePagoCard';
+import { ReportePagoFormCard } from '@/features/liquidacion/ReportePagoFormCard';
+import { ResumenDeudaCard } from '@/features/liquidacion/ResumenDeudaCard';
+import {
+  useLiquidacionPersonalViewModel,
+  type SubTabLiquidacion,
+} from '@/features/liquidacion/useLiquidacionPersonalViewModel';
+
+type ViewModel = ReturnType<typeof useLiquidacionPersonalViewModel>;
+
+const SUB_TABS = [
+  { value: 'deuda', label: 'Mi deuda', icon: 'wallet-outline' },
+  { value: 'reportes', label: 'Mis reportes', icon: 'history' },
+];
+
+function MiDeuda({ vm }: { vm: ViewModel }) {
+  const { ftColors } = useAppColors();
+  const comun = useLiquidacionStyles();
+  const { deuda, formularioAbierto, reporteCorregido } = vm.state;
+  if (!deuda && !reporteCorregido) return null;
+  return (
+    <>
+      {!formularioAbierto && deuda ? <ResumenDeudaCard deuda={deuda} /> : null}
+      {formularioAbierto ? (
+        <ReportePagoFormCard vm={vm} />
+      ) : deuda?.pagoTotalDisponible ? (
+        <PrimaryButton label="Reportar pago total" icon="receipt-text-plus" onPress={vm.abrirNuevoReporte} />
+      ) : (
+        <View style={[comun.card, styles.centrado]}>
+          <MaterialCommunityIcons name="check-decagram" size={40} color={ftColors.success} />
+          <AppText weight="bold" align="center">
+            No tienes monto exigible para reportar
+          </AppText>
+          <AppText color={ftColors.textSecondary} align="center">
+            Si ya enviaste un pago, consulta su estado en Mis reportes.
+          </AppText>
+        </View>
+      )}
+    </>
+  );
+}
+
+function MisReportes({ vm }: { vm: ViewModel }) {
+  const comun = useLiquidacionStyles();
+  const { reportes, errorMessage, page, totalPages, refreshing } = vm.state;
+  if (reportes.length === 0) {
+    return errorMessage ? null : (
+      <View style={comun.card}>
+        <EmptyState icon="receipt-text-outline" title="Aún no tienes reportes de pago" />
+      </View>
+    );
+  }
+  return (
+    <>
+      {reportes.map((reporte) => (
+        <ReportePagoCard key={reporte.id} reporte={reporte} onCorregir={vm.corregir} onAnular={vm.anular} />
+      ))}
+      {page + 1 < totalPages ? (
+        <PrimaryButton
+          label="Ver más reportes"
+          mode="outlined"
+          loading={refreshing}
+          onPress={() => void vm.masReportes()}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The "Pagar" tab: today's debt in Caracas, the payment reports sent, and the report form. */
+export function LiquidacionPersonalScreen() {
+  const vm = useLiquidacionPersonalViewModel();
+  const { ftColors } = useAppColors();
+  const comun = useLiquidacionStyles();
+  const insets = useSafeAreaInsets();
+  const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
+  const { alEnfocar, alDesenfocar, cargarLiquidacion } = vm;
+
+  useFocusEffect(
+    useCallback(() => {
+      alEnfocar();
+      return alDesenfocar;
+    }, [alEnfocar, alDesenfocar]),
+  );
+
+  const {
+    loading,
+    refreshing,
+    errorMessage,
+    successNotice,
+    subTab,
+    formularioAbierto,
+    deuda,
+    reporteCorregido,
+  } = vm.state;
+  const formularioVisible = formularioAbierto && (deuda !== null || reporteCorregido !== null);
+
+  if (loading) {
+    return (
+      <Screen scroll={false}>
+        <View style={[comun.cargando, { paddingTop: insets.top }]}>
+          <ActivityIndicator size="large" color={ftColors.primary} />
+          <AppText color={ftColors.textSecondary}>Cargando liquidación…</AppText>
+        </View>
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen
+      refreshControl={
+        formularioAbierto ? undefined : (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void cargarLiquidacion(true)}
+            colors={[ftColors.primary]}
+            tintColor={ftColors.primary}
+          />
+        )
+      }
+      contentContainerStyle={[comun.contenido, { paddingBottom: tabBar + spacing.lg }]}
+    >
+      <ScreenHeader title="Pagos" subtitle="Consulta tu deuda y el estado de tus comprobantes." />
+      {errorMessage ? (
+        <QueryNotice message={errorMessage} onRetry={formularioVisible ? undefined : vm.reintentar} />
+      ) : null}
+      {successNotice ? <AvisoInformativo message={successNotice} alerta testID="aviso-exito" /> : null}
+      <SegmentedButtons
+        value={subTab}
+        onValueChange={(valor) => vm.cambiarSubTab(valor as SubTabLiquidacion)}
+        buttons={SUB_TABS.map((b) => ({ ...b, labelStyle: styles.segmento }))}
+      />
+      {subTab === 'deuda' ? <MiDeuda vm={vm} /> : <MisReportes vm={vm} />}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centrado: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.lg },
+  segmento: { fontFamily: fontFaces.semibold },
+});

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const LiquidacionScreen = placeholderScreen('Pagar', { tab: true });
