@@ -7,7 +7,7 @@ import { borderRadius, spacing } from '@/core/theme/tokens';
 export function buildWalletPagoModalStyles(c: Paleta, shadows: Sombras) {
   return StyleSheet.create({
     root: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
     sheet: {
       maxHeight: '85%',
       backgroundColor: c.surface,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { useWalletFlow } from '@/features/wallet/useWalletFlow';
@@ -16,11 +16,15 @@ jest.mock('@/app/rootNavigationRef', () => ({
 const navegar = rootNavigationRef.navigate as unknown as jest.Mock;
 const listo = rootNavigationRef.isReady as jest.Mock;
 
-let abrir: (p: Pago) => Promise<void>;
+const flujo: { abrir: (p: Pago) => Promise<void> } = { abrir: async () => undefined };
 function Abridor() {
-  abrir = useWalletFlow().abrirDetallePago;
+  const { abrirDetallePago } = useWalletFlow();
+  useEffect(() => {
+    flujo.abrir = abrirDetallePago;
+  }, [abrirDetallePago]);
   return null;
 }
+const abrir = (p: Pago) => flujo.abrir(p);
 
 const ADELANTO = pago(7, {
   estado: 'EXITOSO',
