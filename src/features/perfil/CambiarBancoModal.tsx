@@ -69,6 +69,44 @@ function FilaBanco({
   );
 }
 
+/** The step's two actions: the outlined way back and the filled way on. */
+function BotonesPaso({
+  atras,
+  adelante,
+  onAtras,
+  onAdelante,
+  ocupado,
+  listo,
+  styles,
+}: {
+  atras: string;
+  adelante: string;
+  onAtras: () => void;
+  onAdelante: () => void;
+  ocupado: boolean;
+  listo: boolean;
+  styles: PerfilStyles;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <PrimaryButton
+        label={atras}
+        mode="outlined"
+        onPress={onAtras}
+        disabled={ocupado}
+        style={styles.button}
+      />
+      <PrimaryButton
+        label={adelante}
+        onPress={onAdelante}
+        loading={ocupado}
+        disabled={!listo}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
 export function CambiarBancoModal({ viewModel, bancoActual, styles }: CambiarBancoModalProps) {
   const { ftColors } = useAppColors();
   const { state } = viewModel;
@@ -109,22 +147,15 @@ export function CambiarBancoModal({ viewModel, bancoActual, styles }: CambiarBan
                 </ScrollView>
               )}
               <CajaError mensaje={state.error} styles={styles} />
-              <View style={styles.buttons}>
-                <PrimaryButton
-                  label="Cancelar"
-                  mode="outlined"
-                  onPress={viewModel.cerrar}
-                  disabled={state.isLoading}
-                  style={styles.button}
-                />
-                <PrimaryButton
-                  label="Continuar"
-                  onPress={() => void viewModel.handleSolicitarCambio()}
-                  loading={state.isLoading}
-                  disabled={!state.bancoSeleccionado}
-                  style={styles.button}
-                />
-              </View>
+              <BotonesPaso
+                atras="Cancelar"
+                adelante="Continuar"
+                onAtras={viewModel.cerrar}
+                onAdelante={() => void viewModel.handleSolicitarCambio()}
+                ocupado={state.isLoading}
+                listo={!!state.bancoSeleccionado}
+                styles={styles}
+              />
             </>
           ) : null}
 
@@ -153,22 +184,15 @@ export function CambiarBancoModal({ viewModel, bancoActual, styles }: CambiarBan
                 disabled={state.isLoading}
               />
               <CajaError mensaje={state.error} styles={styles} />
-              <View style={styles.buttons}>
-                <PrimaryButton
-                  label="Volver"
-                  mode="outlined"
-                  onPress={viewModel.volverASeleccion}
-                  disabled={state.isLoading}
-                  style={styles.button}
-                />
-                <PrimaryButton
-                  label="Confirmar"
-                  onPress={() => void viewModel.handleConfirmarCambio()}
-                  loading={state.isLoading}
-                  disabled={state.codigoOtp.length !== 6}
-                  style={styles.button}
-                />
-              </View>
+              <BotonesPaso
+                atras="Volver"
+                adelante="Confirmar"
+                onAtras={viewModel.volverASeleccion}
+                onAdelante={() => void viewModel.handleConfirmarCambio()}
+                ocupado={state.isLoading}
+                listo={state.codigoOtp.length === 6}
+                styles={styles}
+              />
             </>
           ) : null}
 

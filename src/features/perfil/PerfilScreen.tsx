@@ -42,53 +42,44 @@ function IconBadge({ icon, color, styles }: { icon: string; color: string; style
   );
 }
 
-interface DataRowProps {
+interface FilaProps {
   icon: string;
   iconColor: string;
+  /** The small line above (data) or the bold line (option). */
   label: string;
+  /** The line under the label. */
   value: string;
-  styles: PerfilStyles;
-  divider?: boolean;
-}
-
-function DataRow({ icon, iconColor, label, value, styles, divider }: DataRowProps) {
-  const { ftColors } = useAppColors();
-  return (
-    <View style={[styles.row, divider && styles.rowDivider]}>
-      <IconBadge icon={icon} color={iconColor} styles={styles} />
-      <View style={styles.rowText}>
-        <AppText variant="caption" color={ftColors.textTertiary}>
-          {label}
-        </AppText>
-        <AppText weight="semibold">{value}</AppText>
-      </View>
-    </View>
-  );
-}
-
-interface OptionRowProps {
-  icon: string;
-  iconColor: string;
-  label: string;
-  subtitle: string;
+  kind: 'data' | 'option';
   right?: ReactNode;
   onPress?: () => void;
   styles: PerfilStyles;
   divider?: boolean;
 }
 
-function OptionRow({ icon, iconColor, label, subtitle, right, onPress, styles, divider }: OptionRowProps) {
+// A data row shows a small label over its value; an option row a bold label over its subtitle.
+function Fila({ icon, iconColor, label, value, kind, right, onPress, styles, divider }: FilaProps) {
   const { ftColors } = useAppColors();
   const contenido = (
     <>
       <IconBadge icon={icon} color={iconColor} styles={styles} />
       <View style={styles.rowText}>
-        <AppText weight="semibold">{label}</AppText>
-        <AppText variant="caption" color={ftColors.textSecondary}>
-          {subtitle}
-        </AppText>
+        {kind === 'data' ? (
+          <>
+            <AppText variant="caption" color={ftColors.textTertiary}>
+              {label}
+            </AppText>
+            <AppText weight="semibold">{value}</AppText>
+          </>
+        ) : (
+          <>
+            <AppText weight="semibold">{label}</AppText>
+            <AppText variant="caption" color={ftColors.textSecondary}>
+              {value}
+            </AppText>
+          </>
+        )}
       </View>
-      {right ?? <MaterialCommunityIcons name="chevron-right" size={22} color={ftColors.textTertiary} />}
+      {right}
     </>
   );
   const estilo = [styles.row, divider && styles.rowDivider];
@@ -98,6 +89,46 @@ function OptionRow({ icon, iconColor, label, subtitle, right, onPress, styles, d
     </Pressable>
   ) : (
     <View style={estilo}>{contenido}</View>
+  );
+}
+
+interface FilaDef {
+  icon: string;
+  color: ColorKey;
+  label: string;
+  value: string;
+  right?: ReactNode;
+  onPress?: () => void;
+}
+
+function Tarjeta({
+  filas,
+  kind,
+  styles,
+}: {
+  filas: FilaDef[];
+  kind: FilaProps['kind'];
+  styles: PerfilStyles;
+}) {
+  const { ftColors } = useAppColors();
+  const chevron = <MaterialCommunityIcons name="chevron-right" size={22} color={ftColors.textTertiary} />;
+  return (
+    <View style={styles.card}>
+      {filas.map((fila, i) => (
+        <Fila
+          key={fila.label}
+          icon={fila.icon}
+          iconColor={ftColors[fila.color] as string}
+          label={fila.label}
+          value={fila.value}
+          kind={kind}
+          right={fila.right ?? (kind === 'option' ? chevron : undefined)}
+          onPress={fila.onPress}
+          styles={styles}
+          divider={i > 0}
+        />
+      ))}
+    </View>
   );
 }
 
@@ -156,7 +187,6 @@ export function PerfilScreen() {
     }, []),
   );
 
-  const color = (clave: ColorKey) => ftColors[clave] as string;
   const perfil = state.perfil;
   const oscuro = colorScheme === 'dark';
   const tipo = biometria.state.tipo;
@@ -210,6 +240,123 @@ export function PerfilScreen() {
 
   const switchColors = { false: ftColors.border, true: ftColors.primary };
 
+  const secciones: { titulo: string; filas: FilaDef[] }[] = [
+    {
+      titulo: 'SEGURIDAD',
+      filas: [
+        {
+          icon: 'fingerprint',
+          color: 'primary',
+          label: tipo,
+          value: `Usar ${tipo.toLowerCase()} para acceder`,
+          right: biometria.state.isLoading ? (
+            <ActivityIndicator size="small" color={ftColors.primary} />
+          ) : (
+            <Switch
+              value={biometria.state.habilitada}
+              onValueChange={(on) => void toggleBiometry(on)}
+              trackColor={switchColors}
+              accessibilityLabel={tipo}
+            />
+          ),
+        },
+        {
+          icon: 'lock-reset',
+          color: 'warning',
+          label: 'Cambiar contraseña',
+          value: 'Actualizar contraseña de acceso',
+          onPress: handleCambiarPassword,
+        },
+      ],
+    },
+    {
+      titulo: 'APARIENCIA',
+      filas: [
+        {
+          icon: oscuro ? 'weather-night' : 'white-balance-sunny',
+          color: 'primary',
+          label: 'Modo oscuro',
+          value: oscuro ? 'Tema oscuro activado' : 'Tema claro activado',
+          right: (
+            <Switch
+              value={oscuro}
+              onValueChange={(on) => {
+                selection();
+                setColorScheme(on ? 'dark' : 'light');
+              }}
+              trackColor={switchColors}
+              accessibilityLabel="Modo oscuro"
+            />
+          ),
+        },
+      ],
+    },
+    {
+      titulo: 'NOTIFICACIONES',
+      filas: [
+        {
+          icon: 'bell-outline',
+          color: 'primary',
+          label: 'Permisos de notificaciones',
+          value: permiso,
+          onPress: () => void abrirAjustes(),
+        },
+        {
+          icon: 'bell-check-outline',
+          color: 'primary',
+          label: 'Ver mis alertas',
+          value: 'Consultar avisos recibidos en TARVIO',
+          onPress: () => navigation.navigate('Alertas'),
+        },
+      ],
+    },
+    {
+      titulo: 'LEGAL Y SOPORTE',
+      filas: [
+        {
+          icon: 'shield-account-outline',
+          color: 'info',
+          label: 'Política de privacidad',
+          value: 'Cómo tratamos tus datos personales',
+          onPress: () => abrirRuta('PoliticaPrivacidad'),
+        },
+        {
+          icon: 'file-document-outline',
+          color: 'textSecondary',
+          label: 'Términos y condiciones',
+          value: 'Términos del servicio',
+          onPress: () => abrirRuta('TerminosCondiciones'),
+        },
+        {
+          icon: 'bank-outline',
+          color: 'primary',
+          label: 'Condiciones del beneficio',
+          value: 'Costos, plazos y solicitud de liquidez',
+          onPress: () => abrirRuta('CondicionesProductoCredito'),
+        },
+        {
+          icon: 'help-circle-outline',
+          color: 'info',
+          label: 'Centro de Ayuda',
+          value: 'Preguntas frecuentes y soporte',
+          onPress: () => navigation.navigate('Ayuda'),
+        },
+      ],
+    },
+    {
+      titulo: 'CUENTA',
+      filas: [
+        {
+          icon: 'account-remove-outline',
+          color: 'error',
+          label: 'Eliminar cuenta',
+          value: 'Abrir el formulario web de solicitud de borrado',
+          onPress: () => void handleEliminarCuenta(),
+        },
+      ],
+    },
+  ];
+
   return (
     <Screen
       title="Tu perfil"
@@ -250,203 +397,54 @@ export function PerfilScreen() {
             <PrimaryButton label="Reintentar" mode="text" onPress={() => void recargar()} />
           </View>
         ) : perfil ? (
-          <View style={styles.card}>
-            <DataRow
-              icon="card-account-details-outline"
-              iconColor={color('primary')}
-              label={etiquetaIdentificacion(perfil.identificacion)}
-              value={perfil.identificacion ?? ''}
-              styles={styles}
-            />
-            <DataRow
-              icon="office-building-outline"
-              iconColor={color('primary')}
-              label="Empresa"
-              value={perfil.empresaNombre ?? ''}
-              styles={styles}
-              divider
-            />
-            <DataRow
-              icon="cellphone"
-              iconColor={color('accent')}
-              label="Celular"
-              value={perfil.celular ?? ''}
-              styles={styles}
-              divider
-            />
-            <DataRow
-              icon="email-outline"
-              iconColor={color('primary')}
-              label="Email"
-              value={perfil.email ?? ''}
-              styles={styles}
-              divider
-            />
-            <DataRow
-              icon="cake-variant-outline"
-              iconColor={color('warning')}
-              label="Fecha de nacimiento"
-              value={formatFecha(perfil.fechaNacimiento)}
-              styles={styles}
-              divider
-            />
-            <Pressable
-              onPress={abrirCambioBanco}
-              accessibilityRole="button"
-              accessibilityLabel="Banco"
-              style={[styles.row, styles.rowDivider]}
-            >
-              <IconBadge icon="bank-outline" color={color('primaryDark')} styles={styles} />
-              <View style={styles.rowText}>
-                <AppText variant="caption" color={ftColors.textTertiary}>
-                  Banco
-                </AppText>
-                <AppText weight="semibold">{perfil.bancoNombre ? perfil.bancoNombre : '—'}</AppText>
-              </View>
-              <MaterialCommunityIcons name="pencil-outline" size={20} color={ftColors.primary} />
-            </Pressable>
-            <DataRow
-              icon="calendar-check-outline"
-              iconColor={color('warning')}
-              label="Miembro desde"
-              value={formatFechaRegistro(perfil.createdAt)}
-              styles={styles}
-              divider
-            />
-          </View>
+          <Tarjeta
+            kind="data"
+            styles={styles}
+            filas={[
+              {
+                icon: 'card-account-details-outline',
+                color: 'primary',
+                label: etiquetaIdentificacion(perfil.identificacion),
+                value: perfil.identificacion ?? '',
+              },
+              {
+                icon: 'office-building-outline',
+                color: 'primary',
+                label: 'Empresa',
+                value: perfil.empresaNombre ?? '',
+              },
+              { icon: 'cellphone', color: 'accent', label: 'Celular', value: perfil.celular ?? '' },
+              { icon: 'email-outline', color: 'primary', label: 'Email', value: perfil.email ?? '' },
+              {
+                icon: 'cake-variant-outline',
+                color: 'warning',
+                label: 'Fecha de nacimiento',
+                value: formatFecha(perfil.fechaNacimiento),
+              },
+              {
+                icon: 'bank-outline',
+                color: 'primaryDark',
+                label: 'Banco',
+                value: perfil.bancoNombre ? perfil.bancoNombre : '—',
+                right: <MaterialCommunityIcons name="pencil-outline" size={20} color={ftColors.primary} />,
+                onPress: abrirCambioBanco,
+              },
+              {
+                icon: 'calendar-check-outline',
+                color: 'warning',
+                label: 'Miembro desde',
+                value: formatFechaRegistro(perfil.createdAt),
+              },
+            ]}
+          />
         ) : null}
       </Seccion>
 
-      <Seccion titulo="SEGURIDAD" styles={styles}>
-        <View style={styles.card}>
-          <OptionRow
-            icon="fingerprint"
-            iconColor={color('primary')}
-            label={tipo}
-            subtitle={`Usar ${tipo.toLowerCase()} para acceder`}
-            styles={styles}
-            right={
-              biometria.state.isLoading ? (
-                <ActivityIndicator size="small" color={ftColors.primary} />
-              ) : (
-                <Switch
-                  value={biometria.state.habilitada}
-                  onValueChange={(on) => void toggleBiometry(on)}
-                  trackColor={switchColors}
-                  accessibilityLabel={tipo}
-                />
-              )
-            }
-          />
-          <OptionRow
-            icon="lock-reset"
-            iconColor={color('warning')}
-            label="Cambiar contraseña"
-            subtitle="Actualizar contraseña de acceso"
-            onPress={handleCambiarPassword}
-            styles={styles}
-            divider
-          />
-        </View>
-      </Seccion>
-
-      <Seccion titulo="APARIENCIA" styles={styles}>
-        <View style={styles.card}>
-          <OptionRow
-            icon={oscuro ? 'weather-night' : 'white-balance-sunny'}
-            iconColor={color('primary')}
-            label="Modo oscuro"
-            subtitle={oscuro ? 'Tema oscuro activado' : 'Tema claro activado'}
-            styles={styles}
-            right={
-              <Switch
-                value={oscuro}
-                onValueChange={(on) => {
-                  selection();
-                  setColorScheme(on ? 'dark' : 'light');
-                }}
-                trackColor={switchColors}
-                accessibilityLabel="Modo oscuro"
-              />
-            }
-          />
-        </View>
-      </Seccion>
-
-      <Seccion titulo="NOTIFICACIONES" styles={styles}>
-        <View style={styles.card}>
-          <OptionRow
-            icon="bell-outline"
-            iconColor={color('primary')}
-            label="Permisos de notificaciones"
-            subtitle={permiso}
-            onPress={() => void abrirAjustes()}
-            styles={styles}
-          />
-          <OptionRow
-            icon="bell-check-outline"
-            iconColor={color('primary')}
-            label="Ver mis alertas"
-            subtitle="Consultar avisos recibidos en TARVIO"
-            onPress={() => navigation.navigate('Alertas')}
-            styles={styles}
-            divider
-          />
-        </View>
-      </Seccion>
-
-      <Seccion titulo="LEGAL Y SOPORTE" styles={styles}>
-        <View style={styles.card}>
-          <OptionRow
-            icon="shield-account-outline"
-            iconColor={color('info')}
-            label="Política de privacidad"
-            subtitle="Cómo tratamos tus datos personales"
-            onPress={() => abrirRuta('PoliticaPrivacidad')}
-            styles={styles}
-          />
-          <OptionRow
-            icon="file-document-outline"
-            iconColor={color('textSecondary')}
-            label="Términos y condiciones"
-            subtitle="Términos del servicio"
-            onPress={() => abrirRuta('TerminosCondiciones')}
-            styles={styles}
-            divider
-          />
-          <OptionRow
-            icon="bank-outline"
-            iconColor={color('primary')}
-            label="Condiciones del beneficio"
-            subtitle="Costos, plazos y solicitud de liquidez"
-            onPress={() => abrirRuta('CondicionesProductoCredito')}
-            styles={styles}
-            divider
-          />
-          <OptionRow
-            icon="help-circle-outline"
-            iconColor={color('info')}
-            label="Centro de Ayuda"
-            subtitle="Preguntas frecuentes y soporte"
-            onPress={() => navigation.navigate('Ayuda')}
-            styles={styles}
-            divider
-          />
-        </View>
-      </Seccion>
-
-      <Seccion titulo="CUENTA" styles={styles}>
-        <View style={styles.card}>
-          <OptionRow
-            icon="account-remove-outline"
-            iconColor={color('error')}
-            label="Eliminar cuenta"
-            subtitle="Abrir el formulario web de solicitud de borrado"
-            onPress={() => void handleEliminarCuenta()}
-            styles={styles}
-          />
-        </View>
-      </Seccion>
+      {secciones.map(({ titulo, filas }) => (
+        <Seccion key={titulo} titulo={titulo} styles={styles}>
+          <Tarjeta kind="option" filas={filas} styles={styles} />
+        </Seccion>
+      ))}
 
       <Pressable
         onPress={handleLogout}
