@@ -17,6 +17,47 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Dependencies point one way: platform <- core <- components <- features <- app.
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/platform', './src/core', './src/components'],
+              from: ['./src/features', './src/app'],
+              message: 'platform, core and components never import features or app.',
+            },
+            {
+              target: ['./src/platform', './src/core'],
+              from: './src/components',
+              message: 'platform and core never import components.',
+            },
+            {
+              target: './src/platform',
+              from: './src/core',
+              message: 'platform never imports core.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/test-kit/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/test-kit/*'], message: 'The test kit is for tests only.' }] },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__fixtures__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-// Fixed brand colour behind the white wordmark; the splash is drawn outside the theme.
-export const BRAND_SPLASH_BACKGROUND = '#170C33';
+import { BRAND_SPLASH_BACKGROUND } from '@/core/theme/brandColors';
 
 export const brandSplashStyles = StyleSheet.create({
   fill: {

@@ -9,7 +9,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { brandSplashStyles, hiddenFromAccessibility } from '@/components/BrandSplash.styles';
-import { WORDMARK_WHITE } from '@/components/brandImages';
+import { WORDMARK_WHITE } from '@/core/theme/brandImages';
 import { impactLight } from '@/platform/haptics';
 
 export const SPLASH_ENTRANCE_MS = 560;

@@ -3,7 +3,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { brandSplashStyles, hiddenFromAccessibility } from '@/components/BrandSplash.styles';
-import { WORDMARK_WHITE } from '@/components/brandImages';
+import { WORDMARK_WHITE } from '@/core/theme/brandImages';
 import { hideNativeSplash } from '@/platform/splashScreen';
 
 export const STATIC_SPLASH_TURN_MS = 900;

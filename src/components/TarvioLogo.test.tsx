@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MARK_WHITE, WORDMARK_WHITE } from '@/components/brandImages';
+import { MARK_WHITE, WORDMARK_WHITE } from '@/core/theme/brandImages';
 import { TarvioLogo, type TarvioLogoProps } from '@/components/TarvioLogo';
 
 function drawnLogo(props: TarvioLogoProps) {

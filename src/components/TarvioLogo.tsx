@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { MARK_WHITE, WORDMARK_WHITE } from '@/components/brandImages';
+import { MARK_WHITE, WORDMARK_WHITE } from '@/core/theme/brandImages';
 
 export type TarvioLogoVariant = 'full' | 'wordmark' | 'mark';
 

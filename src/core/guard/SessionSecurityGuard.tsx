@@ -1,10 +1,11 @@
 import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, Modal, StyleSheet, Text, View } from 'react-native';
+import { AppState, type AppStateStatus, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_SPLASH_BACKGROUND } from '@/components/BrandSplash.styles';
-import { TarvioLogo } from '@/components/TarvioLogo';
 import { hasSessionTimedOut, SESSION_INACTIVITY_TIMEOUT_MS } from '@/core/guard/sessionTimeout';
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { BRAND_SHIELD_TEXT, BRAND_SPLASH_BACKGROUND } from '@/core/theme/brandColors';
+import { WORDMARK_WHITE } from '@/core/theme/brandImages';
+import { fontSize } from '@/core/theme/tokens';
 import { addOutsideTouchStartListener } from '@/platform/touchStart';
 
 const isSignedIn = () => useAuthStore.getState().isAuthenticated;
@@ -126,7 +127,7 @@ function PrivacyShield() {
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <TarvioLogo variant="wordmark" width={188} height={82} />
+        <Image source={WORDMARK_WHITE} resizeMode="contain" style={styles.wordmark} />
         <Text style={styles.shieldText}>Tu información está protegida</Text>
       </View>
     </Modal>
@@ -143,6 +144,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  wordmark: { width: 188, height: 82 },
   // Drawn outside the kit's theme, so it names the 600 face itself.
-  shieldText: { marginTop: 12, fontSize: 14, fontFamily: 'Nunito_600SemiBold', color: '#D8CFFF' },
+  shieldText: {
+    marginTop: 12,
+    fontSize: fontSize.body,
+    fontFamily: 'Nunito_600SemiBold',
+    color: BRAND_SHIELD_TEXT,
+  },
 });

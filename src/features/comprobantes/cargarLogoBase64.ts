@@ -1,4 +1,4 @@
-import { WORDMARK_WHITE } from '@/components/brandImages';
+import { WORDMARK_WHITE } from '@/core/theme/brandImages';
 import { resolveAssetFile, type AssetModule } from '@/platform/assetFile';
 import { readFileAsBase64 } from '@/platform/fileBase64';
 
