@@ -3,7 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { DEMO_CODIGO_CORREO, DEMO_DOCUMENTO, DEMO_PASSWORD, demoSeed } from './peer/demoSeed';
+import type { CorreoEnviado } from './peer/correos';
+import { demoSeed } from './peer/demoSeed';
 import { createPeer } from './peer/server';
 import { webExportEnv } from './support/webExport';
 
@@ -23,12 +24,30 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-const peer = createPeer({ port, webRoot, seed: demoSeed });
+/** Who can sign in, who can activate an account, and what every e-mail carries. */
+function demoUsers(): string[] {
+  const lines = ['Employees (identificación / contraseña):'];
+  for (const u of demoSeed.usuarios) lines.push(`  ${u.documento} / ${u.password}  ${u.nombreCompleto}`);
+  lines.push('Accounts to activate ("¿Primera vez? Activa tu cuenta"):');
+  for (const a of demoSeed.activaciones) {
+    const paso = a.datosRegistrados ? 'data already sent, straight to the questions' : 'all three steps';
+    lines.push(`  ${a.documento}  (${paso})`);
+  }
+  lines.push(
+    `Every e-mailed code is ${demoSeed.codigoCorreo}; the e-mails are printed below as they are sent.`,
+  );
+  return lines;
+}
+
+function printCorreo(correo: CorreoEnviado): void {
+  console.log(`\n[e-mail to ${correo.para}] ${correo.asunto} · ${correo.contenido}`);
+}
+
+const peer = createPeer({ port, webRoot, seed: demoSeed, onCorreo: printCorreo });
 peer.start().then(
   () => {
     console.log(`\nTarvio demo running at ${peer.url}`);
-    console.log(`Demo employee: ${DEMO_DOCUMENTO} / ${DEMO_PASSWORD}`);
-    console.log(`E-mailed code (sign-in, unlock, recovery, advance request): ${DEMO_CODIGO_CORREO}`);
+    for (const line of demoUsers()) console.log(line);
     console.log('Press Ctrl-C to stop.');
   },
   (error: Error) => {

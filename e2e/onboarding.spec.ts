@@ -163,6 +163,32 @@ test('with the data already registered the validation goes straight to the quest
   expect(partes(verificar)[0]).toEqual(['onboardingId', '502']);
 });
 
+test('the activated employee signs in with the e-mailed temporary password, changes it and enters', async ({
+  page,
+  peer,
+}) => {
+  await abrirActivacion(page);
+  await validar(page, 'E84123456');
+  await responderPreguntas(page);
+  await terminarEnLogin(page);
+
+  const [correo] = await peer.correos();
+  expect(correo).toMatchObject({ para: 'luis.guzman@example.com', asunto: 'Tu cuenta está activa' });
+  const temporal = correo.contenido.replace('Contraseña temporal: ', '');
+  await page.getByLabel('Identificación', { exact: true }).fill('E84123456');
+  await page.getByLabel('Contraseña', { exact: true }).fill(temporal);
+  await boton(page, 'Iniciar sesión').click();
+
+  await expect(page.getByRole('heading', { name: 'Cambiar contraseña' })).toBeVisible();
+  await page.getByLabel('Nueva contraseña', { exact: true }).fill('Definitiva2026#');
+  await page.getByLabel('Confirmar nueva contraseña', { exact: true }).fill('Definitiva2026#');
+  await boton(page, 'Cambiar Contraseña').click();
+  await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
+
+  const [cambio] = await peer.requests({ path: '/api/v1/auth/cambiar-password' });
+  expect(cambio.body).toMatchObject({ passwordActual: temporal, passwordNueva: 'Definitiva2026#' });
+});
+
 test('a refused registration shows its violations and the form can be sent again', async ({ page, peer }) => {
   await peer.script('POST /api/v1/onboarding/completar', {
     status: 400,

@@ -13,11 +13,23 @@ test('a first start shows the splash, then the welcome slides', async ({ page })
   await expect(page.getByText('Omitir', { exact: true })).toBeVisible();
 });
 
-test('with the welcome flag stored, the app opens on the sign-in', async ({ page }) => {
+test('with the welcome flag stored, the app opens on the sign-in, every file it asks for found', async ({
+  page,
+}) => {
+  const faltantes: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) faltantes.push(r.url());
+  });
   await page.addInitScript((key) => window.localStorage.setItem(key, '1'), WELCOME_FLAG);
   await page.goto('/');
+  // Headless Chromium never asks for the icon itself: fetch what the page names.
+  const icono = await page.locator('link[rel="icon"]').getAttribute('href');
+  const favicon = await page.request.get(icono ?? '/favicon.ico');
+  expect(favicon.status()).toBe(200);
+  expect(favicon.headers()['content-type']).toBe('image/x-icon');
   await expect(page.getByText('Iniciar sesión').first()).toBeVisible();
   await expect(page.getByText('Omitir', { exact: true })).toHaveCount(0);
+  expect(faltantes).toEqual([]);
 });
 
 test('the stored colour scheme survives a reload', async ({ page }) => {

@@ -1,4 +1,4 @@
-// Renders the two white logo images (transparent background) into assets/.
+// Renders the two white logo images (transparent background) and the web favicon into assets/.
 // Usage: node scripts/generate-logos.mjs   (needs Chromium; CHROMIUM_PATH overrides /usr/bin/chromium)
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -36,6 +36,14 @@ const markSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="${MARK.width}" h
 const markHtml = `<!doctype html><html><head><style>html, body { margin: 0; background: transparent; }
   svg { display: block; }</style></head><body>${markSvg}</body></html>`;
 
+// The mark on the brand colour, so it shows on light and dark browser tabs alike.
+const FAVICON = 48;
+const faviconHtml = `<!doctype html><html><head><style>html, body { margin: 0; background: transparent; }
+  #box { width: ${FAVICON}px; height: ${FAVICON}px; border-radius: 10px; background: #170C33;
+         display: flex; align-items: center; justify-content: center; }
+  svg { display: block; width: 38px; height: 38px; }</style></head>
+<body><div id="box">${markSvg}</div></body></html>`;
+
 async function main() {
   mkdirSync(resolve(root, 'assets'), { recursive: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
@@ -66,6 +74,12 @@ async function main() {
       path: resolve(root, 'assets/tarvio_kemb_mark_white.png'),
       omitBackground: true,
     });
+
+    await page.setViewportSize({ width: FAVICON, height: FAVICON });
+    await page.setContent(faviconHtml);
+    await page
+      .locator('#box')
+      .screenshot({ path: resolve(root, 'assets/favicon.png'), omitBackground: true });
   } finally {
     await browser.close();
   }

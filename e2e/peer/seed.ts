@@ -89,6 +89,9 @@ export interface ActivacionSeed {
   activada?: boolean;
   /** The token the next onboarding call must carry; issued by the peer as the steps advance. */
   token?: string;
+  /** Name and address as the company registered them, or as the data step sent them. */
+  nombreCompleto?: string;
+  email?: string;
 }
 
 export interface Seed {
@@ -164,6 +167,8 @@ export const baseSeed: Seed = {
       requiereCelular: false,
       requiereEmail: false,
       datosRegistrados: true,
+      nombreCompleto: 'Luis Alberto Guzmán',
+      email: 'luis.guzman@example.com',
     },
   ],
   // Out of code order on purpose: the app sorts them.

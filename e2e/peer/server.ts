@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { fallo } from './reply';
 import { routeTable } from './routes';
+import type { CorreoEnviado } from './correos';
 import { baseSeed, type Seed } from './seed';
 import { createState, type PeerState } from './state';
 import {
@@ -25,6 +26,8 @@ export interface PeerOptions {
   /** What a reset starts from; a reset's own seed overrides whole keys of it. */
   seed?: Seed;
   routes?: RouteDef[];
+  /** Told of each e-mail the service would send, as it happens. */
+  onCorreo?: (correo: CorreoEnviado) => void;
 }
 
 export interface Peer {
@@ -197,7 +200,11 @@ export function createPeer(options: PeerOptions): Peer {
       send(res, fallo(404, 'NO_ENCONTRADO', `No existe la ruta ${method} ${url.pathname}.`));
       return;
     }
-    send(res, await match.compiled.route.handler({ state, request, params: match.params }));
+    const enCurso = state;
+    const correosAntes = enCurso.correos.length;
+    const reply = await match.compiled.route.handler({ state, request, params: match.params });
+    enCurso.correos.slice(correosAntes).forEach((correo) => options.onCorreo?.(correo));
+    send(res, reply);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -214,6 +221,8 @@ export function createPeer(options: PeerOptions): Peer {
       const path = url.searchParams.get('path');
       const found = log.filter((r) => (!method || r.method === method) && (!path || r.path === path));
       send(res, { status: 200, body: found });
+    } else if (action === '/correos' && req.method === 'GET') {
+      send(res, { status: 200, body: state.correos });
     } else if (action === '/script' && req.method === 'POST') {
       const { route, replies } = body as { route?: unknown; replies?: ScriptedReply[] };
       if (typeof route !== 'string' || !/^[A-Z]+ \/\S*$/.test(route) || !Array.isArray(replies)) {

@@ -1,6 +1,7 @@
 // The peer's in-memory state: a fresh copy of the seed plus what the app has sent.
 import { randomBytes } from 'node:crypto';
 
+import type { CorreoEnviado } from './correos';
 import { baseSeed, type Seed, type UsuarioSeed } from './seed';
 
 export interface PushTokenRegistrado {
@@ -19,6 +20,8 @@ export interface PeerState extends Seed {
   biometriaTokens: Record<string, number>;
   /** Changes of receiving bank awaiting their code, operationToken → who and which bank. */
   cambiosBanco: Record<string, { clienteId: number; bancoId: number }>;
+  /** Every e-mail the service would have sent, oldest first. */
+  correos: CorreoEnviado[];
 }
 
 /** Whole keys of `overrides` replace those of `base`. */
@@ -31,6 +34,7 @@ export function createState(overrides: Partial<Seed> = {}, base: Seed = baseSeed
     desbloqueos: [],
     biometriaTokens: {},
     cambiosBanco: {},
+    correos: [],
   };
 }
 

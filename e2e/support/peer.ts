@@ -1,9 +1,10 @@
 // Test-side client of the peer's control endpoint.
+import type { CorreoEnviado } from '../peer/correos';
 import type { Seed } from '../peer/seed';
 import { CONTROL_PREFIX, type RecordedRequest, type RequestFilter, type ScriptedReply } from '../peer/types';
 import { E2E_PEER_URL } from './peerUrl';
 
-export type { RecordedRequest, RequestFilter, ScriptedReply, Seed };
+export type { CorreoEnviado, RecordedRequest, RequestFilter, ScriptedReply, Seed };
 
 export class PeerClient {
   constructor(private readonly baseUrl: string) {}
@@ -30,6 +31,12 @@ export class PeerClient {
     if (filter.path) query.set('path', filter.path);
     const res = await this.call('GET', `/requests?${query}`);
     return (await res.json()) as RecordedRequest[];
+  }
+
+  /** E-mails the service would have sent since the last reset, oldest first. */
+  async correos(): Promise<CorreoEnviado[]> {
+    const res = await this.call('GET', '/correos');
+    return (await res.json()) as CorreoEnviado[];
   }
 
   /**

@@ -1,6 +1,7 @@
 // Sign-in, its e-mailed second factor, the password change and the token renewal.
 import { randomBytes } from 'node:crypto';
 
+import { enviarCodigo } from '../correos';
 import { fallo, ok, sesionInvalida } from '../reply';
 import type { UsuarioSeed } from '../seed';
 import {
@@ -89,6 +90,7 @@ export const authRoutes: RouteDef[] = [
       }
       const preToken = randomBytes(16).toString('base64url');
       porPreToken.set(preToken, usuario.clienteId);
+      enviarCodigo(state, usuario.email, 'Código para ingresar');
       return ok({
         requiere2FA: true,
         preToken,

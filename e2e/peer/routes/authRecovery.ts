@@ -1,6 +1,7 @@
 // Password recovery, account unlock and biometric sign-in: the signed-out ways back in.
 import { randomBytes } from 'node:crypto';
 
+import { enviarCodigo } from '../correos';
 import { fallo, ok } from '../reply';
 import { issueToken, usuarioPorDocumento, type PeerState } from '../state';
 import type { RouteDef, RouteReply } from '../types';
@@ -34,6 +35,7 @@ export const authRecoveryRoutes: RouteDef[] = [
       const usuario = usuarioPorDocumento(state, identificacion);
       if (!usuario) return noEncontrado();
       state.recuperaciones[usuario.documento] = {};
+      enviarCodigo(state, usuario.email, 'Código para recuperar tu contraseña');
       return ok({ mensaje: `Enviamos un código a ${correoEnmascarado(usuario.email)}.` });
     },
   },
@@ -78,6 +80,7 @@ export const authRecoveryRoutes: RouteDef[] = [
       const usuario = usuarioPorDocumento(state, cuerpo(request.body).identificacion);
       if (!usuario) return noEncontrado();
       if (!state.desbloqueos.includes(usuario.documento)) state.desbloqueos.push(usuario.documento);
+      enviarCodigo(state, usuario.email, 'Código para desbloquear tu cuenta');
       return ok({ mensaje: 'Código enviado.' });
     },
   },
@@ -89,6 +92,7 @@ export const authRecoveryRoutes: RouteDef[] = [
       if (!usuario || !state.desbloqueos.includes(usuario.documento)) {
         return fallo(400, 'DESBLOQUEO_NO_INICIADO', 'Solicita primero un código de desbloqueo.');
       }
+      enviarCodigo(state, usuario.email, 'Código para desbloquear tu cuenta');
       return ok({ mensaje: 'Código reenviado.' });
     },
   },

@@ -1,9 +1,10 @@
 // Account activation: the identity check, the personal and bank data, the security questions.
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
+import { enviarCorreo } from '../correos';
 import { fallo, ok } from '../reply';
-import type { ActivacionSeed } from '../seed';
-import type { PeerState } from '../state';
+import type { ActivacionSeed, UsuarioSeed } from '../seed';
+import { usuarioPorDocumento, type PeerState } from '../state';
 import type { RecordedRequest, RouteDef, RouteReply } from '../types';
 
 const BASE = '/api/v1/onboarding';
@@ -140,6 +141,44 @@ function leerRespuestas(
   return lista as { preguntaId: number; respuesta: string }[];
 }
 
+const SALDO_INICIAL: UsuarioSeed['saldo'] = {
+  saldo: 0,
+  moneda: 'USD',
+  feePorcentaje: 5,
+  cuotasPermitidas: '1,2,3',
+  diasEntreCuotas: 15,
+  tasaInteresAnual: 0,
+  mostrarDivulgacionFinanciamiento: false,
+};
+
+/**
+ * A finished activation opens the account with a temporary password, e-mailed to the employee:
+ * the first sign-in leads to the forced password change.
+ */
+function crearEmpleado(state: PeerState, activacion: ActivacionSeed): void {
+  const password = `Temporal${randomInt(1000, 10000)}*`;
+  const email = activacion.email ?? `${activacion.documento.toLowerCase()}@example.com`;
+  const existente = usuarioPorDocumento(state, activacion.documento);
+  if (existente) {
+    Object.assign(existente, { password, requiereCambioPassword: true, onboardingPendiente: false });
+  } else {
+    state.usuarios.push({
+      clienteId: Math.max(0, ...state.usuarios.map((u) => u.clienteId)) + 1,
+      documento: activacion.documento,
+      password,
+      nombreCompleto: activacion.nombreCompleto ?? activacion.documento,
+      email,
+      saldo: { ...SALDO_INICIAL },
+      requiereCambioPassword: true,
+    });
+  }
+  enviarCorreo(state, {
+    para: existente?.email ?? email,
+    asunto: 'Tu cuenta está activa',
+    contenido: `Contraseña temporal: ${password}`,
+  });
+}
+
 export const onboardingRoutes: RouteDef[] = [
   {
     method: 'POST',
@@ -180,6 +219,8 @@ export const onboardingRoutes: RouteDef[] = [
       const violations = violacionesCompletar(state, activacion, datos);
       if (violations.length > 0) return { status: 400, body: { codigo: 'OB_DATOS_INVALIDOS', violations } };
       activacion.datosRegistrados = true;
+      activacion.nombreCompleto = `${datos.nombre as string} ${datos.apellido as string}`;
+      if (texto(datos.email)) activacion.email = datos.email;
       activacion.token = nuevoToken();
       return ok({ token: activacion.token });
     },
@@ -201,6 +242,7 @@ export const onboardingRoutes: RouteDef[] = [
       if (typeof respuestas === 'string') return verificacionInvalida(respuestas);
       activacion.activada = true;
       activacion.token = undefined;
+      crearEmpleado(state, activacion);
       return ok({ mensaje: 'Cuenta activada' });
     },
   },

@@ -3,6 +3,7 @@
 // a 500, no reply) are scripted through the control endpoint.
 import { randomBytes } from 'node:crypto';
 
+import { enviarCodigo } from '../correos';
 import type { PagoSeed } from '../ledgerSeed';
 import { fallo, ok, sesionInvalida } from '../reply';
 import type { UsuarioSeed } from '../seed';
@@ -127,6 +128,7 @@ function cotizar(state: PeerState, usuario: UsuarioSeed, body: unknown): RouteRe
   };
   const operationToken = randomBytes(18).toString('base64url');
   operacionesDe(state).set(operationToken, operacion);
+  enviarCodigo(state, usuario.email, 'Código para autorizar tu adelanto');
   return ok({
     operationToken,
     expiraEnSegundos: segundos,
