@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
 import { enviarCodigo } from '../correos';
-import { enviarCodigo } from '../correos';
 import { fallo, ok, sesionInvalida } from '../reply';
 import type { PerfilSeed, UsuarioSeed } from '../seed';
 import { usuarioAutenticado } from '../state';
@@ -52,7 +51,6 @@ export const walletPerfilRoutes: RouteDef[] = [
       if (!banco) return fallo(400, 'BANCO_NO_PERMITIDO', 'El banco elegido no recibe transferencias.');
       const operationToken = randomBytes(18).toString('base64url');
       state.cambiosBanco[operationToken] = { clienteId: usuario.clienteId, bancoId: banco.id };
-      enviarCodigo(state, perfilDe(usuario).email, 'Código para cambiar tu banco receptor');
       enviarCodigo(state, perfilDe(usuario).email, 'Código para cambiar tu banco receptor');
       return ok({
         operationToken,
