@@ -2,6 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Cuota, Pago } from '@/features/wallet/walletService';
 
+// Records that travel as route params; the screens that own them refine these.
+export type PagoParam = Record<string, unknown> & { id?: number | string };
+export type CuotaParam = Record<string, unknown> & { id?: number | string };
+
 // Written by the home tab from the balance; the advance request applies its own defaults.
 export type ParametrosLiquidez = {
   saldoDisponible: number;
@@ -46,8 +50,8 @@ export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
   Ayuda: undefined;
   Liquidez: ParametrosLiquidez;
-  ComprobantePago: { pago: Pago };
-  ComprobanteCuota: { cuota: Cuota; pago: Pago };
+  ComprobantePago: { pago: PagoParam };
+  ComprobanteCuota: { cuota: CuotaParam; pago: PagoParam };
   PagarCuota: { cuota: Cuota; pago: Pago };
   CuotasCalendario: undefined;
   PoliticaPrivacidad: undefined;

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred, type Deferred } from '@/test-kit/deferred';
 import { notificacion as n, pagina } from '@/features/notificaciones/__fixtures__/notificacion';
 import {
   notificacionesApiService,
@@ -25,29 +26,13 @@ jest.mock('@/features/notificaciones/notificacionesApiService', () => ({
 
 const api = jest.mocked(notificacionesApiService);
 
-interface Pendiente<T> {
-  promise: Promise<T>;
-  resolve: (valor: T) => void;
-  reject: (error: Error) => void;
-}
-
-function pendiente<T>(): Pendiente<T> {
-  let resolve!: (valor: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 type Pagina = PaginaResultado<Notificacion>;
 
 /** Each `listar` call waits until the test answers it, in call order. */
 function listarControlado() {
-  const llamadas: Pendiente<Pagina>[] = [];
+  const llamadas: Deferred<Pagina>[] = [];
   api.listar.mockImplementation(() => {
-    const p = pendiente<Pagina>();
+    const p = deferred<Pagina>();
     llamadas.push(p);
     return p.promise;
   });
@@ -62,7 +47,7 @@ const ids = (lista: Notificacion[]) => lista.map((x) => x.id);
 const leidas = (lista: Notificacion[]) => lista.map((x) => x.leida === true);
 
 beforeEach(() => {
-  jest.resetAllMocks();
+  Object.values(api).forEach((fn) => fn.mockReset());
   api.marcarLeida.mockResolvedValue(undefined);
   api.marcarTodasLeidas.mockResolvedValue(undefined);
   api.eliminar.mockResolvedValue(undefined);
@@ -186,7 +171,7 @@ describe('read and deleted marks', () => {
   }
 
   it('changes a row only after the server accepted the mark', async () => {
-    const marca = pendiente<void>();
+    const marca = deferred();
     api.marcarLeida.mockReturnValue(marca.promise);
     const { result } = await conFilas([n(1), n(2)]);
 
@@ -199,7 +184,7 @@ describe('read and deleted marks', () => {
   });
 
   it('sends one request for a double mark and none for an id already marked here', async () => {
-    const marca = pendiente<void>();
+    const marca = deferred();
     api.marcarLeida.mockReturnValueOnce(marca.promise);
     const { result } = await conFilas([n(1)]);
 
@@ -232,7 +217,7 @@ describe('read and deleted marks', () => {
   });
 
   it('marks all rows held when asked, not those a page brought in meanwhile', async () => {
-    const todas = pendiente<void>();
+    const todas = deferred();
     api.marcarTodasLeidas.mockReturnValue(todas.promise);
     const { result, listar } = await conFilas([n(1), n(2)], 2);
 
@@ -247,7 +232,7 @@ describe('read and deleted marks', () => {
   });
 
   it('runs one delete at a time and drops a second one meanwhile', async () => {
-    const borrado = pendiente<void>();
+    const borrado = deferred();
     api.eliminar.mockReturnValueOnce(borrado.promise);
     const { result } = await conFilas([n(1), n(2, { leida: true }), n(3)]);
 

@@ -172,8 +172,7 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
           <PrimaryButton
             label="Ver mis cuotas"
             mode="text"
-            // Back to the calendar the payment came from, when it did; else opened anew.
-            onPress={() => navigation.navigate('CuotasCalendario', undefined, { pop: true })}
+            onPress={() => navigation.navigate('CuotasCalendario')}
           />
         </ScrollView>
       </View>

@@ -9,10 +9,10 @@ import { fontFaces } from '@/components/fontFaces';
 import { fontSize } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { LiquidacionPersonalScreen } from '@/features/liquidacion/LiquidacionPersonalScreen';
-import { AlertasScreen } from '@/features/notificaciones/AlertasScreen';
+import { NotificacionesScreen } from '@/features/notificaciones/NotificacionesScreen';
 import { PerfilScreen } from '@/features/perfil/PerfilScreen';
-import { MovimientosTabScreen } from '@/features/wallet/MovimientosTabScreen';
 import { WalletScreen } from '@/features/wallet/WalletScreen';
+import { MovimientosScreen } from '@/features/wallet/MovimientosScreen';
 import { WalletFlowProvider } from '@/features/wallet/WalletFlowProvider';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -45,7 +45,7 @@ const TABS: TabDef[] = [
     accessibilityLabel: 'Movimientos y pagos',
     icon: 'swap-vertical',
     iconSelected: 'swap-vertical',
-    component: MovimientosTabScreen,
+    component: MovimientosScreen,
   },
   {
     name: 'Liquidacion',
@@ -61,7 +61,7 @@ const TABS: TabDef[] = [
     accessibilityLabel: 'Alertas y notificaciones',
     icon: 'bell-outline',
     iconSelected: 'bell',
-    component: AlertasScreen,
+    component: NotificacionesScreen,
   },
   {
     name: 'Perfil',

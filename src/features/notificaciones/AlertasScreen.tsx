@@ -1,3 +1,0 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const AlertasScreen = placeholderScreen('Alertas', { tab: true });

@@ -1,0 +1,91 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { useAppColors } from '@/core/theme/useAppColors';
+import { formatTime } from '@/features/notificaciones/formatTime';
+import { getTipoConfig } from '@/features/notificaciones/getTipoConfig';
+import type { Notificacion } from '@/features/notificaciones/notificacionesApiService';
+import type { NotificacionesStyles } from '@/features/notificaciones/NotificacionesScreen.styles';
+import { impactLight, selection } from '@/platform/haptics';
+
+interface Props {
+  notificacion: Notificacion;
+  eliminando: boolean;
+  styles: NotificacionesStyles;
+  onMarcarLeida: (id: number) => void;
+  onEliminar: (id: number) => void;
+}
+
+export function NotificacionFila({ notificacion, eliminando, styles, onMarcarLeida, onEliminar }: Props) {
+  const { ftColors } = useAppColors();
+  const { id, tipo, titulo, mensaje, fechaCreacion } = notificacion;
+  const noLeida = notificacion.leida !== true;
+  const estilo = getTipoConfig(tipo);
+
+  return (
+    <Pressable
+      onPress={() => {
+        selection();
+        if (noLeida) onMarcarLeida(id);
+      }}
+      style={[styles.fila, noLeida ? styles.filaNoLeida : null]}
+      testID={`notificacion-${id}`}
+    >
+      <View style={[styles.icono, { backgroundColor: estilo.bgColor }]} testID={`notificacion-${id}-icono`}>
+        <MaterialCommunityIcons name={estilo.icon} size={24} color={estilo.color} />
+      </View>
+      <View style={styles.textos}>
+        <View style={styles.tituloLinea}>
+          <AppText
+            weight={noLeida ? 'bold' : 'semibold'}
+            color={noLeida ? ftColors.primaryDark : ftColors.textPrimary}
+            style={styles.titulo}
+          >
+            {titulo}
+          </AppText>
+          {noLeida ? <View style={styles.punto} testID={`notificacion-${id}-sin-leer`} /> : null}
+        </View>
+        <AppText variant="caption" color={ftColors.textSecondary} numberOfLines={2} style={styles.mensaje}>
+          {mensaje}
+        </AppText>
+        <AppText variant="tiny" color={ftColors.textTertiary}>
+          {formatTime(fechaCreacion)}
+        </AppText>
+        <View style={styles.acciones}>
+          {noLeida ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                selection();
+                onMarcarLeida(id);
+              }}
+              style={[styles.accion, { backgroundColor: ftColors.successSurface }]}
+            >
+              <MaterialCommunityIcons name="check" size={16} color={ftColors.success} />
+              <AppText variant="caption" weight="semibold" color={ftColors.success}>
+                Leída
+              </AppText>
+            </Pressable>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: eliminando }}
+            disabled={eliminando}
+            onPress={() => {
+              impactLight();
+              onEliminar(id);
+            }}
+            style={[styles.accion, { backgroundColor: ftColors.errorSurface }]}
+          >
+            <MaterialCommunityIcons name="trash-can-outline" size={16} color={ftColors.error} />
+            <AppText variant="caption" weight="semibold" color={ftColors.error}>
+              {eliminando ? 'Eliminando...' : 'Eliminar'}
+            </AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,173 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { EmptyState } from '@/components/EmptyState';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
+import { spacing } from '@/core/theme/tokens';
+import { useAppColors } from '@/core/theme/useAppColors';
+import { NotificacionFila } from '@/features/notificaciones/NotificacionFila';
+import type { Notificacion } from '@/features/notificaciones/notificacionesApiService';
+import { createNotificacionesStyles } from '@/features/notificaciones/NotificacionesScreen.styles';
+import { useNotificacionesViewModel } from '@/features/notificaciones/useNotificacionesViewModel';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export function NotificacionesScreen() {
+  const {
+    notificaciones,
+    noLeidas,
+    isLoading,
+    isRefreshing,
+    error,
+    hasMas,
+    deletingId,
+    refrescar,
+    cargarMas,
+    marcarLeida,
+    marcarTodasLeidas,
+    eliminarNotificacion,
+  } = useNotificacionesViewModel();
+  const { ftColors, shadows, colorScheme } = useAppColors();
+  const styles = useMemo(() => createNotificacionesStyles(ftColors, shadows), [ftColors, shadows]);
+  const tabBarHeight = useTabBarHeight();
+  // Every tab stays mounted: only the one in front may set the status bar.
+  const enFoco = useIsFocused();
+
+  const chips: { texto: string; icon: IconName; fondo: string; icono: string; color: string }[] = [
+    {
+      texto: 'Saldo',
+      icon: 'cash-plus',
+      fondo: ftColors.accentSurface,
+      icono: ftColors.accent,
+      color: ftColors.accentDark,
+    },
+    {
+      texto: 'Pagos',
+      icon: 'check-circle',
+      fondo: ftColors.successSurface,
+      icono: ftColors.success,
+      color: ftColors.success,
+    },
+    {
+      texto: 'Cuotas',
+      icon: 'cash-check',
+      fondo: ftColors.primarySurface,
+      icono: ftColors.primary,
+      color: ftColors.primaryDark,
+    },
+  ];
+
+  const renderNotificacion: ListRenderItem<Notificacion> = useCallback(
+    ({ item }) => (
+      <NotificacionFila
+        notificacion={item}
+        eliminando={deletingId === item.id}
+        styles={styles}
+        onMarcarLeida={(id) => void marcarLeida(id)}
+        onEliminar={(id) => void eliminarNotificacion(id)}
+      />
+    ),
+    [deletingId, styles, marcarLeida, eliminarNotificacion],
+  );
+
+  const renderFooter = () =>
+    hasMas ? (
+      <ActivityIndicator size="small" color={ftColors.primary} style={styles.footer} testID="alertas-mas" />
+    ) : null;
+
+  return (
+    <View style={styles.root}>
+      {enFoco ? <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} /> : null}
+      <ScreenHeader
+        title="Alertas"
+        subtitle={
+          noLeidas !== 0 ? `${noLeidas} sin leer en la lista` : 'Novedades de tu saldo, cuotas y pagos.'
+        }
+        right={
+          noLeidas > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Marcar todas como leídas"
+              onPress={() => void marcarTodasLeidas()}
+              style={styles.marcarTodas}
+            >
+              <MaterialCommunityIcons name="check-all" size={24} color={ftColors.primary} />
+            </Pressable>
+          ) : undefined
+        }
+      />
+      {notificaciones.length > 0 ? (
+        <View style={styles.leyenda}>
+          {chips.map((chip) => (
+            <View key={chip.texto} style={[styles.chip, { backgroundColor: chip.fondo }]}>
+              <MaterialCommunityIcons name={chip.icon} size={14} color={chip.icono} />
+              <AppText variant="caption" weight="semibold" color={chip.color}>
+                {chip.texto}
+              </AppText>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {error !== null && !isLoading ? (
+        <View style={styles.errorBar} accessibilityRole="alert" testID="alertas-error">
+          <MaterialCommunityIcons name="alert-circle-outline" size={20} color={ftColors.error} />
+          <AppText color={ftColors.error} style={styles.errorTexto}>
+            {error}
+          </AppText>
+          <Pressable accessibilityRole="button" onPress={refrescar} hitSlop={spacing.sm}>
+            <AppText weight="bold" color={ftColors.primary}>
+              Reintentar
+            </AppText>
+          </Pressable>
+        </View>
+      ) : null}
+      {isLoading && notificaciones.length === 0 ? (
+        <View style={styles.cargando}>
+          <ActivityIndicator size="large" color={ftColors.primary} testID="alertas-cargando" />
+        </View>
+      ) : (
+        <FlatList
+          testID="alertas-lista"
+          style={styles.lista}
+          data={notificaciones}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderNotificacion}
+          contentContainerStyle={[styles.listaContenido, { paddingBottom: tabBarHeight + spacing.lg }]}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={refrescar}
+              colors={[ftColors.primary]}
+              tintColor={ftColors.primary}
+            />
+          }
+          onEndReached={cargarMas}
+          onEndReachedThreshold={0.3}
+          ListFooterComponent={renderFooter}
+          ListEmptyComponent={
+            error !== null ? null : (
+              <EmptyState
+                icon="bell-off-outline"
+                title="Sin notificaciones"
+                subtitle="Te avisaremos cuando tu saldo sea liberado, recibas un pago, o haya alguna novedad."
+              />
+            )
+          }
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/components/PlaceholderScreen';
+
+export const MovimientosScreen = placeholderScreen('Movimientos', { tab: true });
