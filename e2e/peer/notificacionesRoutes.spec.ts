@@ -1,28 +1,18 @@
 // The peer's notifications: paged newest first, per employee, marks and deletes kept (no browser).
 import { expect, test } from '@playwright/test';
 
-import { PeerClient } from '../support/peer';
+import { inProcessPeer } from '../support/inProcessPeer';
 import { notificacionesDe } from './notificacionesSeed';
 import { baseSeed } from './seed';
-import { createPeer, type Peer } from './server';
 
-let server: Peer;
-let peer: PeerClient;
-
-test.beforeAll(async () => {
-  server = createPeer({ port: 0 });
-  await server.start();
-  peer = new PeerClient(server.url);
-});
-
-test.afterAll(() => server.stop());
+const enProceso = inProcessPeer();
 
 const BASE = '/api/v1/clientes/notificaciones';
 const api = (path: string, init: RequestInit = {}, token = 'tok-1') =>
-  fetch(`${server.url}${BASE}${path}`, { ...init, headers: { Authorization: `Bearer ${token}` } });
+  fetch(`${enProceso.url}${BASE}${path}`, { ...init, headers: { Authorization: `Bearer ${token}` } });
 
 test.beforeEach(() =>
-  peer.reset({
+  enProceso.peer.reset({
     usuarios: [...baseSeed.usuarios, { ...baseSeed.usuarios[0], clienteId: 2, documento: 'V22222222' }],
     tokens: { 'tok-1': 1, 'tok-2': 2 },
     notificaciones: [...notificacionesDe(1, 45, 900), ...notificacionesDe(2, 2, 50)],
