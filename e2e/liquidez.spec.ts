@@ -163,7 +163,10 @@ test('a 500 at confirmation gives the uncertain view, which leads to the movemen
   await expect(page.getByText('Estamos verificando')).toBeVisible();
   await expect(page.getByText(/No podemos confirmar el resultado del adelanto/)).toBeVisible();
   await boton(page, 'Consultar movimientos').click();
-  await expect(page.getByRole('tab', { name: 'Movimientos y pagos' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Movimientos y pagos' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('the code expires and a resend restarts it', async ({ page, peer }) => {
