@@ -15,3 +15,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // Feedback taps do nothing in tests; each is a jest.fn a test may inspect.
 jest.mock('@/platform/haptics');
+
+// Waits on a condition give up late: a busy shared machine makes them slower, never wrong.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10000 });

@@ -2,10 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Cuota, Pago } from '@/features/wallet/walletService';
 
-// Records that travel as route params; the screens that own them refine these.
-export type PagoParam = Record<string, unknown> & { id?: number | string };
-export type CuotaParam = Record<string, unknown> & { id?: number | string };
-
 // Written by the home tab from the balance; the advance request applies its own defaults.
 export type ParametrosLiquidez = {
   saldoDisponible: number;
@@ -50,8 +46,8 @@ export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
   Ayuda: undefined;
   Liquidez: ParametrosLiquidez;
-  ComprobantePago: { pago: PagoParam };
-  ComprobanteCuota: { cuota: CuotaParam; pago: PagoParam };
+  ComprobantePago: { pago: Pago };
+  ComprobanteCuota: { cuota: Cuota; pago: Pago };
   PagarCuota: { cuota: Cuota; pago: Pago };
   CuotasCalendario: undefined;
   PoliticaPrivacidad: undefined;

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import {
   startTestServer,
@@ -43,6 +43,7 @@ const luis: Cliente = { clienteId: 8, nombreCompleto: 'Luis Mora', email: 'luis@
 
 const realLogout = useAuthStore.getState().logout;
 const logoutSpy = jest.fn(realLogout);
+const realSetToken = useAuthStore.getState().setToken;
 
 let server: TestServer;
 let client: AxiosInstance;
@@ -56,36 +57,57 @@ afterAll(() => server.close());
 beforeEach(async () => {
   fakeSecureStore.reset();
   await realLogout();
-  useAuthStore.setState({ logout: logoutSpy });
+  useAuthStore.setState({ logout: logoutSpy, setToken: realSetToken });
   logoutSpy.mockClear();
   useOperationalNoticeStore.getState().dismiss();
   server.requests.length = 0;
   server.setHandler(() => ({ status: 200, body: {} }));
-  client = createApiClient(server.url, { timeout: 400 });
+  client = createApiClient(server.url);
 });
 
 function signIn(token = 'old'): Promise<void> {
   return useAuthStore.getState().login(ana, token);
 }
 
-/** Protected resources: 200 for "Bearer new", else 401 (after `?delay=ms`). */
-function resource(request: RecordedRequest): ScriptedReply {
+/** Resolves once `done()` holds, looking again after every turn of the event loop. */
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Protected resources: 200 for "Bearer new", else 401; "/r/b" answers once the renewal was asked. */
+async function resource(request: RecordedRequest): Promise<ScriptedReply> {
   if (request.headers.authorization === 'Bearer new') {
     return { status: 200, body: { ok: request.url } };
   }
-  const delay = /delay=(\d+)/.exec(request.url);
-  return { status: 401, body: { codigo: 'AUTH_TOKEN_EXPIRADO' }, delayMs: delay ? Number(delay[1]) : 0 };
+  if (request.url === '/api/v1/r/b') {
+    await until(() => server.hits(REFRESH_PATH).length > 0);
+  }
+  return { status: 401, body: { codigo: 'AUTH_TOKEN_EXPIRADO' } };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Tells whether every request sent so far to each of `paths` has entered the renewal path. */
+function watchRenewalEntry(target: AxiosInstance, paths: string[]): () => boolean {
+  const configs = new Map<string, InternalAxiosRequestConfig & { _retry?: boolean }>();
+  target.interceptors.request.use((config) => {
+    if (config.url && paths.includes(config.url)) configs.set(config.url, config);
+    return config;
+  });
+  return () => paths.every((path) => configs.get(path)?._retry === true);
+}
 
-/** Resources as above; the renewal answers by `refresh` once the 401 with `?delay=30` has queued. */
-function peer(refresh: RequestHandler): RequestHandler {
+/**
+ * Resources as above, "/r/a" running the renewal; it answers by `refresh` once the 401s to
+ * `joining` have joined it.
+ */
+function peer(refresh: RequestHandler, joining = ['/api/v1/r/b']): RequestHandler {
+  const joined = watchRenewalEntry(client, joining);
   return async (request) => {
     if (request.url !== REFRESH_PATH) {
       return resource(request);
     }
-    await sleep(100);
+    await until(joined);
     return refresh(request);
   };
 }
@@ -144,10 +166,10 @@ describe('token renewal', () => {
     server.setHandler(peer(() => ({ status: 200, body: { token: 'new' } })));
     const resent = recordResends(client);
 
-    const [a, b] = await Promise.all([client.get('/api/v1/r/a'), client.get('/api/v1/r/b?delay=30')]);
+    const [a, b] = await Promise.all([client.get('/api/v1/r/a'), client.get('/api/v1/r/b')]);
 
     expect(a.data).toEqual({ ok: '/api/v1/r/a' });
-    expect(b.data).toEqual({ ok: '/api/v1/r/b?delay=30' });
+    expect(b.data).toEqual({ ok: '/api/v1/r/b' });
     const refreshes = server.hits(REFRESH_PATH);
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0]).toMatchObject({ method: 'POST', body: '' });
@@ -155,15 +177,15 @@ describe('token renewal', () => {
     expect(refreshes[0].headers['x-device-info']).toBe('Zeta Z1 Pro | Android 15');
     expect(authorizationsOf('/api/v1/r/a')).toEqual(['Bearer old', 'Bearer new']);
     expect(authorizationsOf('/api/v1/r/b')).toEqual(['Bearer old', 'Bearer new']);
-    expect(resent).toEqual(['/api/v1/r/b?delay=30', '/api/v1/r/a']);
+    expect(resent).toEqual(['/api/v1/r/b', '/api/v1/r/a']);
     expect(await getStoredToken()).toBe('new');
     expect(logoutSpy).not.toHaveBeenCalled();
   });
 
   test('fifty 401s at once: one renewal and every request resent exactly once', async () => {
     await signIn();
-    server.setHandler(peer(() => ({ status: 200, body: { token: 'new' }, delayMs: 150 })));
     const paths = Array.from({ length: 50 }, (_, i) => `/api/v1/r/${i}`);
+    server.setHandler(peer(() => ({ status: 200, body: { token: 'new' } }), paths));
 
     const replies: AxiosResponse[] = await Promise.all(paths.map((path) => client.get(path)));
 
@@ -188,6 +210,9 @@ describe('token renewal', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
   });
 
+  // The time-out is the one case that waits: for its own short limit, whatever the machine's load.
+  const hang: RequestHandler = () => 'hang';
+
   test.each<[string, RequestHandler, (failure: unknown) => void]>([
     [
       'answers 401',
@@ -200,13 +225,18 @@ describe('token renewal', () => {
       },
     ],
     [
+      'answers a lock-out',
+      () => ({ status: 423, body: { codigo: 'AUTH_CUENTA_BLOQUEADA' } }),
+      (failure) => expect(getApiError(failure).status).toBe(423),
+    ],
+    [
       'answers 500',
       () => ({ status: 500, body: { mensaje: 'caído' } }),
       (failure) => expect(getApiError(failure).status).toBe(500),
     ],
     [
       'times out',
-      () => 'hang',
+      hang,
       (failure) => {
         expect(failure).toMatchObject({ code: 'ECONNABORTED' });
         expect(getApiError(failure).status).toBeUndefined();
@@ -223,11 +253,12 @@ describe('token renewal', () => {
     'a renewal that %s fails everyone with its own failure and signs out once',
     async (_case, refresh, check) => {
       await signIn();
+      if (refresh === hang) client = createApiClient(server.url, { timeout: 2000 });
       server.setHandler(peer(refresh));
 
       const [owner, waiting] = await Promise.all([
         failureOf(client.get('/api/v1/r/a')),
-        failureOf(client.get('/api/v1/r/b?delay=30')),
+        failureOf(client.get('/api/v1/r/b')),
       ]);
 
       check(owner);
@@ -243,6 +274,12 @@ describe('token renewal', () => {
       expect(await getStoredToken()).toBeNull();
     },
   );
+
+  const luisSignsIn = async () => {
+    await useAuthStore.getState().logout();
+    await useAuthStore.getState().login(luis, 'de-luis');
+    return async () => undefined;
+  };
 
   test.each<[string, () => Promise<() => Promise<void>>, ScriptedReply, string | null]>([
     [
@@ -268,14 +305,17 @@ describe('token renewal', () => {
       { status: 200, body: { token: 'new' } },
       null,
     ],
+    ['another client signed in meanwhile', luisSignsIn, { status: 200, body: { token: 'new' } }, 'de-luis'],
     [
-      'another client signed in meanwhile',
-      async () => {
-        await useAuthStore.getState().logout();
-        await useAuthStore.getState().login(luis, 'de-luis');
-        return async () => undefined;
-      },
-      { status: 200, body: { token: 'new' } },
+      'another client signed in meanwhile and the renewal answered 401',
+      luisSignsIn,
+      { status: 401, body: { codigo: 'AUTH_REFRESH_INVALIDO' } },
+      'de-luis',
+    ],
+    [
+      'another client signed in meanwhile and the renewal answered a lock-out',
+      luisSignsIn,
+      { status: 423, body: { codigo: 'AUTH_CUENTA_BLOQUEADA' } },
       'de-luis',
     ],
     [
@@ -301,7 +341,7 @@ describe('token renewal', () => {
 
       const failures = await Promise.all([
         failureOf(client.get('/api/v1/r/a')),
-        failureOf(client.get('/api/v1/r/b?delay=30')),
+        failureOf(client.get('/api/v1/r/b')),
       ]);
       await finish();
 
@@ -317,6 +357,23 @@ describe('token renewal', () => {
       expect(server.hits('/api/v1/r/b')).toHaveLength(1);
     },
   );
+
+  test('a renewal that breaks down unexpectedly still ends: the next 401 renews again', async () => {
+    await signIn();
+    useAuthStore.setState({ setToken: jest.fn().mockRejectedValueOnce(new Error('sin memoria')) });
+    server.setHandler(peer(() => ({ status: 200, body: { token: 'new' } })));
+
+    const failures = await Promise.all([
+      failureOf(client.get('/api/v1/r/a')),
+      failureOf(client.get('/api/v1/r/b')),
+    ]);
+    failures.forEach((failure) => expect(failure).toEqual(new Error('sin memoria')));
+
+    server.setHandler(() => ({ status: 401, body: {} }));
+    const again = failureOf(client.get('/api/v1/r/again'));
+    await until(() => server.hits(REFRESH_PATH).length === 2);
+    expect(getApiError(await again).status).toBe(401);
+  });
 
   test('a renewal after an earlier one has finished runs again', async () => {
     await signIn();

@@ -71,8 +71,6 @@ export function createApiClient(baseURL: string, options: ApiClientOptions = {})
 
   let renewing = false;
   let waiting: WaitingRequest[] = [];
-  // Failures after which this client has already ended the session itself.
-  const signedOutFor = new WeakSet<object>();
 
   function processPendingRequests(token: string): void {
     const released = waiting;
@@ -91,67 +89,53 @@ export function createApiClient(baseURL: string, options: ApiClientOptions = {})
     return client.request(config);
   }
 
-  async function signOutFor(session: SessionHandle, error: unknown): Promise<void> {
-    await session.logout('unauthorized');
-    if (typeof error === 'object' && error !== null) {
-      signedOutFor.add(error);
-    }
-  }
-
   // Signed in, and still the session whose token `expected` is: a sign-out clears the token at
   // once, before the store says signed out, and a new sign-in holds another one.
   async function isSessionOf(session: SessionHandle, expected: string): Promise<boolean> {
     return session.isAuthenticated() && (await getStoredToken()) === expected;
   }
 
-  // Ends the renewal: the waiting requests and the caller all fail with `error`.
-  function failRenewal(error: unknown): never {
-    renewing = false;
-    rejectPendingRequests(error);
-    throw error;
-  }
-
-  async function failRenewalAndSignOut(session: SessionHandle, error: unknown): Promise<never> {
-    renewing = false;
-    rejectPendingRequests(error);
-    await session.logout('unauthorized');
-    throw error;
-  }
-
+  // Bound to the session whose token `sentWith` is: whatever answers after that session has
+  // ended, nobody is signed out.
   async function renew(config: RenewableConfig, session: SessionHandle, sentWith: string): Promise<unknown> {
     renewing = true;
     const sessionEnded = () => new Error(SESSION_ENDED_DURING_RENEWAL_MESSAGE);
-    let token: string | null;
+    let signOut = false;
+    let failure: unknown;
     try {
-      const reply = await client.post(REFRESH_PATH);
-      token = readRenewedToken(reply.data);
-    } catch (renewalError) {
-      // The renewal's own 401 or a lock-out has signed out already: once is enough.
-      if (signedOutFor.has(renewalError as object)) {
-        return failRenewal(renewalError);
+      let token: string | null;
+      try {
+        const reply = await client.post(REFRESH_PATH);
+        token = readRenewedToken(reply.data);
+      } catch (renewalError) {
+        signOut = await isSessionOf(session, sentWith);
+        throw signOut ? renewalError : sessionEnded();
       }
       if (!(await isSessionOf(session, sentWith))) {
-        return failRenewal(sessionEnded());
+        throw sessionEnded();
       }
-      return failRenewalAndSignOut(session, renewalError);
+      if (token === null) {
+        signOut = true;
+        throw new Error(RENEWAL_WITHOUT_TOKEN_MESSAGE);
+      }
+      await session.setToken(token);
+      if (!(await isSessionOf(session, token))) {
+        throw sessionEnded();
+      }
+      // Waiting requests go out first; the renewal is over once every resend has been sent.
+      processPendingRequests(token);
+      return resend(config, token);
+    } catch (error) {
+      failure = error;
+      rejectPendingRequests(error);
+    } finally {
+      // Cleared with the queue's release, before any wait: no later 401 can queue behind it.
+      renewing = false;
     }
-
-    if (!(await isSessionOf(session, sentWith))) {
-      return failRenewal(sessionEnded());
+    if (signOut) {
+      await session.logout('unauthorized');
     }
-    if (token === null) {
-      return failRenewalAndSignOut(session, new Error(RENEWAL_WITHOUT_TOKEN_MESSAGE));
-    }
-
-    await session.setToken(token);
-    if (!(await isSessionOf(session, token))) {
-      return failRenewal(sessionEnded());
-    }
-    // Waiting requests go out first; the renewal is over once every resend has been sent.
-    processPendingRequests(token);
-    const own = resend(config, token);
-    renewing = false;
-    return own;
+    throw failure;
   }
 
   client.interceptors.request.use(async (config) => {
@@ -170,15 +154,20 @@ export function createApiClient(baseURL: string, options: ApiClientOptions = {})
     const codigo = data?.codigo;
     useOperationalNoticeStore.getState().showFromResponse(status, codigo);
 
+    const config = isAxiosError(error) ? (error.config as RenewableConfig | undefined) : undefined;
+    // The renewal's own failures, lock-out included, are settled by `renew` for its session.
+    if (config?.url?.includes('/auth/refresh')) {
+      throw error;
+    }
+
     const session = getSessionHandle();
     if (status === 423 && codigo === LOCKED_ACCOUNT_CODE) {
       if (session?.isAuthenticated()) {
-        await signOutFor(session, error);
+        await session.logout('unauthorized');
       }
       throw error;
     }
 
-    const config = isAxiosError(error) ? (error.config as RenewableConfig | undefined) : undefined;
     if (status !== 401 || !config || config._retry || isAdvanceHandshakePath(config.url)) {
       throw error;
     }
@@ -186,11 +175,6 @@ export function createApiClient(baseURL: string, options: ApiClientOptions = {})
     // A sign-out drops the token before the store says signed out: that session is over too.
     const heldToken = await getStoredToken();
     if (!session?.isAuthenticated() || !heldToken) {
-      throw error;
-    }
-
-    if (config.url?.includes('/auth/refresh')) {
-      await signOutFor(session, error);
       throw error;
     }
 

@@ -67,6 +67,7 @@ export function BancoOrigenSheet({ visible, onClose }: Props) {
             <Pressable
               accessibilityRole="radio"
               accessibilityState={{ checked: seleccionado, selected: seleccionado }}
+              aria-checked={seleccionado}
               accessibilityLabel={`${banco.nombre}, código ${banco.codigo}`}
               style={[styles.opcion, seleccionado ? styles.opcionElegida : null]}
               onPress={() => {

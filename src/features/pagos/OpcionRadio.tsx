@@ -22,6 +22,7 @@ export function OpcionRadio({ elegida, onPress, accessibilityLabel, icono, child
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: elegida, selected: elegida }}
+      aria-checked={elegida}
       style={[styles.opcion, elegida ? styles.opcionElegida : null]}
     >
       <MaterialCommunityIcons

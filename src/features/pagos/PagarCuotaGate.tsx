@@ -172,7 +172,8 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
           <PrimaryButton
             label="Ver mis cuotas"
             mode="text"
-            onPress={() => navigation.navigate('CuotasCalendario')}
+            // Back to the calendar the payment came from, when it did; else opened anew.
+            onPress={() => navigation.navigate('CuotasCalendario', undefined, { pop: true })}
           />
         </ScrollView>
       </View>

@@ -11,8 +11,8 @@ import { useAppColors } from '@/core/theme/useAppColors';
 import { LiquidacionPersonalScreen } from '@/features/liquidacion/LiquidacionPersonalScreen';
 import { NotificacionesScreen } from '@/features/notificaciones/NotificacionesScreen';
 import { PerfilScreen } from '@/features/perfil/PerfilScreen';
+import { MovimientosTabScreen } from '@/features/wallet/MovimientosTabScreen';
 import { WalletScreen } from '@/features/wallet/WalletScreen';
-import { MovimientosScreen } from '@/features/wallet/MovimientosScreen';
 import { WalletFlowProvider } from '@/features/wallet/WalletFlowProvider';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -45,7 +45,7 @@ const TABS: TabDef[] = [
     accessibilityLabel: 'Movimientos y pagos',
     icon: 'swap-vertical',
     iconSelected: 'swap-vertical',
-    component: MovimientosScreen,
+    component: MovimientosTabScreen,
   },
   {
     name: 'Liquidacion',

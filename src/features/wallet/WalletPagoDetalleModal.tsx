@@ -1,46 +1,307 @@
-import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { memo, useMemo } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
 
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { rootNavigationRef } from '@/app/rootNavigationRef';
+import { AppText } from '@/components/AppText';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { StatusBadge } from '@/components/StatusBadge';
+import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { useAppColors } from '@/core/theme/useAppColors';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { enmascararCuentaDestino } from '@/features/wallet/enmascararCuentaDestino';
 import { formatMonto } from '@/features/wallet/formatMonto';
-import { mapearPagoAMovimiento } from '@/features/wallet/mapearPagoAMovimiento';
+import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
+import { resumirCuotas, type ResumenCuotas } from '@/features/wallet/resumirCuotas';
 import { useWalletFlow } from '@/features/wallet/useWalletFlow';
+import {
+  buildWalletPagoModalStyles,
+  type WalletPagoModalStyles,
+} from '@/features/wallet/WalletPagoDetalleModal.styles';
+import type { Cuota, Pago } from '@/features/wallet/walletService';
 
-// A plain sheet for the advance opened from any tab, until the full detail takes its place.
-export function WalletPagoDetalleModal() {
-  const { modalPago, loadingCuotas, cerrarModal } = useWalletFlow();
+type RutaDesdeDetalle = 'ComprobantePago' | 'ComprobanteCuota' | 'PagarCuota';
+
+function textoRango(resumen: ResumenCuotas): string {
+  const minimo = formatMonto(resumen.minimoUsd);
+  return resumen.minimoUsd === resumen.maximoUsd ? minimo : `${minimo} a ${formatMonto(resumen.maximoUsd)}`;
+}
+
+// The rate as the transfer applied it: a plain decimal point, no grouping.
+function textoTasa(tasa: number | null | undefined): string {
+  return typeof tasa === 'number' && Number.isFinite(tasa) ? tasa.toFixed(2) : '';
+}
+
+function presente(valor: string | null | undefined): valor is string {
+  return typeof valor === 'string' && valor !== '';
+}
+
+interface FilaDetalle {
+  label: string;
+  value: string | null | undefined;
+}
+
+function filasDetalle(pago: Pago, resumen: ResumenCuotas | null): FilaDetalle[] {
+  const filas: FilaDetalle[] = [
+    { label: 'Referencia', value: pago.referenciaExterna },
+    {
+      label: 'Fecha',
+      value: formatFechaEsVe(leerInstante(pago.fechaPago), {
+        day: '2-digit',
+        month: 'short',
+        year: true,
+        hora: true,
+      }),
+    },
+    { label: 'Origen', value: 'TARVIO' },
+    { label: 'Banco destino', value: pago.bancoDestinoNombre },
+    { label: 'Cuenta destino', value: enmascararCuentaDestino(pago.cuentaDestino) },
+    { label: 'Celular destino', value: pago.celularDestino },
+    { label: 'Concepto', value: pago.concepto },
+  ];
+  if (resumen) {
+    filas.push(
+      { label: 'Plan de descuento', value: `${resumen.cantidad} cuotas de ${textoRango(resumen)}` },
+      { label: 'Total del plan', value: formatMonto(resumen.totalUsd) },
+    );
+  }
+  return filas.filter((fila) => presente(fila.value));
+}
+
+interface FilaCuotaProps {
+  cuota: Cuota;
+  styles: WalletPagoModalStyles;
+  onComprobante: (cuota: Cuota) => void;
+  onPagar: (cuota: Cuota) => void;
+}
+
+const FilaCuota = memo(function FilaCuota({ cuota, styles, onComprobante, onPagar }: FilaCuotaProps) {
   const { ftColors } = useAppColors();
-  const movimiento = modalPago ? mapearPagoAMovimiento(modalPago) : null;
+  const pagada = cuota.estado === 'PAGADO';
+  const pagable = cuota.pagoHabilitado !== false;
+  const monto =
+    cuota.estado === 'PAGO_PARCIAL' && typeof cuota.montoPendienteUsd === 'number'
+      ? cuota.montoPendienteUsd
+      : cuota.montoUsd;
+  const vence = formatFechaEsVe(parseFechaCalendarioApi(cuota.fechaVencimiento), {
+    day: '2-digit',
+    month: 'short',
+    year: true,
+  });
+  const descontado = presente(cuota.fechaPagoRealizado)
+    ? formatFechaEsVe(parseFechaCalendarioApi(cuota.fechaPagoRealizado.slice(0, 10)), {
+        day: '2-digit',
+        month: 'short',
+      })
+    : null;
 
   return (
-    <Modal visible={modalPago !== null} transparent animationType="slide" onRequestClose={cerrarModal}>
-      <Pressable style={styles.backdrop} onPress={cerrarModal} accessibilityLabel="Cerrar detalle" />
-      <View style={[styles.sheet, { backgroundColor: ftColors.surface }]} testID="wallet-pago-detalle">
-        {movimiento ? (
-          <>
-            <Text variant="titleMedium">{movimiento.descripcion}</Text>
-            <Text variant="headlineSmall">{formatMonto(movimiento.monto, movimiento.moneda)}</Text>
-            {loadingCuotas ? (
-              <ActivityIndicator color={ftColors.primary} accessibilityLabel="Cargando cuotas" />
-            ) : null}
-          </>
+    <View style={styles.cuota} testID={`detalle-cuota-${cuota.id}`}>
+      <View
+        style={[
+          styles.cuotaIcon,
+          { backgroundColor: pagada ? ftColors.successSurface : ftColors.warningSurface },
+        ]}
+      >
+        <MaterialCommunityIcons
+          name={pagada ? 'check' : 'clock-outline'}
+          size={18}
+          color={pagada ? ftColors.success : ftColors.warning}
+        />
+      </View>
+      <View style={styles.cuotaMiddle}>
+        <AppText weight="bold">{`Cuota ${cuota.numeroCuota}`}</AppText>
+        <AppText variant="caption" color={ftColors.textSecondary}>{`Vence: ${vence}`}</AppText>
+        {descontado ? (
+          <AppText variant="caption" color={ftColors.success}>{`Descontado: ${descontado}`}</AppText>
         ) : null}
-        <Button mode="text" onPress={cerrarModal}>
-          Cerrar
-        </Button>
+      </View>
+      <View style={styles.cuotaRight}>
+        <AppText weight="bold">{formatMonto(monto, 'USD')}</AppText>
+        <AppText variant="caption" color={pagada ? ftColors.success : ftColors.warning}>
+          {pagada ? 'Descontado' : pagable ? 'Pendiente' : 'Ciclo en proceso'}
+        </AppText>
+        {pagada ? (
+          <Pressable
+            onPress={() => onComprobante(cuota)}
+            accessibilityRole="button"
+            accessibilityLabel={`Ver comprobante de la cuota ${cuota.numeroCuota}`}
+            style={styles.cuotaButton}
+          >
+            <MaterialCommunityIcons name="file-pdf-box" size={16} color={ftColors.primary} />
+            <AppText variant="caption" weight="bold" color={ftColors.primary}>
+              Comprobante
+            </AppText>
+          </Pressable>
+        ) : pagable ? (
+          <Pressable
+            onPress={() => onPagar(cuota)}
+            accessibilityRole="button"
+            accessibilityLabel="Pagar"
+            style={styles.cuotaButton}
+          >
+            <MaterialCommunityIcons name="bank-transfer-out" size={16} color={ftColors.primary} />
+            <AppText variant="caption" weight="bold" color={ftColors.primary}>
+              Pagar
+            </AppText>
+          </Pressable>
+        ) : (
+          <Pressable
+            disabled
+            accessibilityRole="button"
+            accessibilityLabel="Bloqueado"
+            accessibilityState={{ disabled: true }}
+            aria-disabled
+            style={[styles.cuotaButton, styles.cuotaButtonBlocked]}
+          >
+            <MaterialCommunityIcons name="lock-clock" size={16} color={ftColors.warning} />
+            <AppText variant="caption" weight="bold" color={ftColors.warning}>
+              Bloqueado
+            </AppText>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+});
+
+/** The sheet of one advance with its plan, hosted once above every tab. */
+export function WalletPagoDetalleModal() {
+  const { modalPago, cuotasData, loadingCuotas, cerrarModal } = useWalletFlow();
+  const { ftColors, shadows } = useAppColors();
+  const styles = useMemo(() => buildWalletPagoModalStyles(ftColors, shadows), [ftColors, shadows]);
+
+  const pago = modalPago;
+  const resumen = pago && !loadingCuotas ? resumirCuotas(pago.id, cuotasData) : null;
+  const cuotas = Array.isArray(cuotasData?.cuotas) ? cuotasData.cuotas : null;
+  const pagadas = cuotas ? cuotas.filter((c) => c.estado === 'PAGADO').length : 0;
+
+  // The sheet always closes first; a root screen opens only once the container can take it.
+  const irA = <R extends RutaDesdeDetalle>(ruta: R, params: RootStackParamList[R]) => {
+    cerrarModal();
+    if (rootNavigationRef.isReady()) {
+      (rootNavigationRef.navigate as (r: R, p: RootStackParamList[R]) => void)(ruta, params);
+    }
+  };
+
+  const exitoso = pago?.estado === 'EXITOSO';
+
+  return (
+    <Modal visible={pago !== null} transparent animationType="slide" onRequestClose={cerrarModal}>
+      <View style={styles.root}>
+        <Pressable style={styles.backdrop} onPress={cerrarModal} accessibilityLabel="Cerrar detalle" />
+        <View style={styles.sheet} testID="wallet-pago-detalle">
+          <View style={styles.handle} />
+          {pago ? (
+            <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+              <View style={styles.header}>
+                <View
+                  testID={exitoso ? 'detalle-icono-exitoso' : 'detalle-icono-en-curso'}
+                  style={[
+                    styles.headerIcon,
+                    { backgroundColor: exitoso ? ftColors.successSurface : ftColors.warningSurface },
+                  ]}
+                >
+                  <MaterialCommunityIcons
+                    name={exitoso ? 'check-circle' : 'clock-outline'}
+                    size={34}
+                    color={exitoso ? ftColors.success : ftColors.warning}
+                  />
+                </View>
+                <AppText variant="subtitle" weight="bold" align="center">
+                  {(pago.tipoPago ?? '').replace(/_/g, ' ')}
+                </AppText>
+                <StatusBadge status={pago.estado} variant="subtle" />
+              </View>
+
+              <View style={styles.amounts}>
+                {typeof pago.montoUsd === 'number' ? (
+                  <>
+                    <AppText variant="display" weight="extrabold">
+                      {formatMonto(pago.montoUsd, 'USD')}
+                    </AppText>
+                    <AppText color={ftColors.textSecondary}>
+                      {`${formatMonto(pago.monto, 'VES')} (Tasa: ${textoTasa(pago.tasaCambioAplicada)})`}
+                    </AppText>
+                  </>
+                ) : (
+                  <AppText variant="display" weight="extrabold">
+                    {formatMonto(pago.monto, pago.moneda)}
+                  </AppText>
+                )}
+              </View>
+
+              <View style={styles.details}>
+                {filasDetalle(pago, resumen).map((fila, i) => (
+                  <View key={fila.label} style={[styles.detailRow, i > 0 && styles.detailDivider]}>
+                    <AppText color={ftColors.textSecondary}>{fila.label}</AppText>
+                    <AppText weight="semibold" numberOfLines={2} style={styles.detailValue}>
+                      {fila.value}
+                    </AppText>
+                  </View>
+                ))}
+              </View>
+
+              <View style={styles.section}>
+                <AppText weight="bold">
+                  {(pago.cantidadCuotas ?? 1) > 1 ? 'Plan de Descuento (Trencilas)' : 'Descuento'}
+                </AppText>
+                {resumen && resumen.cantidad > 1 ? (
+                  <View style={styles.note}>
+                    <MaterialCommunityIcons name="calendar-clock" size={18} color={ftColors.primary} />
+                    <AppText variant="caption" style={styles.noteText}>
+                      {`Tu plan tiene ${resumen.cantidad} cuotas de ${textoRango(resumen)}. Consulta el vencimiento de cada cuota a continuación.`}
+                    </AppText>
+                  </View>
+                ) : null}
+                {loadingCuotas ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={ftColors.primary}
+                    accessibilityLabel="Cargando cuotas"
+                  />
+                ) : cuotas ? (
+                  cuotas.map((c) => (
+                    <FilaCuota
+                      key={c.id}
+                      cuota={c}
+                      styles={styles}
+                      onComprobante={(cuota) => irA('ComprobanteCuota', { cuota, pago })}
+                      onPagar={(cuota) => irA('PagarCuota', { cuota, pago })}
+                    />
+                  ))
+                ) : (
+                  <AppText color={ftColors.textSecondary}>No se pudieron cargar las cuotas</AppText>
+                )}
+                {!loadingCuotas && cuotas && cuotas.length > 1 ? (
+                  <>
+                    <AppText variant="caption" color={ftColors.textSecondary}>
+                      {`${pagadas} de ${cuotas.length} cuotas descontadas`}
+                    </AppText>
+                    <View
+                      style={styles.progressTrack}
+                      accessibilityRole="progressbar"
+                      accessibilityValue={{ min: 0, max: cuotas.length, now: pagadas }}
+                    >
+                      <View
+                        testID="detalle-progreso"
+                        style={[styles.progressFill, { width: `${(pagadas / cuotas.length) * 100}%` }]}
+                      />
+                    </View>
+                  </>
+                ) : null}
+              </View>
+
+              <PrimaryButton
+                label="Ver comprobante completo"
+                icon="file-document-outline"
+                mode="outlined"
+                onPress={() => irA('ComprobantePago', { pago })}
+              />
+            </ScrollView>
+          ) : null}
+        </View>
       </View>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    padding: spacing.lg,
-    gap: spacing.sm,
-    borderTopLeftRadius: borderRadius.xl,
-    borderTopRightRadius: borderRadius.xl,
-  },
-});

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { iniciarSesion } from './support/sesion';
+import { expect, test } from './support/test';
+
+const PAGOS = '/api/v1/wallet/pagos';
+
+async function abrirMovimientos(page: Page) {
+  await iniciarSesion(page);
+  await page.getByRole('tab', { name: 'Movimientos y pagos' }).click();
+  await expect(page.getByText('Tus adelantos y las cuotas que faltan por pagar.')).toBeVisible();
+}
+
+/** "1.234,56" as a number. */
+const cifra = (texto: string) => Number(texto.replace(/[^\d,]/g, '').replace(',', '.'));
+
+test('the advances page to the last page, each page asked for once', async ({ page, peer }) => {
+  await abrirMovimientos(page);
+  const filas = page.getByRole('button', { name: /, ver detalle$/ });
+  await expect(filas.first()).toBeVisible();
+
+  for (const total of [20, 23]) {
+    await filas.last().scrollIntoViewIfNeeded();
+    await expect(filas).toHaveCount(total);
+  }
+  await filas.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+
+  const paginas = (await peer.requests({ method: 'GET', path: PAGOS })).map((r) => r.query.pagina);
+  expect(paginas.filter((p) => p === '1')).toHaveLength(1);
+  expect(paginas.filter((p) => p === '2')).toHaveLength(1);
+  expect(paginas).not.toContain('3');
+});
+
+test("the pending instalments show the bolívar figure at the peer's rate", async ({ page, peer }) => {
+  await peer.reset({ tasaCambio: 40 });
+  await abrirMovimientos(page);
+  await page.getByRole('tab', { name: 'Cuotas pendientes' }).click();
+
+  const fila = page.getByRole('button', { name: /^Cuota \d+ de \d+, vence (?!.*bloqueado)/ }).first();
+  await expect(fila).toBeVisible();
+  const usd = cifra(await fila.getByText(/^\$ /).innerText());
+  const ves = cifra(await fila.getByText(/^Bs\. /).innerText());
+  expect(ves).toBeCloseTo(Math.round(usd * 40 * 100) / 100, 2);
+  expect(await peer.requests({ method: 'GET', path: '/api/v1/wallet/tasa-cambio' })).not.toHaveLength(0);
+});
+
+test('an advance opens its sheet, and "Pagar" opens the payment of that instalment', async ({
+  page,
+  peer,
+}) => {
+  await abrirMovimientos(page);
+  await page.getByRole('button', { name: /^Adelanto recibido, \$ 120,00, ver detalle$/ }).click();
+
+  const hoja = page.getByTestId('wallet-pago-detalle');
+  await expect(hoja.getByText('Plan de Descuento (Trencilas)')).toBeVisible();
+  await expect(hoja.getByText('Útiles escolares')).toBeVisible();
+  await expect(hoja.getByText(/^\d de 3 cuotas descontadas$/)).toBeVisible();
+  const [cuotas] = await peer.requests({ method: 'GET', path: `${PAGOS}/122/cuotas` });
+  expect(cuotas.headers.authorization).toMatch(/^Bearer /);
+
+  const botonPagar = page.getByRole('button', { name: 'Pagar', exact: true });
+  const fila = hoja.locator('[data-testid^="detalle-cuota-"]').filter({ has: botonPagar }).first();
+  const cuotaId = (await fila.getAttribute('data-testid'))?.replace('detalle-cuota-', '');
+  await fila.getByRole('button', { name: 'Pagar', exact: true }).click();
+
+  await expect(hoja).toHaveCount(0);
+  await expect
+    .poll(async () => (await peer.requests({ method: 'GET' })).map((r) => r.path))
+    .toContain(`/api/v1/wallet/cuotas/${cuotaId}/instrucciones-pago`);
+});

@@ -1,0 +1,199 @@
+// Paying instalments from the calendar's rows, and the calendar's overdue rule in Caracas time.
+import type { Page } from '@playwright/test';
+
+import { adelanto, bloqueada, vencida, type LedgerSeed } from './peer/ledgerSeed';
+import { baseSeed } from './peer/seed';
+import { iniciarSesion } from './support/sesion';
+import { expect, test } from './support/test';
+
+const [ANA] = baseSeed.usuarios;
+const hoy = new Date();
+const VALIDAR = '/api/v1/wallet/cuotas/30002/validar-pago';
+
+/** Three instalments of 35 USD, none due yet; a second advance's first one is blocked. */
+const LEDGER: LedgerSeed = {
+  pagos: [
+    adelanto(hoy, { id: 300, diasAtras: 10, estado: 'EXITOSO', montoUsd: 100, cantidadCuotas: 3 }),
+    adelanto(hoy, {
+      id: 310,
+      diasAtras: 12,
+      estado: 'EXITOSO',
+      montoUsd: 50,
+      cantidadCuotas: 1,
+      cuotas: { 0: bloqueada(hoy) },
+    }),
+  ],
+};
+
+/** The browser's own calendar date, as the payment form takes it by default. */
+async function hoyDelNavegador(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+}
+
+async function abrirCalendario(page: Page) {
+  await iniciarSesion(page, ANA);
+  await page.getByRole('button', { name: 'Ver todas' }).click();
+  await expect(page.getByRole('heading', { name: 'Tus cuotas' })).toBeVisible();
+}
+
+/** From the calendar's row of instalment 2 of advance 300 to the proof step, mobile payment. */
+async function hastaComprobante(page: Page) {
+  await abrirCalendario(page);
+  await page.getByRole('button', { name: /Cuota 2 de 3/ }).click();
+  await expect(page.getByText('Paso 1 de 3 · Monto y cuotas')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Pagar 2 cuotas, 70,00 dólares' })).toBeChecked();
+  await expect(page.getByText('2.555,00 VES', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(page.getByText('Paso 2 de 3 · Datos para pagar')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Pago móvil' })).toBeChecked();
+  await expect(page.getByText('04145551234', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ya pagué' }).click();
+
+  await expect(page.getByText('Paso 3 de 3 · Comprobante')).toBeVisible();
+  await page.getByRole('button', { name: 'Seleccionar banco de origen' }).click();
+  await page.getByLabel('Buscar banco o código').fill('llanero');
+  await page.getByRole('radio', { name: 'Banco Llanero, código 0108' }).click();
+  await expect(page.getByText('0108 · Banco Llanero')).toBeVisible();
+  await page.getByLabel('Número de referencia').fill('00012345');
+  await page.getByLabel('Celular desde el que pagaste').fill('04127654321');
+}
+
+test.beforeEach(async ({ peer }) => {
+  await peer.reset({ ledgers: { [ANA.clienteId]: LEDGER } });
+});
+
+test('a pending row leads in three steps to a validated mobile payment, shared as text, then to the calendar', async ({
+  page,
+  peer,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await hastaComprobante(page);
+  await page.getByRole('button', { name: 'Validar pago' }).click();
+
+  await expect(page.getByText('Pago móvil validado')).toBeVisible();
+  await expect(page.getByText('Bs. 2.555,00', { exact: true })).toBeVisible();
+  await expect(page.getByText('USD 70,00 · Ref. 00012345')).toBeVisible();
+  await expect(page.getByText('Cuota 1: pagada')).toBeVisible();
+  await expect(page.getByText('Cuota 2: pagada')).toBeVisible();
+
+  const [envio] = await peer.requests({ method: 'POST', path: VALIDAR });
+  expect(envio.headers.authorization).toMatch(/^Bearer \S+$/);
+  const esperado = {
+    cuotaIds: [30001, 30002],
+    montoVes: 2555,
+    tasaCambioAplicada: 36.5,
+    referenciaExterna: '00012345',
+    metodoPago: 'PAGO_MOVIL',
+    bancoOrigen: '0108',
+    fechaOperacion: await hoyDelNavegador(page),
+    senderAreaCode: '0412',
+    senderPhoneNumber: '7654321',
+  };
+  expect(envio.body).toEqual(esperado);
+  expect(Object.keys(envio.body as object)).toEqual(Object.keys(esperado));
+
+  // This browser has no share sheet: the receipt goes to the clipboard, and the app says so.
+  await page.getByRole('button', { name: 'Compartir comprobante' }).click();
+  await expect(page.getByText('Texto copiado')).toBeVisible();
+  const copiado = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copiado.split('\n').slice(0, 2)).toEqual(['Pago validado · TARVIO', 'Referencia: 00012345']);
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: 'Ver mis cuotas' }).click();
+  await expect(page.getByText('Cuotas pendientes (2)')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Cuota 3 de 3/ })).toBeVisible();
+  // It is the calendar the payment came from: back from it is the home tab, not the payment.
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByRole('heading', { name: 'Hola, María.' })).toBeVisible();
+});
+
+test('a blocked instalment is shown locked and sends nothing', async ({ page, peer }) => {
+  await abrirCalendario(page);
+  const fila = page.getByRole('button', { name: /Cuota 1.*Bloqueada/ });
+  await expect(fila).toBeDisabled();
+  await expect(fila).toContainText('Ciclo de nómina en proceso');
+  await fila.click({ force: true });
+  await expect(page.getByText('Paso 1 de 3 · Monto y cuotas')).toHaveCount(0);
+  const pagos = (await peer.requests()).filter((r) => r.path.startsWith('/api/v1/wallet/cuotas/310'));
+  expect(pagos).toEqual([]);
+});
+
+test('a refused validation keeps what was entered and shows the server’s text; the same reference goes again', async ({
+  page,
+  peer,
+}) => {
+  await peer.script(`POST ${VALIDAR}`, [
+    { status: 500, body: {} },
+    {
+      status: 422,
+      body: { codigo: 'REFERENCIA_NO_ENCONTRADA', mensaje: 'El banco no reporta esa referencia.' },
+    },
+  ]);
+  await hastaComprobante(page);
+  const validar = page.getByRole('button', { name: 'Validar pago' });
+
+  await validar.click();
+  await expect(
+    page.getByText(
+      'No pudimos confirmar el resultado. Reintenta con la misma referencia; no envíes otro pago.',
+    ),
+  ).toBeVisible();
+  await validar.click();
+  await expect(page.getByText('El banco no reporta esa referencia.')).toBeVisible();
+  await expect(page.getByLabel('Número de referencia')).toHaveValue('00012345');
+  await expect(page.getByLabel('Celular desde el que pagaste')).toHaveValue('04127654321');
+  await expect(page.getByText('0108 · Banco Llanero')).toBeVisible();
+
+  await validar.click();
+  await expect(page.getByText('Pago móvil validado')).toBeVisible();
+  const envios = await peer.requests({ method: 'POST', path: VALIDAR });
+  expect(envios).toHaveLength(3);
+  expect(envios[1].body).toEqual(envios[0].body);
+  expect(envios[2].body).toEqual(envios[0].body);
+});
+
+test.describe('on a device set to Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  // 02:30 UTC on 11 March: already the 11th in Tokyo, still the 10th in Caracas.
+  const AHORA = new Date('2026-03-11T02:30:00Z');
+
+  test('the calendar counts overdue instalments by the Caracas date', async ({ page, peer }) => {
+    await peer.reset({
+      ledgers: {
+        [ANA.clienteId]: {
+          pagos: [
+            adelanto(AHORA, {
+              id: 400,
+              diasAtras: 40,
+              estado: 'EXITOSO',
+              montoUsd: 90,
+              cantidadCuotas: 3,
+              cuotas: {
+                0: { ...vencida(), fechaVencimiento: '2026-03-09' },
+                1: { ...vencida(), fechaVencimiento: '2026-03-10' },
+                2: { fechaVencimiento: '2026-03-25' },
+              },
+            }),
+          ],
+        },
+      },
+    });
+    await page.clock.setFixedTime(AHORA);
+    await abrirCalendario(page);
+
+    await expect(page.getByText('Cuotas pendientes (3)')).toBeVisible();
+    await expect(
+      page.getByText('Tienes 1 cuota vencida. Págala antes de solicitar un nuevo adelanto desde tu saldo.'),
+    ).toBeVisible();
+    await expect(page.getByText('Vencida (1)')).toBeVisible();
+    await expect(page.getByText(/^Vencida · \d+d$/)).toHaveText(['Vencida · 1d']);
+    await expect(page.getByLabel('lunes, 9 de marzo de 2026, vencida, seleccionada')).toBeVisible();
+    await expect(page.getByLabel('martes, 10 de marzo de 2026', { exact: true })).toBeVisible();
+  });
+});

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const MovimientosScreen = placeholderScreen('Movimientos', { tab: true });

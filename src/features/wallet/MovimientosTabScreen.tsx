@@ -1,0 +1,343 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
+
+import type { MainTabParamList } from '@/app/navigationTypes';
+import { rootNavigationRef } from '@/app/rootNavigationRef';
+import { AppText } from '@/components/AppText';
+import { EmptyState } from '@/components/EmptyState';
+import { QueryNotice } from '@/components/QueryNotice';
+import { Screen } from '@/components/Screen';
+import { StatusBadge } from '@/components/StatusBadge';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
+import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
+import type { Paleta } from '@/core/theme/palettes';
+import { useAppColors } from '@/core/theme/useAppColors';
+import { claseEstadoPago } from '@/features/wallet/estadoPago';
+import { formatMonto } from '@/features/wallet/formatMonto';
+import type { Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
+import {
+  buildWalletScreenStyles,
+  coloresSegmentoActivo,
+  type WalletScreenStyles,
+} from '@/features/wallet/MovimientosTabScreen.styles';
+import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
+import type { TabMovimientos } from '@/features/wallet/useWalletViewModel';
+import { useWalletFlow } from '@/features/wallet/useWalletFlow';
+import { vesMostrarCuotaPendiente } from '@/features/wallet/vesMostrarCuotaPendiente';
+import type { CuotaPendienteCobro, Pago } from '@/features/wallet/walletService';
+import { impactLight, impactMedium, selection } from '@/platform/haptics';
+
+type Fila = { tipo: 'mov'; movimiento: Movimiento } | { tipo: 'cuota'; pendiente: CuotaPendienteCobro };
+
+const UMBRAL_FINAL = 0.5;
+const ESPACIO_FINAL = 24;
+
+function colorDeClase(c: Paleta, clase: ReturnType<typeof claseEstadoPago>) {
+  if (clase === 'exitoso') return { color: c.success, fondo: c.successSurface };
+  if (clase === 'fallido') return { color: c.error, fondo: c.errorSurface };
+  return { color: c.textSecondary, fondo: c.surfaceSecondary };
+}
+
+const FilaMovimiento = memo(function FilaMovimiento({
+  movimiento,
+  styles,
+  onPress,
+}: {
+  movimiento: Movimiento;
+  styles: WalletScreenStyles;
+  onPress: (pago: Pago) => void;
+}) {
+  const { ftColors } = useAppColors();
+  const clase = claseEstadoPago((movimiento.estado ?? '').toUpperCase());
+  const { color, fondo } = colorDeClase(ftColors, clase);
+  const monto = formatMonto(movimiento.monto, movimiento.moneda);
+  const fecha = formatFechaEsVe(leerInstante(movimiento.fechaOperacion), {
+    day: '2-digit',
+    month: 'short',
+    year: true,
+  });
+  return (
+    <Pressable
+      onPress={() => onPress(movimiento.pago)}
+      accessibilityRole="button"
+      accessibilityLabel={`${movimiento.descripcion}, ${monto}, ver detalle`}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <View style={[styles.circle, { backgroundColor: fondo }]}>
+        <MaterialCommunityIcons
+          name={clase === 'exitoso' ? 'arrow-down-circle' : 'arrow-up-circle'}
+          size={24}
+          color={color}
+        />
+      </View>
+      <View style={styles.middle}>
+        <AppText weight="semibold" numberOfLines={2} ellipsizeMode="tail">
+          {movimiento.descripcion}
+        </AppText>
+        <AppText variant="caption" color={ftColors.textSecondary}>
+          {fecha}
+        </AppText>
+        {movimiento.referencia !== '' ? (
+          <AppText variant="caption" color={ftColors.textTertiary}>{`Ref: ${movimiento.referencia}`}</AppText>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        <AppText weight="bold" color={color}>
+          {clase === 'exitoso' ? `+${monto}` : monto}
+        </AppText>
+        <View style={styles.rightRow}>
+          <StatusBadge status={movimiento.estado} variant="subtle" />
+          <MaterialCommunityIcons name="chevron-right" size={20} color={ftColors.textTertiary} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const FilaCuotaPendiente = memo(function FilaCuotaPendiente({
+  pendiente,
+  tasa,
+  styles,
+  onPress,
+}: {
+  pendiente: CuotaPendienteCobro;
+  tasa: number | null;
+  styles: WalletScreenStyles;
+  onPress: (pendiente: CuotaPendienteCobro) => void;
+}) {
+  const { ftColors } = useAppColors();
+  const { cuota, pago } = pendiente;
+  const total = pago?.cantidadCuotas ?? 1;
+  const pagable = cuota.pagoHabilitado !== false;
+  const vence = formatFechaEsVe(parseFechaCalendarioApi(cuota.fechaVencimiento), {
+    weekday: 'short',
+    day: '2-digit',
+    month: 'short',
+    year: true,
+  });
+  const ves = vesMostrarCuotaPendiente(cuota.montoUsd, cuota.montoVes, tasa);
+  const etiqueta =
+    `Cuota ${cuota.numeroCuota} de ${total}, vence ${vence}` +
+    (pagable ? '' : ', pago bloqueado por ciclo de nómina');
+  return (
+    <Pressable
+      onPress={() => onPress(pendiente)}
+      disabled={!pagable}
+      accessibilityRole="button"
+      accessibilityLabel={etiqueta}
+      accessibilityState={{ disabled: !pagable }}
+      aria-disabled={!pagable}
+      style={({ pressed }) => [
+        styles.row,
+        !pagable && styles.rowBlocked,
+        pressed && pagable && styles.rowPressed,
+      ]}
+    >
+      <View style={[styles.circle, { backgroundColor: ftColors.primarySurface }]}>
+        <MaterialCommunityIcons name="calendar-clock" size={22} color={ftColors.primary} />
+      </View>
+      <View style={styles.middle}>
+        <AppText weight="semibold" numberOfLines={2}>
+          {total > 1 ? `Cuota ${cuota.numeroCuota} de ${total}` : `Cuota ${cuota.numeroCuota}`}
+        </AppText>
+        <AppText variant="caption" color={ftColors.textSecondary}>{`Vence: ${vence}`}</AppText>
+        {!pagable ? (
+          <AppText variant="caption" color={ftColors.warning}>
+            Pago bloqueado · ciclo en proceso
+          </AppText>
+        ) : null}
+        {pago?.concepto ? (
+          <AppText variant="caption" color={ftColors.textTertiary} numberOfLines={1}>
+            {pago.concepto}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        {typeof cuota.montoUsd === 'number' ? (
+          <AppText weight="bold">{formatMonto(cuota.montoUsd, 'USD')}</AppText>
+        ) : null}
+        {typeof ves === 'number' ? (
+          <AppText variant="caption" color={ftColors.textSecondary}>
+            {formatMonto(ves, 'VES')}
+          </AppText>
+        ) : null}
+        <MaterialCommunityIcons
+          name={pagable ? 'chevron-right' : 'lock-clock'}
+          size={20}
+          color={pagable ? ftColors.textTertiary : ftColors.warning}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const claveFila = (fila: Fila) =>
+  fila.tipo === 'mov' ? `mov_${fila.movimiento.id}` : `cuota_${fila.pendiente.cuota.id}`;
+
+/** The "Movimientos" tab: the advances page by page, and the instalments still to pay. */
+export function MovimientosTabScreen() {
+  const route = useRoute<RouteProp<MainTabParamList, 'Movimientos'>>();
+  const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList, 'Movimientos'>>();
+  const { ftColors, shadows, colorScheme } = useAppColors();
+  const styles = useMemo(
+    () => buildWalletScreenStyles(ftColors, shadows, colorScheme),
+    [ftColors, shadows, colorScheme],
+  );
+  const activo = coloresSegmentoActivo(ftColors, colorScheme);
+  const tabBarHeight = useTabBarHeight();
+  const flow = useWalletFlow();
+  const { state, cambiarTab, refrescar, cargarMovimientos, cargarCuotasPendientesCobro, abrirDetallePago } =
+    flow;
+  const { tabActiva } = state;
+  const tabInicial = route.params?.tabInicial;
+  const enFoco = useIsFocused();
+
+  // The instalments reload on each focus while "pagos" is active, and when "pagos" becomes active.
+  const focoPrevio = useRef(false);
+  const tabPrevia = useRef(tabActiva);
+  useEffect(() => {
+    const ganoFoco = enFoco && !focoPrevio.current;
+    const pasoAPagos = enFoco && focoPrevio.current && tabActiva === 'pagos' && tabPrevia.current !== 'pagos';
+    focoPrevio.current = enFoco;
+    tabPrevia.current = tabActiva;
+    if ((ganoFoco && tabActiva === 'pagos') || pasoAPagos) void cargarCuotasPendientesCobro();
+  }, [enFoco, tabActiva, cargarCuotasPendientesCobro]);
+
+  // A tab asked for by the opener applies once.
+  useEffect(() => {
+    if (!enFoco || !tabInicial) return;
+    cambiarTab(tabInicial);
+    navigation.setParams({ tabInicial: undefined });
+  }, [enFoco, tabInicial, cambiarTab, navigation]);
+
+  const elegirTab = useCallback(
+    (tab: TabMovimientos) => {
+      selection();
+      cambiarTab(tab);
+    },
+    [cambiarTab],
+  );
+
+  const alRefrescar = useCallback(() => {
+    impactLight();
+    void refrescar();
+  }, [refrescar]);
+
+  const abrirPago = useCallback((pendiente: CuotaPendienteCobro) => {
+    impactMedium();
+    if (rootNavigationRef.isReady()) {
+      rootNavigationRef.navigate('PagarCuota', { cuota: pendiente.cuota, pago: pendiente.pago });
+    }
+  }, []);
+
+  const abrirDetalle = useCallback((pago: Pago) => void abrirDetallePago(pago), [abrirDetallePago]);
+
+  const enMovimientos = tabActiva === 'movimientos';
+  const filas = useMemo<Fila[]>(
+    () =>
+      enMovimientos
+        ? (state.movimientos?.items ?? []).map((movimiento) => ({ tipo: 'mov', movimiento }))
+        : (state.cuotasPendientesCobro ?? []).map((pendiente) => ({ tipo: 'cuota', pendiente })),
+    [enMovimientos, state.movimientos, state.cuotasPendientesCobro],
+  );
+  const cargando = enMovimientos ? state.isLoadingMovimientos : state.isLoadingCuotasPendientes;
+  const error = enMovimientos ? state.errorMovimientos : state.errorCuotas;
+  const tasa = state.tasaUsdVesVigente;
+
+  const alFinal = useCallback(() => {
+    const pagina = state.movimientos;
+    if (enMovimientos && pagina && state.paginaMovimientos < pagina.totalPaginas - 1) {
+      void cargarMovimientos(state.paginaMovimientos + 1);
+    }
+  }, [enMovimientos, state.movimientos, state.paginaMovimientos, cargarMovimientos]);
+
+  const renderFila = useCallback(
+    ({ item }: { item: Fila }) =>
+      item.tipo === 'mov' ? (
+        <FilaMovimiento movimiento={item.movimiento} styles={styles} onPress={abrirDetalle} />
+      ) : (
+        <FilaCuotaPendiente pendiente={item.pendiente} tasa={tasa} styles={styles} onPress={abrirPago} />
+      ),
+    [styles, abrirDetalle, abrirPago, tasa],
+  );
+
+  const segmentos: { tab: TabMovimientos; label: string; icon: 'swap-vertical' | 'send' }[] = [
+    { tab: 'movimientos', label: 'Movimientos', icon: 'swap-vertical' },
+    { tab: 'pagos', label: 'Cuotas pendientes', icon: 'send' },
+  ];
+
+  return (
+    <Screen title="Movimientos" subtitle="Tus adelantos y las cuotas que faltan por pagar." scroll={false}>
+      <View style={styles.segments} accessibilityRole="tablist">
+        {segmentos.map(({ tab, label, icon }) => {
+          const activa = tab === tabActiva;
+          return (
+            <Pressable
+              key={tab}
+              onPress={() => elegirTab(tab)}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: activa }}
+              aria-selected={activa}
+              style={[styles.segment, activa && styles.segmentActive]}
+            >
+              <MaterialCommunityIcons
+                name={icon}
+                size={18}
+                color={activa ? activo.icono : ftColors.textTertiary}
+              />
+              <AppText weight="bold" color={activa ? activo.texto : ftColors.textTertiary}>
+                {label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      {cargando && filas.length === 0 ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={ftColors.primary} accessibilityLabel="Cargando" />
+        </View>
+      ) : (
+        <FlatList
+          testID="movimientos-lista"
+          style={styles.list}
+          data={filas}
+          keyExtractor={claveFila}
+          renderItem={renderFila}
+          showsVerticalScrollIndicator={false}
+          onEndReached={alFinal}
+          onEndReachedThreshold={UMBRAL_FINAL}
+          contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight + ESPACIO_FINAL }]}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.isRefreshing}
+              onRefresh={alRefrescar}
+              colors={[ftColors.primary]}
+              tintColor={ftColors.primary}
+            />
+          }
+          ListHeaderComponent={error ? <QueryNotice message={error} onRetry={alRefrescar} /> : null}
+          ListEmptyComponent={
+            error ? null : enMovimientos ? (
+              <EmptyState
+                icon="swap-vertical"
+                title="Sin movimientos"
+                subtitle="Aquí verás tus solicitudes de adelanto y su estado"
+              />
+            ) : (
+              <EmptyState
+                icon="calendar-check"
+                title="Sin cuotas por pagar"
+                subtitle="Aquí verás el monto y vencimiento de cada cuota"
+              />
+            )
+          }
+        />
+      )}
+    </Screen>
+  );
+}
