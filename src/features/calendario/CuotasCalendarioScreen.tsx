@@ -230,7 +230,7 @@ export function CuotasCalendarioScreen({ navigation }: Props) {
     );
   } else {
     cuerpo = (
-      <View style={[styles.cuerpo, { paddingBottom: insets.bottom + spacing.xxl }]}>
+      <View style={styles.cuerpo}>
         <View style={styles.tarjeta}>
           <Calendar
             key={`${seleccion?.slice(0, 7) ?? ''}-${colorScheme}`}
@@ -288,6 +288,7 @@ export function CuotasCalendarioScreen({ navigation }: Props) {
       title="Tus cuotas"
       subtitle="Consulta tus cuotas por fecha de vencimiento."
       onBack={() => navigation.goBack()}
+      contentContainerStyle={{ paddingBottom: insets.bottom + spacing.xxl }}
     >
       {cuerpo}
     </Screen>
