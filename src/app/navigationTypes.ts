@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Cuota, Pago } from '@/features/wallet/walletService';
+import type { Cuota, MetodoPagoCuota, Pago } from '@/features/wallet/walletService';
 
 // Written by the home tab from the balance; the advance request applies its own defaults.
 export type ParametrosLiquidez = {
@@ -47,7 +47,7 @@ export type RootStackParamList = {
   Ayuda: undefined;
   Liquidez: ParametrosLiquidez;
   ComprobantePago: { pago: Pago };
-  ComprobanteCuota: { cuota: Cuota; pago: Pago };
+  ComprobanteCuota: { cuota: Cuota; pago: Pago; metodoPago?: MetodoPagoCuota };
   PagarCuota: { cuota: Cuota; pago: Pago };
   CuotasCalendario: undefined;
   PoliticaPrivacidad: undefined;

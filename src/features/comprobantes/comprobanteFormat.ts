@@ -2,6 +2,7 @@ import { parseISO } from 'date-fns';
 
 import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
 import { formatNumeroEsVe } from '@/core/format/formatNumeroEsVe';
+import type { ClaseEstadoPago } from '@/features/wallet/estadoPago';
 import type { Pago } from '@/features/wallet/walletService';
 
 // The receipts' own formats, shared by the PDF documents and the receipt screens.
@@ -45,6 +46,20 @@ export function tipoPagoTexto(tipoPago: string): string {
 export function esPagoDualMoneda(pago: Pick<Pago, 'montoUsd' | 'tasaCambioAplicada'>): boolean {
   return pago.montoUsd != null && pago.tasaCambioAplicada != null;
 }
+
+/** The advance's main amount: in USD when dual-currency, else in its own currency. */
+export function montoPrincipalPago(
+  pago: Pick<Pago, 'monto' | 'moneda' | 'montoUsd' | 'tasaCambioAplicada'>,
+): string {
+  if (esPagoDualMoneda(pago)) return `${formatMonto(pago.montoUsd as number)} USD`;
+  return pago.moneda ? `${formatMonto(pago.monto)} ${pago.moneda}` : formatMonto(pago.monto);
+}
+
+export const TEXTO_ESTADO_PAGO: Record<ClaseEstadoPago, string> = {
+  exitoso: 'Adelanto recibido',
+  fallido: 'Adelanto no completado',
+  en_proceso: 'Adelanto en proceso',
+};
 
 export function escapeHtml(value: unknown): string {
   return String(value ?? '')

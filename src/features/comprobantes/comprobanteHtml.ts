@@ -5,6 +5,8 @@ import {
   formatMonto,
   formatTasa,
   metodoCuotaLabel,
+  montoPrincipalPago,
+  TEXTO_ESTADO_PAGO,
   tipoPagoTexto,
 } from '@/features/comprobantes/comprobanteFormat';
 import { enmascararCuentaDestino } from '@/features/wallet/enmascararCuentaDestino';
@@ -31,9 +33,9 @@ interface Marca {
 }
 
 const MARCA_PAGO: Record<ClaseEstadoPago, Marca> = {
-  exitoso: { clase: 'exito', simbolo: CHECK_SVG, texto: 'Adelanto recibido' },
-  fallido: { clase: 'fallo', simbolo: '!', texto: 'Adelanto no completado' },
-  en_proceso: { clase: 'proceso', simbolo: '&hellip;', texto: 'Adelanto en proceso' },
+  exitoso: { clase: 'exito', simbolo: CHECK_SVG, texto: TEXTO_ESTADO_PAGO.exitoso },
+  fallido: { clase: 'fallo', simbolo: '!', texto: TEXTO_ESTADO_PAGO.fallido },
+  en_proceso: { clase: 'proceso', simbolo: '&hellip;', texto: TEXTO_ESTADO_PAGO.en_proceso },
 };
 
 /** One detail row, or nothing when there is no value to show. */
@@ -143,11 +145,6 @@ function resumen(marca: Marca, monto: string, secundario?: { leyenda: string; mo
 export function comprobantePagoHtml(pago: Pago, logo: string | null): string {
   const cuenta = enmascararCuentaDestino(pago.cuentaDestino);
   const dual = esPagoDualMoneda(pago);
-  const monto = dual
-    ? `${formatMonto(pago.montoUsd as number)} USD`
-    : pago.moneda
-      ? `${formatMonto(pago.monto)} ${pago.moneda}`
-      : formatMonto(pago.monto);
   const referencia = pago.referenciaExterna;
   return documento({
     pagina: 'A4',
@@ -156,7 +153,7 @@ export function comprobantePagoHtml(pago: Pago, logo: string | null): string {
     referencia: referencia ? referencia : undefined,
     resumen: resumen(
       MARCA_PAGO[claseEstadoPago(pago.estado)],
-      monto,
+      montoPrincipalPago(pago),
       dual ? { leyenda: 'Equivalente enviado', monto: `${formatMonto(pago.monto)} VES` } : undefined,
     ),
     tituloDetalles: 'Detalles de la operación',

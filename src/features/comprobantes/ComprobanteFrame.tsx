@@ -1,0 +1,66 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Screen } from '@/components/Screen';
+import { useAppColors } from '@/core/theme/useAppColors';
+import { useComprobanteStyles } from '@/features/comprobantes/ComprobanteScreen.styles';
+
+const ETIQUETA_ICONO = 'Compartir comprobante en PDF';
+
+interface Props {
+  title: string;
+  onBack: () => void;
+  ocupado: boolean;
+  onCompartir: () => void;
+  /** The bottom button's accessibility label. */
+  etiquetaBoton: string;
+  children: ReactNode;
+}
+
+/** Header with the share icon, the scrolling body and the share button at its foot. */
+export function ComprobanteFrame({ title, onBack, ocupado, onCompartir, etiquetaBoton, children }: Props) {
+  const { ftColors } = useAppColors();
+  const styles = useComprobanteStyles();
+
+  const icono = (
+    <Pressable
+      onPress={onCompartir}
+      disabled={ocupado}
+      accessibilityRole="button"
+      accessibilityLabel={ETIQUETA_ICONO}
+      accessibilityState={{ disabled: ocupado, busy: ocupado }}
+      style={styles.headerIcon}
+    >
+      {ocupado ? (
+        <ActivityIndicator color={ftColors.primary} />
+      ) : (
+        <MaterialCommunityIcons name="share-variant-outline" size={24} color={ftColors.primary} />
+      )}
+    </Pressable>
+  );
+
+  return (
+    <Screen title={title} onBack={onBack} right={icono} contentContainerStyle={styles.body}>
+      {children}
+      <Pressable
+        onPress={onCompartir}
+        disabled={ocupado}
+        accessibilityRole="button"
+        accessibilityLabel={etiquetaBoton}
+        accessibilityState={{ disabled: ocupado, busy: ocupado }}
+        style={[styles.shareButton, ocupado ? styles.shareButtonBusy : null]}
+      >
+        {ocupado ? (
+          <ActivityIndicator size="small" color={ftColors.primary} />
+        ) : (
+          <MaterialCommunityIcons name="file-pdf-box" size={22} color={ftColors.primary} />
+        )}
+        <AppText variant="bodyLarge" weight="bold" color={ftColors.primary}>
+          {ocupado ? 'Generando PDF…' : 'Compartir PDF'}
+        </AppText>
+      </Pressable>
+    </Screen>
+  );
+}
