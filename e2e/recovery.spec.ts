@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { baseSeed } from './peer/seed';
+import { PASTED_CODES, pasteInto } from './support/paste';
 import { expect, test } from './support/test';
 
 const WELCOME_FLAG = '@tarvio/welcome-product-v1';
@@ -106,4 +107,35 @@ test('a blocked account is unlocked with the e-mailed code, then signs in', asyn
     { identificacion: DOCUMENTO, password: usuario.password },
     { identificacion: DOCUMENTO, password: usuario.password },
   ]);
+});
+
+test.describe('a pasted code keeps all six digits', () => {
+  test('in the recovery', async ({ page }) => {
+    await abrirLogin(page);
+    await page.getByRole('button', { name: 'Necesito ayuda' }).click();
+    await page.getByRole('button', { name: 'Recuperar contraseña' }).click();
+    await page.getByPlaceholder('V12345678 o P123456789').fill(DOCUMENTO);
+    await page.getByRole('button', { name: 'Enviar código' }).click();
+    const campo = page.getByRole('textbox', { name: 'Código de recuperación' });
+
+    for (const [pegado, codigo] of PASTED_CODES) {
+      await pasteInto(campo, pegado);
+      await expect(campo).toHaveValue(codigo);
+    }
+  });
+
+  test('in the unlock', async ({ page, peer }) => {
+    await peer.reset({ usuarios: baseSeed.usuarios.map((u) => ({ ...u, bloqueado: true })) });
+    await abrirLogin(page);
+    await page.getByRole('button', { name: 'Necesito ayuda' }).click();
+    await page.getByRole('button', { name: 'Desbloquear mi cuenta' }).click();
+    await page.getByRole('textbox', { name: 'Identificación' }).fill(DOCUMENTO);
+    await page.getByRole('button', { name: 'Solicitar código' }).click();
+    const campo = page.getByRole('textbox', { name: 'Código de 6 dígitos' });
+
+    for (const [pegado, codigo] of PASTED_CODES) {
+      await pasteInto(campo, pegado);
+      await expect(campo).toHaveValue(codigo);
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { baseSeed, type UsuarioSeed } from './peer/seed';
+import { PASTED_CODES, pasteInto } from './support/paste';
 import { expect, test } from './support/test';
 
 const WELCOME_FLAG = '@tarvio/welcome-product-v1';
@@ -181,6 +182,18 @@ test.describe('a temporary password', () => {
     await expect(avisoSesion(page)).toHaveCount(0);
     expect(await peer.requests({ path: '/api/v1/auth/cambiar-password' })).toHaveLength(0);
   });
+});
+
+test('a code pasted into the two-factor step keeps all six digits', async ({ page }) => {
+  await abrirLogin(page);
+  await ingresar(page, CON_2FA.documento, CON_2FA.password);
+  const campo = page.getByLabel('Código de 6 dígitos');
+  await expect(campo).toBeVisible();
+
+  for (const [pegado, codigo] of PASTED_CODES) {
+    await pasteInto(campo, pegado);
+    await expect(campo).toHaveValue(codigo);
+  }
 });
 
 test.describe('a session the app closed', () => {

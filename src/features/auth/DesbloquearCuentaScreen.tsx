@@ -238,7 +238,6 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
                 keyboardType="number-pad"
                 autoComplete="one-time-code"
                 textContentType="oneTimeCode"
-                maxLength={LONGITUD_CODIGO_CORREO}
                 disabled={submitting || expirado}
                 left={<TextInput.Icon icon="shield-key-outline" />}
               />

@@ -146,7 +146,6 @@ function Contenido({ recuperacion, onVolverAlLogin }: RecuperarPasswordModalProp
                 keyboardType="number-pad"
                 autoComplete="one-time-code"
                 textContentType="oneTimeCode"
-                maxLength={6}
                 disabled={isLoading}
               />
               <Button mode="text" disabled={isLoading} onPress={cambiarIdentificacion}>

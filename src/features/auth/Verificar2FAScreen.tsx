@@ -65,7 +65,6 @@ export function Verificar2FAScreen({ route, navigation }: Verificar2FAScreenProp
               value={codigo}
               onChangeText={updateCodigo}
               keyboardType="number-pad"
-              maxLength={LONGITUD_CODIGO_CORREO}
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
               disabled={isLoading}
