@@ -224,6 +224,24 @@ describe('code step', () => {
     expect(campoCodigo()).toHaveDisplayValue('');
     expect(screen.getByText('El código expira en 5:00')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a verification', verificarApi, 'Verificar y desbloquear', 'Cuenta desbloqueada'],
+    ['a resend', reenviarApi, 'Reenviar código', 'Verifica tu identidad'],
+  ])('while %s runs the back arrow does nothing', async (_caso, api, accion, alFinal) => {
+    const respuesta = deferred<unknown>();
+    api.mockReturnValueOnce(respuesta.promise);
+    await hastaCodigo();
+    tics(60);
+    fireEvent.changeText(campoCodigo(), '123456');
+    await pulsar(accion);
+
+    fireEvent.press(screen.getByLabelText('Volver'));
+    expect(campoCodigo()).toHaveDisplayValue('123456');
+    await act(async () => respuesta.resolve({}));
+    expect(screen.getByText(alFinal)).toBeOnTheScreen();
+    expect(screen.queryByText('Desbloquear cuenta')).toBeNull();
+  });
 });
 
 describe('leaving', () => {

@@ -145,6 +145,8 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
 
   const onBack = () => {
     if (paso === 'otp') {
+      // A late reply would land on the wrong step: leave the code step only when nothing runs.
+      if (submitting || resending) return;
       setCodigo('');
       setError(null);
       setPaso('identificacion');
