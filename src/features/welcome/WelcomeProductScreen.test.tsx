@@ -93,6 +93,21 @@ describe('WelcomeProductScreen', () => {
     expect(botonPrincipal('Entendido, ir a iniciar sesión')).toBeOnTheScreen();
   });
 
+  it('slides that share an id are all shown, each under a key of its own', async () => {
+    const errores = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    listarBienvenida.mockResolvedValue([
+      { id: 'a', icon: 'cash-plus', titulo: 'Tu adelanto', cuerpo: ['Uno'] },
+      { id: 'a', icon: 'cash-plus', titulo: 'Tus cuotas', cuerpo: ['Dos'] },
+    ]);
+    await montar();
+
+    expect(screen.getByText('Tu adelanto')).toBeOnTheScreen();
+    expect(screen.getByText('Tus cuotas')).toBeOnTheScreen();
+    expect(paginaResaltada()).toEqual({ total: 2, actual: 0 });
+    expect(errores.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errores.mockRestore();
+  });
+
   it('"Omitir" stores the flag and only once it is written replaces the welcome with "Login"', async () => {
     const escritura = deferred();
     setItem.mockReturnValue(escritura.promise);

@@ -24,6 +24,9 @@ export interface WelcomeProductScreenProps {
 
 const OMITIR_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
+// The catalogue may publish two slides with one id: the position keeps their keys apart.
+const claveDiapositiva = (diapositiva: DiapositivaBienvenida, index: number) => `${diapositiva.id}#${index}`;
+
 export function WelcomeProductScreen({ navigation }: WelcomeProductScreenProps) {
   const { ftColors, colorScheme } = useAppColors();
   const styles = useMemo(() => createWelcomeProductStyles(ftColors), [ftColors]);
@@ -101,7 +104,7 @@ export function WelcomeProductScreen({ navigation }: WelcomeProductScreenProps) 
         testID="welcome-carousel"
         style={styles.carousel}
         data={diapositivas as DiapositivaBienvenida[]}
-        keyExtractor={(item) => item.id}
+        keyExtractor={claveDiapositiva}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -132,7 +135,7 @@ export function WelcomeProductScreen({ navigation }: WelcomeProductScreenProps) 
         <View style={styles.dots}>
           {diapositivas.map((d, i) => (
             <View
-              key={d.id}
+              key={claveDiapositiva(d, i)}
               testID={i === paginaActual ? 'welcome-dot-current' : 'welcome-dot'}
               style={[styles.dot, i === paginaActual && styles.dotCurrent]}
             />
