@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import React from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 
 export interface DatePickerDialogProps {
   value: Date;
@@ -11,6 +11,15 @@ export interface DatePickerDialogProps {
 
 /** The device's date dialog; it opens while mounted and closes itself. */
 export function DatePickerDialog({ value, minimumDate, maximumDate, onClose }: DatePickerDialogProps) {
+  // New callbacks make the picker open its dialog again: they stay the same for the whole
+  // opening and reach the latest `onClose` through a ref.
+  const latestOnClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestOnClose.current = onClose;
+  }, [onClose]);
+  const onValueChange = useCallback((_event: unknown, date: Date) => latestOnClose.current(date), []);
+  const onDismiss = useCallback(() => latestOnClose.current(null), []);
+
   return (
     <DateTimePicker
       value={value}
@@ -18,8 +27,8 @@ export function DatePickerDialog({ value, minimumDate, maximumDate, onClose }: D
       display="default"
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onValueChange={(_event, date) => onClose(date)}
-      onDismiss={() => onClose(null)}
+      onValueChange={onValueChange}
+      onDismiss={onDismiss}
     />
   );
 }
