@@ -27,6 +27,7 @@ test('a forgotten password is replaced from the login screen, and the new one si
   page,
   peer,
 }) => {
+  await page.clock.install();
   await abrirLogin(page);
   await page.getByRole('button', { name: 'Necesito ayuda' }).click();
   await page.getByRole('button', { name: 'Recuperar contraseña' }).click();
@@ -53,7 +54,8 @@ test('a forgotten password is replaced from the login screen, and the new one si
   await expect(page.getByRole('button', { name: 'Iniciar sesión con biometría' })).toHaveCount(0);
   await iniciarSesion(page, PASSWORD_NUEVA);
   await sesionAbierta(page);
-  await page.waitForTimeout(1500);
+  // Past the prompt's delay on the page's clock.
+  await page.clock.fastForward(1500);
   await expect(page.getByText('Activa tu acceso rápido')).toHaveCount(0);
 
   const cuerpos = async (path: string) =>
