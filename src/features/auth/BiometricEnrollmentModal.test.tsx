@@ -94,22 +94,29 @@ describe('when the prompt is offered', () => {
     expect(screen.getByText('También puedes activarlo después en Perfil › Seguridad.')).toBeOnTheScreen();
   });
 
-  it('once per client per app run, across sign-out and sign-in; another client still gets it', async () => {
-    const ana = iniciarSesion();
-    const primera = await montarYEsperar();
-    await pulsar('Ahora no');
-    expect(screen.queryByText(TITULO)).toBeNull();
-    primera.unmount();
+  it.each([
+    ['"Ahora no"', () => pulsar('Ahora no')],
+    // Shown counts on its own: the sign-out takes the prompt away unanswered.
+    ['a sign-out with it still open', async () => expect(screen.getByText(TITULO)).toBeOnTheScreen()],
+  ])(
+    'once per client per app run: after %s and a new sign-in it stays away; another client still gets it',
+    async (_caso, dejar) => {
+      const ana = iniciarSesion();
+      const primera = await montarYEsperar();
+      await dejar();
+      primera.unmount();
+      reiniciarSesion();
 
-    iniciarSesion(ana);
-    const segunda = await montarYEsperar();
-    expect(screen.queryByText(TITULO)).toBeNull();
-    segunda.unmount();
+      iniciarSesion(ana);
+      const segunda = await montarYEsperar();
+      expect(screen.queryByText(TITULO)).toBeNull();
+      segunda.unmount();
 
-    iniciarSesion();
-    await montarYEsperar();
-    expect(screen.getByText(TITULO)).toBeOnTheScreen();
-  });
+      iniciarSesion();
+      await montarYEsperar();
+      expect(screen.getByText(TITULO)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['no hardware', () => (fakeBiometrics.hardware = false)],
