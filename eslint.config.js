@@ -2,6 +2,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Per-set and per-face imports only: the indexes ship every icon font and every Nunito face
+// (metro.config.js refuses them in the build too).
+const SHIPPED_FONTS_ONLY = {
+  paths: [
+    { name: '@expo/vector-icons', message: "Import '@expo/vector-icons/MaterialCommunityIcons'." },
+    {
+      name: '@expo-google-fonts/nunito',
+      message: "Import one face, e.g. '@expo-google-fonts/nunito/700Bold'.",
+    },
+  ],
+  patterns: [
+    {
+      regex: '^@expo/vector-icons/(?!MaterialCommunityIcons$)',
+      message: 'The app ships only the Material Community Icons set.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -48,12 +66,22 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'no-restricted-imports': ['error', SHIPPED_FONTS_ONLY] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/test-kit/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/test-kit/*'], message: 'The test kit is for tests only.' }] },
+        {
+          ...SHIPPED_FONTS_ONLY,
+          patterns: [
+            ...SHIPPED_FONTS_ONLY.patterns,
+            { group: ['@/test-kit/*'], message: 'The test kit is for tests only.' },
+          ],
+        },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useMemo, type ReactNode } from 'react';
 import { Pressable, Text as NativeText, View } from 'react-native';
 import { Text } from 'react-native-paper';
