@@ -4,6 +4,7 @@ import { baseSeed, type Seed } from './peer/seed';
 import type { PeerClient } from './support/peer';
 import { iniciarSesion } from './support/sesion';
 import { expect, test } from './support/test';
+import { PASTED_CODES, pasteInto } from './support/paste';
 
 const CODIGO = baseSeed.codigoCorreo;
 const SOLICITAR = '/api/v1/wallet/liquidez/solicitar';
@@ -202,4 +203,13 @@ test('a 401 from the authorisation keeps the session and renews no token', async
   await expect(page.getByText('Paso 2 de 2 · Revisa el resumen y el código.')).toBeVisible();
   expect(await cuenta(peer, '/api/v1/auth/refresh')).toBe(0);
   expect(await cuenta(peer, CONFIRMAR)).toBe(0);
+});
+
+test('a pasted code keeps all six digits', async ({ page }) => {
+  await hastaElCodigo(page);
+  const campo = page.getByLabel('Código de 6 dígitos');
+  for (const [pegado, codigo] of PASTED_CODES) {
+    await pasteInto(campo, pegado);
+    await expect(campo).toHaveValue(codigo);
+  }
 });

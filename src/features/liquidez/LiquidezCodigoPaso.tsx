@@ -113,7 +113,6 @@ export function LiquidezCodigoPaso({ vm, estilos, condiciones, abrirCondiciones 
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             autoComplete="one-time-code"
-            maxLength={CODIGO_LONGITUD}
             returnKeyType="done"
             onSubmitEditing={Keyboard.dismiss}
             autoFocus
