@@ -48,6 +48,7 @@ export function ComprobanteCuotaScreen({ route, navigation }: Props) {
       onBack={navigation.goBack}
       ocupado={ocupado}
       onCompartir={compartir}
+      testID="comprobante-cuota"
       etiquetaBoton="Compartir comprobante de pago en PDF"
     >
       <ComprobanteEstado

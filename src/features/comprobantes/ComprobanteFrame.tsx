@@ -16,11 +16,20 @@ interface Props {
   onCompartir: () => void;
   /** The bottom button's accessibility label. */
   etiquetaBoton: string;
+  testID: string;
   children: ReactNode;
 }
 
 /** Header with the share icon, the scrolling body and the share button at its foot. */
-export function ComprobanteFrame({ title, onBack, ocupado, onCompartir, etiquetaBoton, children }: Props) {
+export function ComprobanteFrame({
+  title,
+  onBack,
+  ocupado,
+  onCompartir,
+  etiquetaBoton,
+  testID,
+  children,
+}: Props) {
   const { ftColors } = useAppColors();
   const styles = useComprobanteStyles();
 
@@ -42,7 +51,7 @@ export function ComprobanteFrame({ title, onBack, ocupado, onCompartir, etiqueta
   );
 
   return (
-    <Screen title={title} onBack={onBack} right={icono} contentContainerStyle={styles.body}>
+    <Screen title={title} onBack={onBack} right={icono} contentContainerStyle={styles.body} testID={testID}>
       {children}
       <Pressable
         onPress={onCompartir}

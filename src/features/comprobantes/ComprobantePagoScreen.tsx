@@ -66,6 +66,7 @@ export function ComprobantePagoScreen({ route, navigation }: Props) {
       onBack={navigation.goBack}
       ocupado={ocupado}
       onCompartir={compartir}
+      testID="comprobante-pago"
       etiquetaBoton="Compartir comprobante en PDF"
     >
       <ComprobanteEstado
