@@ -32,7 +32,7 @@ jest.mock('@/features/wallet/walletService', () => ({
   },
 }));
 jest.mock('@/core/catalogo/catalogoService', () => ({ catalogoService: { listarBancos: jest.fn() } }));
-jest.mock('@/features/auth/useBiometriaViewModel', () => ({
+jest.mock('@/features/auth/biometrics/useBiometriaViewModel', () => ({
   useBiometriaViewModel: () => ({ state: mockBiometria, toggle: mockToggle }),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

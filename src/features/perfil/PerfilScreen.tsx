@@ -11,7 +11,7 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemeStore } from '@/core/theme/useThemeStore';
-import { useBiometriaViewModel } from '@/features/auth/useBiometriaViewModel';
+import { useBiometriaViewModel } from '@/features/auth/biometrics/useBiometriaViewModel';
 import { CambiarBancoModal } from '@/features/perfil/CambiarBancoModal';
 import { createPerfilStyles, type PerfilStyles } from '@/features/perfil/PerfilScreen.styles';
 import { etiquetaIdentificacion, getInitials, lineaEmail, lineaNombre } from '@/features/perfil/perfilTextos';

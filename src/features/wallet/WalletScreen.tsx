@@ -18,7 +18,7 @@ import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
-import { BiometricEnrollmentModal } from '@/features/auth/BiometricEnrollmentModal';
+import { BiometricEnrollmentModal } from '@/features/auth/biometrics/BiometricEnrollmentModal';
 import type { Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
 import { montoFormateado } from '@/features/wallet/montoFormateado';
 import { parametrosLiquidez } from '@/features/wallet/parametrosLiquidez';

@@ -8,7 +8,7 @@ import { type AlertButton, showAlert } from '@/platform/alert';
 import { falloHttp } from '@/test-kit/falloHttp';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
-import { CambiarPasswordScreen } from '@/features/auth/CambiarPasswordScreen';
+import { CambiarPasswordScreen } from '@/features/auth/password-change/CambiarPasswordScreen';
 
 jest.mock('@/features/auth/authService', () => ({ authService: { cambiarPassword: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -12,8 +12,8 @@ import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin } from '@/features/auth/authTypes';
-import { LoginScreen } from '@/features/auth/LoginScreen';
-import type { LoginNavigation } from '@/features/auth/useLoginViewModel';
+import { LoginScreen } from '@/features/auth/sign-in/LoginScreen';
+import type { LoginNavigation } from '@/features/auth/sign-in/useLoginViewModel';
 
 jest.mock('@/features/auth/authService', () => ({ authService: { login: jest.fn() } }));
 jest.mock('@/platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
@@ -22,7 +22,7 @@ jest.mock('@/core/api/apiClient', () => ({
   getResolvedApiBaseUrl: jest.fn(),
 }));
 // The biometric button has its own tests; here its device check would only settle outside act.
-jest.mock('@/features/auth/useBiometriaLogin', () => ({
+jest.mock('@/features/auth/biometrics/useBiometriaLogin', () => ({
   useBiometriaLogin: () => ({
     state: { visible: false, ingresando: false, error: null },
     ingresarConBiometria: jest.fn(),

@@ -7,7 +7,7 @@ import { getApiError } from '@/core/api/apiError';
 import { useAuthStore } from '@/core/session/useAuthStore';
 
 import { authService } from '@/features/auth/authService';
-import { avisoCierreSesion } from '@/features/auth/avisoCierreSesion';
+import { avisoCierreSesion } from '@/features/auth/sign-in/avisoCierreSesion';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 
 export type LoginField = 'identificacion' | 'password';

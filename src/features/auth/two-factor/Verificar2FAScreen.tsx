@@ -11,8 +11,11 @@ import { useAppColors } from '@/core/theme/useAppColors';
 import { impactMedium, selection } from '@/platform/haptics';
 
 import { LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
-import { type Verificar2FAParams, useVerificar2FAViewModel } from '@/features/auth/useVerificar2FAViewModel';
-import { createVerificar2FAStyles } from '@/features/auth/Verificar2FAScreen.styles';
+import {
+  type Verificar2FAParams,
+  useVerificar2FAViewModel,
+} from '@/features/auth/two-factor/useVerificar2FAViewModel';
+import { createVerificar2FAStyles } from '@/features/auth/two-factor/Verificar2FAScreen.styles';
 
 export interface Verificar2FAScreenProps {
   route: { params: Verificar2FAParams };

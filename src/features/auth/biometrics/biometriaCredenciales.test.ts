@@ -1,5 +1,8 @@
 import { fallar, guardarCredenciales, reiniciarDispositivo } from '@/test-kit/fakeDispositivo';
-import { getBiometriaCredentials, hasBiometriaCredentials } from '@/features/auth/biometriaCredenciales';
+import {
+  getBiometriaCredentials,
+  hasBiometriaCredentials,
+} from '@/features/auth/biometrics/biometriaCredenciales';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,

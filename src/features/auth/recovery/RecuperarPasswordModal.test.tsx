@@ -6,8 +6,8 @@ import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 import { deferred } from '@/test-kit/deferred';
 import { authService } from '@/features/auth/authService';
-import { RecuperarPasswordModal } from '@/features/auth/RecuperarPasswordModal';
-import { useRecuperarPasswordViewModel } from '@/features/auth/useRecuperarPasswordViewModel';
+import { RecuperarPasswordModal } from '@/features/auth/recovery/RecuperarPasswordModal';
+import { useRecuperarPasswordViewModel } from '@/features/auth/recovery/useRecuperarPasswordViewModel';
 
 jest.mock('@/features/auth/authService', () => ({
   authService: {

@@ -10,7 +10,7 @@ import {
   ERROR_RECUPERACION,
   identificacionRecuperacionValida,
   useRecuperarPasswordViewModel,
-} from '@/features/auth/useRecuperarPasswordViewModel';
+} from '@/features/auth/recovery/useRecuperarPasswordViewModel';
 
 jest.mock('@/features/auth/authService', () => ({
   authService: {

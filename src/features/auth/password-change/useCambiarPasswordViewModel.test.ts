@@ -12,7 +12,7 @@ import {
   type CambiarPasswordNavigation,
   useCambiarPasswordViewModel,
   validarCambioPassword,
-} from '@/features/auth/useCambiarPasswordViewModel';
+} from '@/features/auth/password-change/useCambiarPasswordViewModel';
 
 jest.mock('@/features/auth/authService', () => ({ authService: { cambiarPassword: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

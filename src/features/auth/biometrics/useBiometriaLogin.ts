@@ -7,8 +7,8 @@ import { biometrics } from '@/platform/biometrics';
 import { impactMedium } from '@/platform/haptics';
 
 import { authService } from '@/features/auth/authService';
-import { getBiometriaCredentials } from '@/features/auth/biometriaCredenciales';
-import { consultarBiometriaDispositivo } from '@/features/auth/consultarBiometriaDispositivo';
+import { getBiometriaCredentials } from '@/features/auth/biometrics/biometriaCredenciales';
+import { consultarBiometriaDispositivo } from '@/features/auth/biometrics/consultarBiometriaDispositivo';
 
 export const ERROR_CREDENCIAL_BIOMETRICA =
   'La credencial biométrica ya no es válida. Ingresa con tu contraseña.';

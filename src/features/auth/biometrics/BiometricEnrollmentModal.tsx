@@ -7,10 +7,10 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { notifySuccess } from '@/platform/haptics';
 
-import { createBiometricEnrollmentStyles } from '@/features/auth/BiometricEnrollmentModal.styles';
-import { consultarBiometriaDispositivo } from '@/features/auth/consultarBiometriaDispositivo';
+import { createBiometricEnrollmentStyles } from '@/features/auth/biometrics/BiometricEnrollmentModal.styles';
+import { consultarBiometriaDispositivo } from '@/features/auth/biometrics/consultarBiometriaDispositivo';
 import { FormErrorBox } from '@/features/auth/FormErrorBox';
-import { useBiometriaViewModel } from '@/features/auth/useBiometriaViewModel';
+import { useBiometriaViewModel } from '@/features/auth/biometrics/useBiometriaViewModel';
 
 export const ENROLLMENT_PROMPT_DELAY_MS = 900;
 

@@ -6,7 +6,7 @@ import { Modal } from 'react-native';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { lightColors } from '@/core/theme/palettes';
 
-import { LoginAttemptsWarningModal } from '@/features/auth/LoginAttemptsWarningModal';
+import { LoginAttemptsWarningModal } from '@/features/auth/sign-in/LoginAttemptsWarningModal';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -6,11 +6,11 @@ import { useAppColors } from '@/core/theme/useAppColors';
 
 import { FormErrorBox } from '@/features/auth/FormErrorBox';
 import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
-import { createRecuperarPasswordStyles } from '@/features/auth/RecuperarPasswordModal.styles';
+import { createRecuperarPasswordStyles } from '@/features/auth/recovery/RecuperarPasswordModal.styles';
 import type {
   PasoRecuperacion,
   RecuperarPasswordViewModel,
-} from '@/features/auth/useRecuperarPasswordViewModel';
+} from '@/features/auth/recovery/useRecuperarPasswordViewModel';
 
 export interface RecuperarPasswordModalProps {
   recuperacion: RecuperarPasswordViewModel;

@@ -17,7 +17,7 @@ import {
   registro,
   reiniciarDispositivo,
 } from '@/test-kit/fakeDispositivo';
-import { BiometricEnrollmentModal } from '@/features/auth/BiometricEnrollmentModal';
+import { BiometricEnrollmentModal } from '@/features/auth/biometrics/BiometricEnrollmentModal';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,

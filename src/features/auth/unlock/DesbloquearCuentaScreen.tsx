@@ -11,7 +11,7 @@ import { useAppColors } from '@/core/theme/useAppColors';
 import { notifySuccess } from '@/platform/haptics';
 
 import { authService } from '@/features/auth/authService';
-import { createDesbloquearCuentaStyles } from '@/features/auth/DesbloquearCuentaScreen.styles';
+import { createDesbloquearCuentaStyles } from '@/features/auth/unlock/DesbloquearCuentaScreen.styles';
 import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
 import { FormErrorBox } from '@/features/auth/FormErrorBox';
 import { formatTime } from '@/features/auth/formatTime';

@@ -9,7 +9,7 @@ import {
   BIOMETRIA_CLIENTE_ID_KEY,
   BIOMETRIA_ENABLED_KEY,
   BIOMETRIA_TOKEN_KEY,
-} from '@/features/auth/biometriaCredenciales';
+} from '@/features/auth/biometrics/biometriaCredenciales';
 
 export const BIOMETRIA_PATH = '/api/v1/clientes/biometria';
 

@@ -8,7 +8,10 @@ import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin } from '@/features/auth/authTypes';
-import { useVerificar2FAViewModel, type Verificar2FAParams } from '@/features/auth/useVerificar2FAViewModel';
+import {
+  useVerificar2FAViewModel,
+  type Verificar2FAParams,
+} from '@/features/auth/two-factor/useVerificar2FAViewModel';
 
 jest.mock('@/features/auth/authService', () => ({
   authService: { login: jest.fn(), verificar2FA: jest.fn() },

@@ -11,7 +11,7 @@ import { authService } from '@/features/auth/authService';
 import {
   DesbloquearCuentaScreen,
   type DesbloquearCuentaScreenProps,
-} from '@/features/auth/DesbloquearCuentaScreen';
+} from '@/features/auth/unlock/DesbloquearCuentaScreen';
 
 jest.mock('@/features/auth/authService', () => ({
   authService: {

@@ -21,17 +21,17 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { selection } from '@/platform/haptics';
 
 import { FormErrorBox } from '@/features/auth/FormErrorBox';
-import { BiometricLoginButton } from '@/features/auth/BiometricLoginButton';
-import { environmentFooterText } from '@/features/auth/environmentFooterText';
+import { BiometricLoginButton } from '@/features/auth/biometrics/BiometricLoginButton';
+import { environmentFooterText } from '@/features/auth/sign-in/environmentFooterText';
 import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
-import { LoginAttemptsWarningModal } from '@/features/auth/LoginAttemptsWarningModal';
-import { LoginHelpDialog } from '@/features/auth/LoginHelpDialog';
-import { createLoginStyles } from '@/features/auth/LoginScreen.styles';
+import { LoginAttemptsWarningModal } from '@/features/auth/sign-in/LoginAttemptsWarningModal';
+import { LoginHelpDialog } from '@/features/auth/sign-in/LoginHelpDialog';
+import { createLoginStyles } from '@/features/auth/sign-in/LoginScreen.styles';
 import { PasswordTextInput } from '@/features/auth/PasswordTextInput';
-import { RecuperarPasswordModal } from '@/features/auth/RecuperarPasswordModal';
-import { useBiometriaLogin } from '@/features/auth/useBiometriaLogin';
-import { type LoginNavigation, useLoginViewModel } from '@/features/auth/useLoginViewModel';
-import { useRecuperarPasswordViewModel } from '@/features/auth/useRecuperarPasswordViewModel';
+import { RecuperarPasswordModal } from '@/features/auth/recovery/RecuperarPasswordModal';
+import { useBiometriaLogin } from '@/features/auth/biometrics/useBiometriaLogin';
+import { type LoginNavigation, useLoginViewModel } from '@/features/auth/sign-in/useLoginViewModel';
+import { useRecuperarPasswordViewModel } from '@/features/auth/recovery/useRecuperarPasswordViewModel';
 
 export interface LoginScreenProps {
   navigation: LoginNavigation;

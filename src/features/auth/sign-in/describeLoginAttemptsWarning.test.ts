@@ -1,4 +1,4 @@
-import { describeLoginAttemptsWarning } from '@/features/auth/describeLoginAttemptsWarning';
+import { describeLoginAttemptsWarning } from '@/features/auth/sign-in/describeLoginAttemptsWarning';
 
 describe('describeLoginAttemptsWarning', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { environmentFooterText } from '@/features/auth/environmentFooterText';
+import { environmentFooterText } from '@/features/auth/sign-in/environmentFooterText';
 
 describe('environmentFooterText', () => {
   it.each([

@@ -10,8 +10,8 @@ import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin, SesionAutenticada } from '@/features/auth/authTypes';
-import type { Verificar2FAParams } from '@/features/auth/useVerificar2FAViewModel';
-import { Verificar2FAScreen } from '@/features/auth/Verificar2FAScreen';
+import type { Verificar2FAParams } from '@/features/auth/two-factor/useVerificar2FAViewModel';
+import { Verificar2FAScreen } from '@/features/auth/two-factor/Verificar2FAScreen';
 
 jest.mock('@/features/auth/authService', () => ({
   authService: { login: jest.fn(), verificar2FA: jest.fn() },

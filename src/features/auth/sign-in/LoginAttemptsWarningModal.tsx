@@ -5,8 +5,8 @@ import { Button, Text } from 'react-native-paper';
 
 import { useAppColors } from '@/core/theme/useAppColors';
 
-import { describeLoginAttemptsWarning } from '@/features/auth/describeLoginAttemptsWarning';
-import { createLoginAttemptsWarningStyles } from '@/features/auth/LoginAttemptsWarningModal.styles';
+import { describeLoginAttemptsWarning } from '@/features/auth/sign-in/describeLoginAttemptsWarning';
+import { createLoginAttemptsWarningStyles } from '@/features/auth/sign-in/LoginAttemptsWarningModal.styles';
 
 export interface LoginAttemptsWarningModalProps {
   remainingAttempts: number | null;

@@ -1,6 +1,6 @@
 import { biometrics } from '@/platform/biometrics';
 
-import { hasBiometriaCredentials } from '@/features/auth/biometriaCredenciales';
+import { hasBiometriaCredentials } from '@/features/auth/biometrics/biometriaCredenciales';
 
 export interface BiometriaDispositivo {
   hardware: boolean;

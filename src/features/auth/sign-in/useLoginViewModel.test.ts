@@ -8,7 +8,7 @@ import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin } from '@/features/auth/authTypes';
-import { type LoginNavigation, useLoginViewModel } from '@/features/auth/useLoginViewModel';
+import { type LoginNavigation, useLoginViewModel } from '@/features/auth/sign-in/useLoginViewModel';
 
 jest.mock('@/features/auth/authService', () => ({ authService: { login: jest.fn() } }));
 

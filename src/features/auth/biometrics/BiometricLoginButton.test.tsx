@@ -16,14 +16,14 @@ import {
 } from '@/test-kit/fakeDispositivo';
 import { authService } from '@/features/auth/authService';
 import type { SesionAutenticada } from '@/features/auth/authTypes';
-import { getBiometriaCredentials } from '@/features/auth/biometriaCredenciales';
-import { BiometricLoginButton } from '@/features/auth/BiometricLoginButton';
+import { getBiometriaCredentials } from '@/features/auth/biometrics/biometriaCredenciales';
+import { BiometricLoginButton } from '@/features/auth/biometrics/BiometricLoginButton';
 import {
   ERROR_AUTENTICACION_BIOMETRICA,
   ERROR_CREDENCIAL_BIOMETRICA,
   ERROR_CUENTA_BLOQUEADA,
   useBiometriaLogin,
-} from '@/features/auth/useBiometriaLogin';
+} from '@/features/auth/biometrics/useBiometriaLogin';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,

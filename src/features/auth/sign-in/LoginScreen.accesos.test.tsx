@@ -9,8 +9,8 @@ import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { fakeBiometrics, guardarCredenciales, reiniciarDispositivo } from '@/test-kit/fakeDispositivo';
 import { authService } from '@/features/auth/authService';
 import type { SesionAutenticada } from '@/features/auth/authTypes';
-import { LoginScreen } from '@/features/auth/LoginScreen';
-import type { LoginNavigation } from '@/features/auth/useLoginViewModel';
+import { LoginScreen } from '@/features/auth/sign-in/LoginScreen';
+import type { LoginNavigation } from '@/features/auth/sign-in/useLoginViewModel';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,

@@ -8,7 +8,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
 
-import { createCambiarPasswordStyles } from '@/features/auth/CambiarPasswordScreen.styles';
+import { createCambiarPasswordStyles } from '@/features/auth/password-change/CambiarPasswordScreen.styles';
 import { FormErrorBox } from '@/features/auth/FormErrorBox';
 import { PasswordTextInput } from '@/features/auth/PasswordTextInput';
 import { REQUISITOS_PASSWORD_LABELS, type RequisitosPassword } from '@/features/auth/passwordRules';
@@ -16,7 +16,7 @@ import {
   type CambiarPasswordField,
   type CambiarPasswordNavigation,
   useCambiarPasswordViewModel,
-} from '@/features/auth/useCambiarPasswordViewModel';
+} from '@/features/auth/password-change/useCambiarPasswordViewModel';
 
 export interface CambiarPasswordScreenProps {
   route: { params?: { voluntario?: boolean } };

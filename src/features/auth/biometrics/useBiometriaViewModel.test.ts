@@ -19,7 +19,7 @@ import {
   ERROR_SIN_BIOMETRIA,
   type ResultadoBiometria,
   useBiometriaViewModel,
-} from '@/features/auth/useBiometriaViewModel';
+} from '@/features/auth/biometrics/useBiometriaViewModel';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,
