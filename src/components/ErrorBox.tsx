@@ -26,11 +26,11 @@ export function ErrorBox({ message, testID }: { message: string; testID?: string
   const { ftColors } = useAppColors();
   const styles = useMemo(() => createErrorBoxStyles(ftColors), [ftColors]);
   return (
-    <View testID={testID} accessible accessibilityRole="alert" style={styles.root}>
+    <View testID={testID} style={styles.root}>
       <MaterialCommunityIcons name="alert-circle" size={20} color={ftColors.error} />
-      <AppText color={ftColors.error} style={styles.text}>
-        {message}
-      </AppText>
+      <View accessible accessibilityRole="alert" style={styles.text}>
+        <AppText color={ftColors.error}>{message}</AppText>
+      </View>
     </View>
   );
 }

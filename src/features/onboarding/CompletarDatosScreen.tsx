@@ -24,7 +24,7 @@ import { impactHeavy, impactLight, selection } from '@/platform/haptics';
 
 import { createCompletarDatosStyles } from '@/features/onboarding/CompletarDatosScreen.styles';
 import { LIMITES_FECHA_NACIMIENTO } from '@/features/onboarding/fechaNacimientoLimites';
-import { OnboardingErrorBox } from '@/features/onboarding/OnboardingErrorBox';
+import { ErrorBox } from '@/components/ErrorBox';
 import { OnboardingLoadingView } from '@/features/onboarding/OnboardingLoadingView';
 import { OnboardingPickerDialog } from '@/features/onboarding/OnboardingPickerDialog';
 import { OnboardingSelectorField } from '@/features/onboarding/OnboardingSelectorField';
@@ -173,7 +173,7 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.scrollContent}
         >
-          {state.error ? <OnboardingErrorBox message={state.error} /> : null}
+          {state.error ? <ErrorBox message={state.error} /> : null}
           {pestana === 0 ? (
             <View style={styles.card}>
               {encabezado('account-outline', 'Datos Personales')}

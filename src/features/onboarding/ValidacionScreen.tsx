@@ -18,7 +18,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { impactMedium, notifyError, notifySuccess } from '@/platform/haptics';
 
-import { OnboardingErrorBox } from '@/features/onboarding/OnboardingErrorBox';
+import { ErrorBox } from '@/components/ErrorBox';
 import {
   useValidacionViewModel,
   type ValidacionNavigation,
@@ -88,7 +88,7 @@ export function ValidacionScreen({ navigation }: ValidacionScreenProps) {
             <Text variant="bodyMedium" style={styles.text}>
               Tu empresa debe haber registrado tu identificación. Escríbela para continuar.
             </Text>
-            {error ? <OnboardingErrorBox message={error} /> : null}
+            {error ? <ErrorBox message={error} /> : null}
             <View>
               <TextInput
                 mode="outlined"

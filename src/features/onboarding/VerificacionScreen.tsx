@@ -9,7 +9,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { impactHeavy, notifySuccess, selection } from '@/platform/haptics';
 
-import { OnboardingErrorBox } from '@/features/onboarding/OnboardingErrorBox';
+import { ErrorBox } from '@/components/ErrorBox';
 import { OnboardingLoadingView } from '@/features/onboarding/OnboardingLoadingView';
 import { OnboardingPickerDialog } from '@/features/onboarding/OnboardingPickerDialog';
 import { OnboardingSelectorField } from '@/features/onboarding/OnboardingSelectorField';
@@ -74,7 +74,7 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scrollContent}
       >
-        {state.error ? <OnboardingErrorBox message={state.error} /> : null}
+        {state.error ? <ErrorBox message={state.error} /> : null}
         <View style={styles.card}>
           <Text style={styles.title}>Preguntas de seguridad</Text>
           <Text variant="bodyMedium" style={styles.text}>

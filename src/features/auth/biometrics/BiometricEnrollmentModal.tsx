@@ -9,7 +9,7 @@ import { notifySuccess } from '@/platform/haptics';
 
 import { createBiometricEnrollmentStyles } from '@/features/auth/biometrics/BiometricEnrollmentModal.styles';
 import { consultarBiometriaDispositivo } from '@/features/auth/biometrics/consultarBiometriaDispositivo';
-import { FormErrorBox } from '@/features/auth/FormErrorBox';
+import { ErrorBox } from '@/components/ErrorBox';
 import { useBiometriaViewModel } from '@/features/auth/biometrics/useBiometriaViewModel';
 
 export const ENROLLMENT_PROMPT_DELAY_MS = 900;
@@ -97,7 +97,7 @@ export function BiometricEnrollmentModal() {
           </Text>
           {error ? (
             <View style={styles.errorBox}>
-              <FormErrorBox message={error} />
+              <ErrorBox message={error} />
             </View>
           ) : null}
           <Pressable

@@ -9,7 +9,7 @@ import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
 
 import { createCambiarPasswordStyles } from '@/features/auth/password-change/CambiarPasswordScreen.styles';
-import { FormErrorBox } from '@/features/auth/FormErrorBox';
+import { ErrorBox } from '@/components/ErrorBox';
 import { PasswordTextInput } from '@/features/auth/PasswordTextInput';
 import { REQUISITOS_PASSWORD_LABELS, type RequisitosPassword } from '@/features/auth/passwordRules';
 import {
@@ -111,7 +111,7 @@ export function CambiarPasswordScreen({ route, navigation }: CambiarPasswordScre
           <RequisitosPasswordChecklist requisitos={requisitos} ftColors={ftColors} styles={styles} />
           {campo('passwordConfirmacion', 'Confirmar nueva contraseña', 'lock-check')}
 
-          {error ? <FormErrorBox message={error} /> : null}
+          {error ? <ErrorBox message={error} /> : null}
 
           <Button
             mode="contained"

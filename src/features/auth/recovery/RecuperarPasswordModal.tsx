@@ -4,7 +4,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 
 import { useAppColors } from '@/core/theme/useAppColors';
 
-import { FormErrorBox } from '@/features/auth/FormErrorBox';
+import { ErrorBox } from '@/components/ErrorBox';
 import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
 import { createRecuperarPasswordStyles } from '@/features/auth/recovery/RecuperarPasswordModal.styles';
 import type {
@@ -168,7 +168,7 @@ function Contenido({ recuperacion, onVolverAlLogin }: RecuperarPasswordModalProp
             </>
           ) : null}
 
-          {error ? <FormErrorBox message={error} /> : null}
+          {error ? <ErrorBox message={error} /> : null}
 
           {paso === 'completado' ? (
             <>

@@ -20,7 +20,7 @@ import { useAppColors } from '@/core/theme/useAppColors';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { selection } from '@/platform/haptics';
 
-import { FormErrorBox } from '@/features/auth/FormErrorBox';
+import { ErrorBox } from '@/components/ErrorBox';
 import { BiometricLoginButton } from '@/features/auth/biometrics/BiometricLoginButton';
 import { environmentFooterText } from '@/features/auth/sign-in/environmentFooterText';
 import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
@@ -165,7 +165,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
               />
             </View>
 
-            {error ? <FormErrorBox message={error} /> : null}
+            {error ? <ErrorBox message={error} /> : null}
 
             <Button
               mode="contained"

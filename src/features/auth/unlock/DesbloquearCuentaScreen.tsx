@@ -13,7 +13,7 @@ import { notifySuccess } from '@/platform/haptics';
 import { authService } from '@/features/auth/authService';
 import { createDesbloquearCuentaStyles } from '@/features/auth/unlock/DesbloquearCuentaScreen.styles';
 import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
-import { FormErrorBox } from '@/features/auth/FormErrorBox';
+import { ErrorBox } from '@/components/ErrorBox';
 import { formatTime } from '@/features/auth/formatTime';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 
@@ -157,11 +157,7 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
     }
   };
 
-  const errorBox = error ? (
-    <View accessible accessibilityRole="alert">
-      <FormErrorBox message={error} />
-    </View>
-  ) : null;
+  const errorBox = error ? <ErrorBox message={error} /> : null;
 
   return (
     <View style={styles.root}>
