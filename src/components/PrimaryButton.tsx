@@ -15,6 +15,8 @@ export interface PrimaryButtonProps {
   /** A Material Community Icons name, before the label. */
   icon?: string;
   mode?: 'contained' | 'outlined' | 'text';
+  /** The brand colour, or the accent for the step that commits. */
+  tone?: 'primary' | 'accent';
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -33,22 +35,25 @@ export function PrimaryButton({
   disabled = false,
   icon,
   mode = 'contained',
+  tone = 'primary',
   accessibilityLabel,
   testID,
   style,
 }: PrimaryButtonProps) {
   const { ftColors } = useAppColors();
   const contained = mode === 'contained';
-  const textColor = contained ? ftColors.textOnPrimary : ftColors.primary;
+  const base = tone === 'accent' ? ftColors.accent : ftColors.primary;
+  const onBase = tone === 'accent' ? ftColors.textOnAccent : ftColors.textOnPrimary;
+  const textColor = contained ? onBase : base;
   return (
     <Button
       mode={mode}
       onPress={onPress}
       disabled={disabled || loading}
       icon={loading ? undefined : icon}
-      buttonColor={contained ? ftColors.primary : undefined}
+      buttonColor={contained ? base : undefined}
       textColor={textColor}
-      style={[mode === 'outlined' ? { borderColor: ftColors.primary } : null, style]}
+      style={[mode === 'outlined' ? { borderColor: base } : null, style]}
       contentStyle={styles.content}
       labelStyle={styles.label}
       accessibilityLabel={accessibilityLabel ?? label}

@@ -21,6 +21,8 @@ export interface ScreenProps {
   subtitle?: string;
   onBack?: () => void;
   right?: ReactNode;
+  /** Fixed under the header, above the body (e.g. a row of tabs). */
+  belowHeader?: ReactNode;
   /** `false` lays the body out plainly, for screens that own their scrolling list. */
   scroll?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -47,6 +49,7 @@ export function Screen({
   subtitle,
   onBack,
   right,
+  belowHeader,
   scroll = true,
   refreshControl,
   contentContainerStyle,
@@ -63,6 +66,7 @@ export function Screen({
       {title !== undefined ? (
         <ScreenHeader title={title} subtitle={subtitle} onBack={onBack} right={right} />
       ) : null}
+      {belowHeader}
       <KeyboardAvoidingView behavior="height" style={styles.flex}>
         {scroll ? (
           <ScrollView

@@ -6,8 +6,6 @@ import { borderRadius, spacing } from '@/core/theme/tokens';
 
 export function createCompletarDatosStyles(palette: Paleta, sombras: Sombras) {
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: palette.background },
-    flex: { flex: 1 },
     tabs: { flexDirection: 'row', paddingHorizontal: 20 },
     tab: {
       flex: 1,
@@ -17,8 +15,6 @@ export function createCompletarDatosStyles(palette: Paleta, sombras: Sombras) {
       borderBottomColor: palette.border,
     },
     tabOpen: { borderBottomColor: palette.primary },
-    tabLabel: { fontFamily: 'Nunito_700Bold', color: palette.textSecondary },
-    tabLabelOpen: { color: palette.primary },
     scrollContent: {
       flexGrow: 1,
       gap: spacing.md,
@@ -39,10 +35,6 @@ export function createCompletarDatosStyles(palette: Paleta, sombras: Sombras) {
       gap: spacing.sm,
       marginBottom: spacing.xs,
     },
-    cardTitle: { fontSize: 18, fontFamily: 'Nunito_700Bold', color: palette.textPrimary },
-    description: { color: palette.textSecondary, lineHeight: 20 },
-    input: { backgroundColor: palette.surface },
-    note: { color: palette.textTertiary },
     infoBox: {
       flexDirection: 'row',
       alignItems: 'flex-start',
@@ -55,7 +47,6 @@ export function createCompletarDatosStyles(palette: Paleta, sombras: Sombras) {
     buttonRow: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
     halfButton: { flex: 1 },
     button: { marginTop: spacing.sm },
-    buttonContent: { minHeight: 52 },
     bankRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -65,9 +56,6 @@ export function createCompletarDatosStyles(palette: Paleta, sombras: Sombras) {
     },
     bankRowChosen: { backgroundColor: palette.primarySurface },
     bankTexts: { flex: 1 },
-    bankName: { color: palette.textPrimary, fontFamily: 'Nunito_600SemiBold' },
-    bankNameChosen: { color: palette.primary },
-    bankCode: { color: palette.textTertiary },
     noticeIcon: {
       alignSelf: 'center',
       width: 72,
@@ -78,7 +66,5 @@ export function createCompletarDatosStyles(palette: Paleta, sombras: Sombras) {
       backgroundColor: palette.primarySurface,
       marginBottom: spacing.sm,
     },
-    noticeTitle: { textAlign: 'center', fontFamily: 'Nunito_800ExtraBold', color: palette.textPrimary },
-    noticeText: { textAlign: 'center', color: palette.textSecondary },
   });
 }

@@ -1,22 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import React, { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
-import {
-  Button,
-  Dialog,
-  HelperText,
-  Portal,
-  RadioButton,
-  Text,
-  TextInput,
-  type TextInputProps,
-} from 'react-native-paper';
+import { Pressable, View } from 'react-native';
+import { HelperText, RadioButton } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { AppText } from '@/components/AppText';
 import { DatePickerField } from '@/components/DatePickerField';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { DialogShell } from '@/components/DialogShell';
+import { ErrorBox } from '@/components/ErrorBox';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Screen } from '@/components/Screen';
+import { TextField } from '@/components/TextField';
 import { PLACEHOLDER_CUENTA_ZURIRARA } from '@/core/catalogo/bancoReceptor';
 import type { Banco } from '@/core/catalogo/catalogoService';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -24,7 +19,6 @@ import { impactHeavy, impactLight, selection } from '@/platform/haptics';
 
 import { createCompletarDatosStyles } from '@/features/onboarding/CompletarDatosScreen.styles';
 import { LIMITES_FECHA_NACIMIENTO } from '@/features/onboarding/fechaNacimientoLimites';
-import { ErrorBox } from '@/components/ErrorBox';
 import { OnboardingLoadingView } from '@/features/onboarding/OnboardingLoadingView';
 import { OnboardingPickerDialog } from '@/features/onboarding/OnboardingPickerDialog';
 import { OnboardingSelectorField } from '@/features/onboarding/OnboardingSelectorField';
@@ -51,33 +45,6 @@ export function textoEnvioContrasena(requiereCelular: boolean, requiereEmail: bo
   return 'La contraseña temporal se enviará al celular y correo registrados por su empresa.';
 }
 
-type CampoTextoProps = Omit<TextInputProps, 'label' | 'error' | 'mode' | 'left'> & {
-  label: string;
-  icon: string;
-  errorText?: string;
-};
-
-function CampoTexto({ label, icon, errorText, style, ...rest }: CampoTextoProps) {
-  return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        error={Boolean(errorText)}
-        left={<TextInput.Icon icon={icon} />}
-        style={style}
-        {...rest}
-      />
-      {errorText ? (
-        <HelperText type="error" visible>
-          {errorText}
-        </HelperText>
-      ) : null}
-    </View>
-  );
-}
-
 // Without a usable number the step says only which step it is, never "undefined min".
 export function subtituloPaso2(expiraEnMinutos: unknown): string {
   return typeof expiraEnMinutos === 'number' && Number.isFinite(expiraEnMinutos)
@@ -87,7 +54,7 @@ export function subtituloPaso2(expiraEnMinutos: unknown): string {
 
 export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreenProps) {
   const { onboardingId, token, expiraEnMinutos, requiereCelular, requiereEmail } = route.params;
-  const { ftColors, shadows, colorScheme } = useAppColors();
+  const { ftColors, shadows } = useAppColors();
   const styles = useMemo(() => createCompletarDatosStyles(ftColors, shadows), [ftColors, shadows]);
   const {
     state,
@@ -130,9 +97,9 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
   const info = (texto: string) => (
     <View style={styles.infoBox}>
       <MaterialCommunityIcons name="information-outline" size={20} color={ftColors.info} />
-      <Text variant="bodySmall" style={styles.infoText}>
+      <AppText variant="caption" style={styles.infoText}>
         {texto}
-      </Text>
+      </AppText>
     </View>
   );
 
@@ -143,177 +110,165 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
         size={22}
         color={ftColors.primary}
       />
-      <Text style={styles.cardTitle}>{titulo}</Text>
+      <AppText variant="subtitle" weight="bold">
+        {titulo}
+      </AppText>
+    </View>
+  );
+
+  const tabs = (
+    <View style={styles.tabs}>
+      {pestanas.map(({ etiqueta, alPulsar }, indice) => {
+        const abierta = pestana === indice;
+        return (
+          <Pressable
+            key={etiqueta}
+            accessibilityRole="tab"
+            aria-selected={abierta}
+            onPress={alPulsar}
+            style={[styles.tab, abierta && styles.tabOpen]}
+          >
+            <AppText weight="bold" color={abierta ? ftColors.primary : ftColors.textSecondary}>
+              {etiqueta}
+            </AppText>
+          </Pressable>
+        );
+      })}
     </View>
   );
 
   return (
-    <View style={styles.root}>
-      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
-      <ScreenHeader title="Completa tus datos" subtitle={subtituloPaso2(expiraEnMinutos)} onBack={volver} />
-      <View style={styles.tabs}>
-        {pestanas.map(({ etiqueta, alPulsar }, indice) => {
-          const abierta = pestana === indice;
-          return (
-            <Pressable
-              key={etiqueta}
-              accessibilityRole="tab"
-              aria-selected={abierta}
-              onPress={alPulsar}
-              style={[styles.tab, abierta && styles.tabOpen]}
-            >
-              <Text style={[styles.tabLabel, abierta && styles.tabLabelOpen]}>{etiqueta}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <KeyboardAvoidingView behavior="height" style={styles.flex}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.scrollContent}
-        >
-          {state.error ? <ErrorBox message={state.error} /> : null}
-          {pestana === 0 ? (
-            <View style={styles.card}>
-              {encabezado('account-outline', 'Datos Personales')}
-              <CampoTexto
-                label="Nombre"
-                icon="account"
-                value={state.nombre}
-                onChangeText={(texto) => updateField('nombre', texto)}
-                autoCapitalize="words"
-                errorText={errors.nombre}
-                style={styles.input}
+    <>
+      <Screen
+        title="Completa tus datos"
+        subtitle={subtituloPaso2(expiraEnMinutos)}
+        onBack={volver}
+        belowHeader={tabs}
+        contentContainerStyle={styles.scrollContent}
+      >
+        {state.error ? <ErrorBox message={state.error} /> : null}
+        {pestana === 0 ? (
+          <View style={styles.card}>
+            {encabezado('account-outline', 'Datos Personales')}
+            <TextField
+              label="Nombre"
+              icon="account"
+              value={state.nombre}
+              onChangeText={(texto) => updateField('nombre', texto)}
+              autoCapitalize="words"
+              errorText={errors.nombre}
+            />
+            <TextField
+              label="Apellido"
+              icon="account-outline"
+              value={state.apellido}
+              onChangeText={(texto) => updateField('apellido', texto)}
+              autoCapitalize="words"
+              errorText={errors.apellido}
+            />
+            <DatePickerField
+              label="Fecha de nacimiento"
+              placeholder="DD-MM-YYYY"
+              value={state.fechaNacimiento}
+              onChange={(fecha) => updateField('fechaNacimiento', fecha)}
+              minimumDate={LIMITES_FECHA_NACIMIENTO.fechaMinima}
+              maximumDate={LIMITES_FECHA_NACIMIENTO.fechaMaxima}
+              error={Boolean(errors.fechaNacimiento)}
+              errorText={errors.fechaNacimiento}
+            />
+            {requiereCelular ? (
+              <TextField
+                label="Celular"
+                icon="cellphone"
+                value={state.celular}
+                onChangeText={(texto) => updateField('celular', texto)}
+                keyboardType="phone-pad"
+                maxLength={12}
+                placeholder="0412-1234567"
+                errorText={errors.celular}
               />
-              <CampoTexto
-                label="Apellido"
-                icon="account-outline"
-                value={state.apellido}
-                onChangeText={(texto) => updateField('apellido', texto)}
-                autoCapitalize="words"
-                errorText={errors.apellido}
-                style={styles.input}
+            ) : null}
+            {requiereEmail ? (
+              <TextField
+                label="Email"
+                icon="email-outline"
+                value={state.email}
+                onChangeText={(texto) => updateField('email', texto)}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                errorText={errors.email}
               />
-              <DatePickerField
-                label="Fecha de nacimiento"
-                placeholder="DD-MM-YYYY"
-                value={state.fechaNacimiento}
-                onChange={(fecha) => updateField('fechaNacimiento', fecha)}
-                minimumDate={LIMITES_FECHA_NACIMIENTO.fechaMinima}
-                maximumDate={LIMITES_FECHA_NACIMIENTO.fechaMaxima}
-                error={Boolean(errors.fechaNacimiento)}
-                errorText={errors.fechaNacimiento}
+            ) : null}
+            {info(textoEnvioContrasena(requiereCelular, requiereEmail))}
+            <PrimaryButton
+              label="Continuar"
+              style={styles.button}
+              onPress={() => {
+                if (abrirBanco()) impactLight();
+              }}
+            />
+          </View>
+        ) : (
+          <View style={styles.card}>
+            {encabezado('bank-outline', 'Banco')}
+            <AppText color={ftColors.textSecondary}>
+              Solo cuentas Zurirara. Ingrese su número de cuenta de 20 dígitos (prefijo 0146).
+            </AppText>
+            <TextField
+              label="Número de cuenta Zurirara"
+              icon="credit-card-outline"
+              value={state.cuentaBancaria}
+              onChangeText={(texto) => updateField('cuentaBancaria', texto)}
+              keyboardType="number-pad"
+              maxLength={20}
+              placeholder={PLACEHOLDER_CUENTA_ZURIRARA}
+              errorText={errors.cuentaBancaria}
+            />
+            <View>
+              <OnboardingSelectorField
+                icon="bank-outline"
+                value={bancoElegido ? bancoElegido.nombre : null}
+                placeholder="Seleccionar banco"
+                error={Boolean(errors.bancoId)}
+                onPress={() => setPickerAbierto(true)}
               />
-              {requiereCelular ? (
-                <CampoTexto
-                  label="Celular"
-                  icon="cellphone"
-                  value={state.celular}
-                  onChangeText={(texto) => updateField('celular', texto)}
-                  keyboardType="phone-pad"
-                  maxLength={12}
-                  placeholder="0412-1234567"
-                  errorText={errors.celular}
-                  style={styles.input}
-                />
+              {errors.bancoId ? (
+                <HelperText type="error" visible>
+                  {errors.bancoId}
+                </HelperText>
               ) : null}
-              {requiereEmail ? (
-                <CampoTexto
-                  label="Email"
-                  icon="email-outline"
-                  value={state.email}
-                  onChangeText={(texto) => updateField('email', texto)}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  errorText={errors.email}
-                  style={styles.input}
-                />
-              ) : null}
-              {info(textoEnvioContrasena(requiereCelular, requiereEmail))}
-              <Button
-                mode="contained"
-                buttonColor={ftColors.primary}
-                textColor={ftColors.textOnPrimary}
-                style={styles.button}
-                contentStyle={styles.buttonContent}
+            </View>
+            <AppText variant="caption" color={ftColors.textTertiary}>
+              Solo Zurirara está disponible para recibir transferencias.
+            </AppText>
+            {info(
+              'Al crear su cuenta, se generará una contraseña temporal que será enviada a su email y celular registrado.',
+            )}
+            <View style={styles.buttonRow}>
+              <PrimaryButton
+                label="Anterior"
+                mode="outlined"
+                style={styles.halfButton}
                 onPress={() => {
-                  if (abrirBanco()) impactLight();
+                  impactLight();
+                  setPestana(0);
                 }}
-              >
-                Continuar
-              </Button>
-            </View>
-          ) : (
-            <View style={styles.card}>
-              {encabezado('bank-outline', 'Banco')}
-              <Text variant="bodyMedium" style={styles.description}>
-                Solo cuentas Zurirara. Ingrese su número de cuenta de 20 dígitos (prefijo 0146).
-              </Text>
-              <CampoTexto
-                label="Número de cuenta Zurirara"
-                icon="credit-card-outline"
-                value={state.cuentaBancaria}
-                onChangeText={(texto) => updateField('cuentaBancaria', texto)}
-                keyboardType="number-pad"
-                maxLength={20}
-                placeholder={PLACEHOLDER_CUENTA_ZURIRARA}
-                errorText={errors.cuentaBancaria}
-                style={styles.input}
               />
-              <View>
-                <OnboardingSelectorField
-                  icon="bank-outline"
-                  value={bancoElegido ? bancoElegido.nombre : null}
-                  placeholder="Seleccionar banco"
-                  error={Boolean(errors.bancoId)}
-                  onPress={() => setPickerAbierto(true)}
-                />
-                {errors.bancoId ? (
-                  <HelperText type="error" visible>
-                    {errors.bancoId}
-                  </HelperText>
-                ) : null}
-              </View>
-              <Text variant="bodySmall" style={styles.note}>
-                Solo Zurirara está disponible para recibir transferencias.
-              </Text>
-              {info(
-                'Al crear su cuenta, se generará una contraseña temporal que será enviada a su email y celular registrado.',
-              )}
-              <View style={styles.buttonRow}>
-                <Button
-                  mode="outlined"
-                  style={styles.halfButton}
-                  contentStyle={styles.buttonContent}
-                  onPress={() => {
-                    impactLight();
-                    setPestana(0);
-                  }}
-                >
-                  Anterior
-                </Button>
-                <Button
-                  mode="contained"
-                  buttonColor={ftColors.accent}
-                  textColor={ftColors.textOnAccent}
-                  style={styles.halfButton}
-                  contentStyle={styles.buttonContent}
-                  loading={state.isLoading}
-                  disabled={state.isLoading}
-                  onPress={() => {
-                    impactHeavy();
-                    void handleSubmit();
-                  }}
-                >
-                  Crear Cuenta
-                </Button>
-              </View>
+              <PrimaryButton
+                label="Crear Cuenta"
+                tone="accent"
+                style={styles.halfButton}
+                loading={state.isLoading}
+                onPress={() => {
+                  impactHeavy();
+                  void handleSubmit();
+                }}
+              />
             </View>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+          </View>
+        )}
+      </Screen>
 
       <OnboardingPickerDialog
         visible={pickerAbierto}
@@ -336,12 +291,16 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
                 color={elegido ? ftColors.primary : ftColors.textSecondary}
               />
               <View style={styles.bankTexts}>
-                <Text variant="bodyLarge" style={[styles.bankName, elegido && styles.bankNameChosen]}>
+                <AppText
+                  variant="bodyLarge"
+                  weight="semibold"
+                  color={elegido ? ftColors.primary : ftColors.textPrimary}
+                >
                   {banco.nombre}
-                </Text>
-                <Text variant="bodySmall" style={styles.bankCode}>
+                </AppText>
+                <AppText variant="caption" color={ftColors.textTertiary}>
                   {banco.codigo}
-                </Text>
+                </AppText>
               </View>
               <RadioButton.Android
                 value={String(banco.id)}
@@ -354,36 +313,22 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
         })}
       </OnboardingPickerDialog>
 
-      <Portal>
-        <Dialog
-          visible={avisoCuentaCreadaVisible}
-          onDismiss={cerrarAvisoCuentaCreada}
-          style={{ backgroundColor: ftColors.surface }}
-        >
-          <Dialog.Content>
-            <View style={styles.noticeIcon}>
-              <MaterialCommunityIcons name="email-check" size={36} color={ftColors.primary} />
-            </View>
-            <Text variant="titleLarge" style={styles.noticeTitle}>
-              Cuenta creada
-            </Text>
-            <Text variant="bodyMedium" style={styles.noticeText}>
-              Te enviamos una contraseña temporal a tu correo electrónico. Revísalo para continuar con la
-              verificación.
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button
-              mode="contained"
-              buttonColor={ftColors.primary}
-              textColor={ftColors.textOnPrimary}
-              onPress={cerrarAvisoCuentaCreada}
-            >
-              Continuar
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
-    </View>
+      <DialogShell
+        visible={avisoCuentaCreadaVisible}
+        onDismiss={cerrarAvisoCuentaCreada}
+        actions={<PrimaryButton label="Continuar" onPress={cerrarAvisoCuentaCreada} />}
+      >
+        <View style={styles.noticeIcon}>
+          <MaterialCommunityIcons name="email-check" size={36} color={ftColors.primary} />
+        </View>
+        <AppText variant="title" weight="extrabold" align="center" accessibilityRole="header">
+          Cuenta creada
+        </AppText>
+        <AppText align="center" color={ftColors.textSecondary}>
+          Te enviamos una contraseña temporal a tu correo electrónico. Revísalo para continuar con la
+          verificación.
+        </AppText>
+      </DialogShell>
+    </>
   );
 }

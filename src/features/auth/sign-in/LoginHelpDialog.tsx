@@ -1,7 +1,7 @@
 import React from 'react';
-import { Button, Dialog, List, Portal } from 'react-native-paper';
+import { Button, List } from 'react-native-paper';
 
-import { useAppColors } from '@/core/theme/useAppColors';
+import { DialogShell } from '@/components/DialogShell';
 
 export interface LoginHelpDialogProps {
   visible: boolean;
@@ -17,35 +17,31 @@ export function LoginHelpDialog({
   onDesbloquear,
   onRecuperarPassword,
 }: LoginHelpDialogProps) {
-  const { ftColors } = useAppColors();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={{ backgroundColor: ftColors.surface }}>
-        <Dialog.Title>Ayuda para ingresar</Dialog.Title>
-        <Dialog.Content>
-          <List.Item
-            title="Recuperar contraseña"
-            left={(props) => <List.Icon {...props} icon="lock-reset" />}
-            onPress={() => {
-              onDismiss();
-              onRecuperarPassword();
-            }}
-            accessibilityRole="button"
-          />
-          <List.Item
-            title="Desbloquear mi cuenta"
-            left={(props) => <List.Icon {...props} icon="lock-open-outline" />}
-            onPress={() => {
-              onDismiss();
-              onDesbloquear();
-            }}
-            accessibilityRole="button"
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss}>Cerrar</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogShell
+      visible={visible}
+      onDismiss={onDismiss}
+      title="Ayuda para ingresar"
+      actions={<Button onPress={onDismiss}>Cerrar</Button>}
+    >
+      <List.Item
+        title="Recuperar contraseña"
+        left={(props) => <List.Icon {...props} icon="lock-reset" />}
+        onPress={() => {
+          onDismiss();
+          onRecuperarPassword();
+        }}
+        accessibilityRole="button"
+      />
+      <List.Item
+        title="Desbloquear mi cuenta"
+        left={(props) => <List.Icon {...props} icon="lock-open-outline" />}
+        onPress={() => {
+          onDismiss();
+          onDesbloquear();
+        }}
+        accessibilityRole="button"
+      />
+    </DialogShell>
   );
 }
