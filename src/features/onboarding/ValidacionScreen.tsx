@@ -1,8 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -14,11 +11,14 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { AppText } from '@/components/AppText';
+import { ErrorBox } from '@/components/ErrorBox';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Screen } from '@/components/Screen';
+import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { impactMedium, notifyError, notifySuccess } from '@/platform/haptics';
 
-import { ErrorBox } from '@/components/ErrorBox';
 import {
   useValidacionViewModel,
   type ValidacionNavigation,
@@ -36,7 +36,7 @@ const RETRASO_ENTRADA_MS = 200;
 const PASO_SACUDIDA_MS = 50;
 
 export function ValidacionScreen({ navigation }: ValidacionScreenProps) {
-  const { ftColors, shadows, colorScheme } = useAppColors();
+  const { ftColors, shadows } = useAppColors();
   const styles = useMemo(() => createValidacionStyles(ftColors, shadows), [ftColors, shadows]);
   const { state, updateField, handleSubmit } = useValidacionViewModel(navigation);
   const { identificacion, isLoading, error, resultado, errors } = state;
@@ -70,63 +70,39 @@ export function ValidacionScreen({ navigation }: ValidacionScreenProps) {
   }));
 
   return (
-    <View style={styles.root}>
-      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
-      <ScreenHeader
-        title="Activa tu cuenta"
-        subtitle="Paso 1 de 3 · Verifica tu acceso."
-        onBack={() => navigation.goBack()}
-      />
-      <KeyboardAvoidingView behavior="height" style={styles.flex}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.scrollContent}
-        >
-          <Animated.View style={[styles.card, cardStyle]}>
-            <Text style={styles.title}>Verificar Acceso</Text>
-            <Text variant="bodyMedium" style={styles.text}>
-              Tu empresa debe haber registrado tu identificación. Escríbela para continuar.
-            </Text>
-            {error ? <ErrorBox message={error} /> : null}
-            <View>
-              <TextInput
-                mode="outlined"
-                label="Identificación (V12345678 o P123456789)"
-                accessibilityLabel="Identificación (V12345678 o P123456789)"
-                value={identificacion}
-                onChangeText={(texto) => updateField('identificacion', texto)}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                maxLength={20}
-                error={Boolean(errors.identificacion)}
-                style={styles.input}
-                left={<TextInput.Icon icon="card-account-details-outline" />}
-              />
-              {errors.identificacion ? (
-                <HelperText type="error" visible>
-                  {errors.identificacion}
-                </HelperText>
-              ) : null}
-            </View>
-            <Button
-              mode="contained"
-              buttonColor={ftColors.primary}
-              textColor={ftColors.textOnPrimary}
-              contentStyle={styles.buttonContent}
-              labelStyle={styles.buttonLabel}
-              loading={isLoading}
-              disabled={isLoading}
-              onPress={() => {
-                impactMedium();
-                void handleSubmit();
-              }}
-            >
-              Verificar Acceso
-            </Button>
-          </Animated.View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <Screen
+      title="Activa tu cuenta"
+      subtitle="Paso 1 de 3 · Verifica tu acceso."
+      onBack={() => navigation.goBack()}
+      contentContainerStyle={styles.scrollContent}
+    >
+      <Animated.View style={[styles.card, cardStyle]}>
+        <AppText variant="headline" weight="extrabold">
+          Verificar Acceso
+        </AppText>
+        <AppText color={ftColors.textSecondary}>
+          Tu empresa debe haber registrado tu identificación. Escríbela para continuar.
+        </AppText>
+        {error ? <ErrorBox message={error} /> : null}
+        <TextField
+          label="Identificación (V12345678 o P123456789)"
+          icon="card-account-details-outline"
+          value={identificacion}
+          onChangeText={(texto) => updateField('identificacion', texto)}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          maxLength={20}
+          errorText={errors.identificacion}
+        />
+        <PrimaryButton
+          label="Verificar Acceso"
+          loading={isLoading}
+          onPress={() => {
+            impactMedium();
+            void handleSubmit();
+          }}
+        />
+      </Animated.View>
+    </Screen>
   );
 }

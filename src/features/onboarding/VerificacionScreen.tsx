@@ -1,15 +1,16 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Pressable, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { AppText } from '@/components/AppText';
+import { ErrorBox } from '@/components/ErrorBox';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Screen } from '@/components/Screen';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { impactHeavy, notifySuccess, selection } from '@/platform/haptics';
 
-import { ErrorBox } from '@/components/ErrorBox';
 import { OnboardingLoadingView } from '@/features/onboarding/OnboardingLoadingView';
 import { OnboardingPickerDialog } from '@/features/onboarding/OnboardingPickerDialog';
 import { OnboardingSelectorField } from '@/features/onboarding/OnboardingSelectorField';
@@ -27,7 +28,7 @@ export interface VerificacionScreenProps {
 
 export function VerificacionScreen({ route, navigation }: VerificacionScreenProps) {
   const { onboardingId, token } = route.params;
-  const { ftColors, shadows, colorScheme } = useAppColors();
+  const { ftColors, shadows } = useAppColors();
   const styles = useMemo(() => createVerificacionStyles(ftColors, shadows), [ftColors, shadows]);
   const {
     state,
@@ -62,24 +63,21 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
   const preguntaElegida = state.preguntaSlots[slotDelPicker]?.pregunta;
 
   return (
-    <View style={styles.root}>
-      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
-      <ScreenHeader
+    <>
+      <Screen
         title="Protege tu cuenta"
         subtitle="Paso 3 de 3 · Elige tus preguntas de seguridad."
         onBack={volver}
-      />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scrollContent}
       >
         {state.error ? <ErrorBox message={state.error} /> : null}
         <View style={styles.card}>
-          <Text style={styles.title}>Preguntas de seguridad</Text>
-          <Text variant="bodyMedium" style={styles.text}>
+          <AppText variant="title" weight="extrabold">
+            Preguntas de seguridad
+          </AppText>
+          <AppText color={ftColors.textSecondary}>
             Elige y responde 3 preguntas diferentes. Las necesitarás si olvidas tu contraseña.
-          </Text>
+          </AppText>
           {state.preguntaSlots.map((slot, indice) => (
             <View key={indice} style={styles.slot}>
               <OnboardingSelectorField
@@ -111,26 +109,20 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
             </View>
           ))}
           {errorPreguntas ? (
-            <Text variant="bodySmall" style={styles.checkError}>
+            <AppText variant="caption" color={ftColors.error}>
               {errorPreguntas}
-            </Text>
+            </AppText>
           ) : null}
-          <Button
-            mode="contained"
-            buttonColor={ftColors.primary}
-            textColor={ftColors.textOnPrimary}
-            contentStyle={styles.buttonContent}
+          <PrimaryButton
+            label="Completar Verificación"
             loading={state.isLoading}
-            disabled={state.isLoading}
             onPress={() => {
               impactHeavy();
               void handleSubmit();
             }}
-          >
-            Completar Verificación
-          </Button>
+          />
         </View>
-      </ScrollView>
+      </Screen>
 
       <OnboardingPickerDialog
         visible={slotSelectorAbierto !== null}
@@ -150,13 +142,17 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
               }}
               style={[styles.option, elegida && styles.optionChosen]}
             >
-              <Text variant="bodyLarge" style={[styles.optionText, elegida && styles.optionTextChosen]}>
+              <AppText
+                variant="bodyLarge"
+                weight={elegida ? 'semibold' : 'regular'}
+                color={elegida ? ftColors.primary : ftColors.textPrimary}
+              >
                 {pregunta.texto}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
       </OnboardingPickerDialog>
-    </View>
+    </>
   );
 }
