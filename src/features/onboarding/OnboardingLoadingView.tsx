@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/AppText';
 import type { Paleta } from '@/core/theme/palettes';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -36,7 +37,6 @@ function createOnboardingLoadingStyles(palette: Paleta) {
       justifyContent: 'center',
       backgroundColor: palette.primarySurface,
     },
-    text: { color: palette.textSecondary },
   });
 }
 
@@ -53,9 +53,9 @@ export function OnboardingLoadingView({ mensaje, onBack, enCirculo = false }: On
         <InitialFlowBackButton variant="dark" onPress={onBack} />
       </View>
       {enCirculo ? <View style={styles.circle}>{spinner}</View> : spinner}
-      <Text variant="bodyLarge" style={styles.text}>
+      <AppText variant="bodyLarge" color={ftColors.textSecondary}>
         {mensaje}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -13,14 +13,11 @@ export function createWelcomeProductStyles(palette: Paleta) {
       paddingHorizontal: spacing.lg,
       paddingTop: spacing.sm,
     },
-    skip: { color: palette.primary, fontFamily: 'Nunito_700Bold', fontSize: 16 },
     carousel: { flex: 1 },
     footer: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.lg },
     dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.borderLight },
     dotCurrent: { backgroundColor: palette.primary },
     button: { borderRadius: borderRadius.md },
-    buttonContent: { minHeight: 52 },
-    buttonLabel: { fontFamily: 'Nunito_700Bold', fontSize: 16 },
   });
 }

@@ -2,11 +2,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Pressable, View, useWindowDimensions } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { AppText } from '@/components/AppText';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { TarvioLogo } from '@/components/TarvioLogo';
 import type { DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -95,7 +96,9 @@ export function WelcomeProductScreen({ navigation }: WelcomeProductScreenProps) 
           hitSlop={OMITIR_HIT_SLOP}
           onPress={() => void finalizarBienvenida()}
         >
-          <Text style={styles.skip}>Omitir</Text>
+          <AppText variant="bodyLarge" weight="bold" color={ftColors.primary}>
+            Omitir
+          </AppText>
         </Pressable>
       </View>
 
@@ -141,17 +144,11 @@ export function WelcomeProductScreen({ navigation }: WelcomeProductScreenProps) 
             />
           ))}
         </View>
-        <Button
-          mode="contained"
-          buttonColor={ftColors.primary}
-          textColor={ftColors.textOnPrimary}
+        <PrimaryButton
+          label={esUltimaPagina ? 'Entendido, ir a iniciar sesión' : 'Siguiente'}
           style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
           onPress={siguiente}
-        >
-          {esUltimaPagina ? 'Entendido, ir a iniciar sesión' : 'Siguiente'}
-        </Button>
+        />
       </View>
     </SafeAreaView>
   );
