@@ -189,6 +189,23 @@ test('the activated employee signs in with the e-mailed temporary password, chan
   expect(cambio.body).toMatchObject({ passwordActual: temporal, passwordNueva: 'Definitiva2026#' });
 });
 
+test('a picker closes on Escape and on its close control, without a choice', async ({ page }) => {
+  await abrirActivacion(page);
+  await validar(page, 'E84123456');
+  const titulo = page.getByRole('heading', { name: 'Seleccionar pregunta 1' });
+
+  await boton(page, /Pregunta 1 - Seleccionar/).click();
+  await expect(titulo).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(titulo).toHaveCount(0);
+
+  await boton(page, /Pregunta 1 - Seleccionar/).click();
+  await expect(titulo).toBeVisible();
+  await boton(page, 'Cerrar').click();
+  await expect(titulo).toHaveCount(0);
+  await expect(boton(page, /Pregunta 1 - Seleccionar/)).toBeVisible();
+});
+
 test('a refused registration shows its violations and the form can be sent again', async ({ page, peer }) => {
   await peer.script('POST /api/v1/onboarding/completar', {
     status: 400,
