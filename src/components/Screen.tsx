@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type RefreshControlProps,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -26,6 +27,8 @@ export interface ScreenProps {
   /** `false` lays the body out plainly, for screens that own their scrolling list. */
   scroll?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** How a drag of the scrolling body treats the keyboard. */
+  keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
   /** The scrolling body's content, or the plain body itself. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The whole screen, e.g. another background. */
@@ -52,6 +55,7 @@ export function Screen({
   belowHeader,
   scroll = true,
   refreshControl,
+  keyboardDismissMode,
   contentContainerStyle,
   style,
   testID,
@@ -74,6 +78,7 @@ export function Screen({
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
             refreshControl={refreshControl}
+            keyboardDismissMode={keyboardDismissMode}
             contentContainerStyle={[styles.grow, bottom, contentContainerStyle]}
           >
             {children}

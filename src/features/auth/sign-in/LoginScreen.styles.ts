@@ -5,10 +5,6 @@ import { borderRadius, spacing } from '@/core/theme/tokens';
 
 export function createLoginStyles(palette: Paleta) {
   return StyleSheet.create({
-    root: {
-      flex: 1,
-      backgroundColor: palette.background,
-    },
     scrollContent: {
       flexGrow: 1,
       justifyContent: 'center',
@@ -25,12 +21,6 @@ export function createLoginStyles(palette: Paleta) {
       gap: spacing.md,
       marginBottom: spacing.sm,
     },
-    title: {
-      fontSize: 26,
-      fontFamily: 'Nunito_700Bold',
-      color: palette.textPrimary,
-      textAlign: 'center',
-    },
     notice: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -41,16 +31,12 @@ export function createLoginStyles(palette: Paleta) {
     },
     noticeText: {
       flex: 1,
-      color: palette.textPrimary,
     },
     field: {
       gap: spacing.xxs,
     },
     loginButton: {
       marginTop: spacing.xs,
-    },
-    loginButtonContent: {
-      minHeight: 48,
     },
     activationLink: {
       minHeight: 48,
@@ -59,19 +45,6 @@ export function createLoginStyles(palette: Paleta) {
     },
     activationLinkPressed: {
       opacity: 0.72,
-    },
-    activationText: {
-      color: palette.textSecondary,
-      textAlign: 'center',
-    },
-    activationEmphasis: {
-      color: palette.primary,
-      fontFamily: 'Nunito_700Bold',
-    },
-    footer: {
-      fontSize: 11,
-      color: palette.textTertiary,
-      textAlign: 'center',
     },
   });
 }

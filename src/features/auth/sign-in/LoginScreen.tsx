@@ -1,18 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  type TextInput as NativeTextInput,
-  View,
-} from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { Keyboard, Pressable, type TextInput as NativeTextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/AppText';
+import { ErrorBox } from '@/components/ErrorBox';
 import { headerContentPaddingTop } from '@/components/headerContentPaddingTop';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Screen } from '@/components/Screen';
+import { TextField } from '@/components/TextField';
 import { TarvioLogo } from '@/components/TarvioLogo';
 import { getResolvedApiBaseUrl, isAppUsingProductionApi } from '@/core/api/apiClient';
 import { spacing } from '@/core/theme/tokens';
@@ -20,7 +17,6 @@ import { useAppColors } from '@/core/theme/useAppColors';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { selection } from '@/platform/haptics';
 
-import { ErrorBox } from '@/components/ErrorBox';
 import { BiometricLoginButton } from '@/features/auth/biometrics/BiometricLoginButton';
 import { environmentFooterText } from '@/features/auth/sign-in/environmentFooterText';
 import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
@@ -44,7 +40,7 @@ function footerOffProduction(): string | null {
 }
 
 export function LoginScreen({ navigation }: LoginScreenProps) {
-  const { ftColors, colorScheme } = useAppColors();
+  const { ftColors } = useAppColors();
   const styles = useMemo(() => createLoginStyles(ftColors), [ftColors]);
   const insets = useSafeAreaInsets();
   const {
@@ -89,142 +85,129 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   }, [dismissAttemptsWarning, abrirDesbloqueo]);
 
   return (
-    <View style={styles.root}>
-      <StatusBar style={colorScheme === 'light' ? 'dark' : 'light'} />
-      <KeyboardAvoidingView behavior="height" style={styles.root}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={[
-            styles.scrollContent,
-            {
-              paddingTop: headerContentPaddingTop(insets.top, spacing.lg),
-              paddingBottom: insets.bottom + spacing.lg,
-            },
-          ]}
-        >
-          <View style={styles.column}>
-            <View style={styles.hero}>
-              <TarvioLogo variant="wordmark" width={128} height={48} color={ftColors.textPrimary} />
-              <Text accessibilityRole="header" style={styles.title}>
-                Inicia sesión
-              </Text>
-            </View>
-
-            {sessionNotice ? (
-              <View accessible accessibilityRole="alert" style={styles.notice}>
-                <MaterialCommunityIcons name="shield-lock-outline" size={20} color={ftColors.primary} />
-                <Text variant="bodyMedium" style={styles.noticeText}>
-                  {sessionNotice}
-                </Text>
-              </View>
-            ) : null}
-
-            <View style={styles.field}>
-              <TextInput
-                mode="outlined"
-                label="Identificación"
-                accessibilityLabel="Identificación"
-                placeholder="Ej. V12345678"
-                value={identificacion}
-                onChangeText={(texto) => updateField('identificacion', formatIdentificacion(texto))}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                autoComplete="username"
-                textContentType="username"
-                maxLength={20}
-                disabled={isLoading}
-                error={Boolean(errors.identificacion)}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordRef.current?.focus()}
-              />
-              {errors.identificacion ? (
-                <HelperText type="error" visible>
-                  {errors.identificacion}
-                </HelperText>
-              ) : null}
-            </View>
-
-            <View style={styles.field}>
-              <PasswordTextInput
-                ref={passwordRef}
-                label="Contraseña"
-                value={password}
-                onChangeText={(texto) => updateField('password', texto)}
-                visible={passwordVisible}
-                onToggleVisible={() => setPasswordVisible((v) => !v)}
-                autoComplete="current-password"
-                textContentType="password"
-                disabled={isLoading}
-                errorText={errors.password}
-                returnKeyType="go"
-                onSubmitEditing={() => {
-                  if (!isLoading) iniciarSesion();
-                }}
-              />
-            </View>
-
-            {error ? <ErrorBox message={error} /> : null}
-
-            <Button
-              mode="contained"
-              buttonColor={ftColors.primary}
-              textColor={ftColors.textOnPrimary}
-              style={styles.loginButton}
-              contentStyle={styles.loginButtonContent}
-              loading={isLoading}
-              disabled={isLoading}
-              onPress={iniciarSesion}
-            >
-              Iniciar sesión
-            </Button>
-
-            <BiometricLoginButton
-              visible={biometria.visible}
-              loading={biometria.ingresando}
-              disabled={isLoading}
-              error={biometria.error}
-              onPress={() => void ingresarConBiometria()}
-            />
-
-            <Button
-              mode="text"
-              textColor={ftColors.textSecondary}
-              disabled={accesosBloqueados}
-              onPress={() => {
-                Keyboard.dismiss();
-                setHelpVisible(true);
-              }}
-            >
-              Necesito ayuda
-            </Button>
-
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="¿Primera vez? Activa tu cuenta"
-              accessibilityState={{ disabled: accesosBloqueados }}
-              disabled={accesosBloqueados}
-              onPress={() => {
-                Keyboard.dismiss();
-                selection();
-                abrirActivacion();
-              }}
-              style={({ pressed }) => [styles.activationLink, pressed && styles.activationLinkPressed]}
-            >
-              <Text variant="bodyMedium" maxFontSizeMultiplier={1.28} style={styles.activationText}>
-                ¿Primera vez? <Text style={styles.activationEmphasis}>Activa tu cuenta</Text>
-              </Text>
-            </Pressable>
-
-            {footer ? (
-              <Text testID="login-environment-footer" style={styles.footer}>
-                {footer}
-              </Text>
-            ) : null}
+    <>
+      <Screen
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={[
+          styles.scrollContent,
+          {
+            paddingTop: headerContentPaddingTop(insets.top, spacing.lg),
+            paddingBottom: insets.bottom + spacing.lg,
+          },
+        ]}
+      >
+        <View style={styles.column}>
+          <View style={styles.hero}>
+            <TarvioLogo variant="wordmark" width={128} height={48} color={ftColors.textPrimary} />
+            <AppText variant="headline" weight="bold" align="center" accessibilityRole="header">
+              Inicia sesión
+            </AppText>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+
+          {sessionNotice ? (
+            <View accessible accessibilityRole="alert" style={styles.notice}>
+              <MaterialCommunityIcons name="shield-lock-outline" size={20} color={ftColors.primary} />
+              <AppText style={styles.noticeText}>{sessionNotice}</AppText>
+            </View>
+          ) : null}
+
+          <TextField
+            label="Identificación"
+            placeholder="Ej. V12345678"
+            value={identificacion}
+            onChangeText={(texto) => updateField('identificacion', formatIdentificacion(texto))}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
+            maxLength={20}
+            disabled={isLoading}
+            errorText={errors.identificacion}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+          />
+
+          <View style={styles.field}>
+            <PasswordTextInput
+              ref={passwordRef}
+              label="Contraseña"
+              value={password}
+              onChangeText={(texto) => updateField('password', texto)}
+              visible={passwordVisible}
+              onToggleVisible={() => setPasswordVisible((v) => !v)}
+              autoComplete="current-password"
+              textContentType="password"
+              disabled={isLoading}
+              errorText={errors.password}
+              returnKeyType="go"
+              onSubmitEditing={() => {
+                if (!isLoading) iniciarSesion();
+              }}
+            />
+          </View>
+
+          {error ? <ErrorBox message={error} /> : null}
+
+          <PrimaryButton
+            label="Iniciar sesión"
+            style={styles.loginButton}
+            loading={isLoading}
+            onPress={iniciarSesion}
+          />
+
+          <BiometricLoginButton
+            visible={biometria.visible}
+            loading={biometria.ingresando}
+            disabled={isLoading}
+            error={biometria.error}
+            onPress={() => void ingresarConBiometria()}
+          />
+
+          <Button
+            mode="text"
+            textColor={ftColors.textSecondary}
+            disabled={accesosBloqueados}
+            onPress={() => {
+              Keyboard.dismiss();
+              setHelpVisible(true);
+            }}
+          >
+            Necesito ayuda
+          </Button>
+
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="¿Primera vez? Activa tu cuenta"
+            accessibilityState={{ disabled: accesosBloqueados }}
+            disabled={accesosBloqueados}
+            onPress={() => {
+              Keyboard.dismiss();
+              selection();
+              abrirActivacion();
+            }}
+            style={({ pressed }) => [styles.activationLink, pressed && styles.activationLinkPressed]}
+          >
+            <AppText maxFontSizeMultiplier={1.28} align="center" color={ftColors.textSecondary}>
+              ¿Primera vez?{' '}
+              <AppText weight="bold" color={ftColors.primary}>
+                Activa tu cuenta
+              </AppText>
+            </AppText>
+          </Pressable>
+
+          {footer ? (
+            <AppText
+              testID="login-environment-footer"
+              variant="caption"
+              align="center"
+              color={ftColors.textTertiary}
+            >
+              {footer}
+            </AppText>
+          ) : null}
+        </View>
+      </Screen>
 
       <LoginHelpDialog
         visible={helpVisible}
@@ -239,6 +222,6 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         onDismiss={dismissAttemptsWarning}
         onUnlock={onUnlock}
       />
-    </View>
+    </>
   );
 }
