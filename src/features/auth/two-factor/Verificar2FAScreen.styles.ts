@@ -6,10 +6,6 @@ import { borderRadius, spacing } from '@/core/theme/tokens';
 
 export function createVerificar2FAStyles(palette: Paleta, sombras: Sombras) {
   return StyleSheet.create({
-    root: {
-      flex: 1,
-      backgroundColor: palette.background,
-    },
     scrollContent: {
       flexGrow: 1,
       paddingHorizontal: 20,
@@ -18,18 +14,6 @@ export function createVerificar2FAStyles(palette: Paleta, sombras: Sombras) {
     body: {
       flex: 1,
       gap: spacing.md,
-    },
-    errorBox: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.md,
-      borderRadius: borderRadius.md,
-      backgroundColor: palette.errorSurface,
-    },
-    errorText: {
-      flex: 1,
-      color: palette.error,
     },
     card: {
       alignItems: 'stretch',
@@ -47,25 +31,6 @@ export function createVerificar2FAStyles(palette: Paleta, sombras: Sombras) {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: palette.primarySurface,
-    },
-    heading: {
-      textAlign: 'center',
-      fontFamily: 'Nunito_700Bold',
-      color: palette.textPrimary,
-    },
-    sentTo: {
-      textAlign: 'center',
-      color: palette.textSecondary,
-    },
-    timer: {
-      textAlign: 'center',
-      color: palette.textSecondary,
-    },
-    timerExpired: {
-      color: palette.error,
-    },
-    buttonContent: {
-      minHeight: 48,
     },
   });
 }

@@ -1,12 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import React, { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { AppText } from '@/components/AppText';
+import { ErrorBox } from '@/components/ErrorBox';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Screen } from '@/components/Screen';
+import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { impactMedium, selection } from '@/platform/haptics';
 
@@ -23,7 +26,7 @@ export interface Verificar2FAScreenProps {
 }
 
 export function Verificar2FAScreen({ route, navigation }: Verificar2FAScreenProps) {
-  const { ftColors, shadows, colorScheme } = useAppColors();
+  const { ftColors, shadows } = useAppColors();
   const styles = useMemo(() => createVerificar2FAStyles(ftColors, shadows), [ftColors, shadows]);
   const { state, email, tiempoRestante, isExpirado, updateCodigo, handleVerificar, handleReenviar } =
     useVerificar2FAViewModel(route.params);
@@ -32,82 +35,63 @@ export function Verificar2FAScreen({ route, navigation }: Verificar2FAScreenProp
   const verificacionDeshabilitada = isLoading || codigo.length < LONGITUD_CODIGO_CORREO || isExpirado;
 
   return (
-    <View style={styles.root}>
-      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
-      <ScreenHeader
-        title="Verifica tu acceso"
-        subtitle="Ingresa el código que enviamos a tu correo."
-        onBack={() => navigation.goBack()}
-      />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
-        {/* "handled": a tap beside the controls puts the keyboard away. */}
-        <View style={styles.body}>
-          {error ? (
-            <View style={styles.errorBox}>
-              <MaterialCommunityIcons name="alert-circle" size={18} color={ftColors.error} />
-              <Text variant="bodyMedium" style={styles.errorText}>
-                {error}
-              </Text>
-            </View>
-          ) : null}
+    <Screen
+      title="Verifica tu acceso"
+      subtitle="Ingresa el código que enviamos a tu correo."
+      onBack={() => navigation.goBack()}
+      contentContainerStyle={styles.scrollContent}
+    >
+      <View style={styles.body}>
+        {error ? <ErrorBox message={error} /> : null}
 
-          <View style={styles.card}>
-            <View style={styles.badge}>
-              <MaterialCommunityIcons name="shield-lock-outline" size={32} color={ftColors.primary} />
-            </View>
-            <Text variant="titleLarge" maxFontSizeMultiplier={1.35} style={styles.heading}>
-              Verificación de Identidad
-            </Text>
-            <Text variant="bodyMedium" style={styles.sentTo}>
-              Hemos enviado un código a {email}
-            </Text>
-            <TextInput
-              mode="outlined"
-              label="Código de 6 dígitos"
-              accessibilityLabel="Código de 6 dígitos"
-              value={codigo}
-              onChangeText={updateCodigo}
-              keyboardType="number-pad"
-              autoComplete="one-time-code"
-              textContentType="oneTimeCode"
-              disabled={isLoading}
-              left={<TextInput.Icon icon="shield-key-outline" color={ftColors.textTertiary} />}
-            />
-            <Text variant="bodyMedium" style={[styles.timer, isExpirado && styles.timerExpired]}>
-              {isExpirado ? 'El código ha expirado' : `Expira en ${tiempoRestante}`}
-            </Text>
+        <View style={styles.card}>
+          <View style={styles.badge}>
+            <MaterialCommunityIcons name="shield-lock-outline" size={32} color={ftColors.primary} />
+          </View>
+          <AppText variant="title" weight="bold" align="center" maxFontSizeMultiplier={1.35}>
+            Verificación de Identidad
+          </AppText>
+          <AppText align="center" color={ftColors.textSecondary}>
+            Hemos enviado un código a {email}
+          </AppText>
+          <TextField
+            label="Código de 6 dígitos"
+            icon="shield-key-outline"
+            value={codigo}
+            onChangeText={updateCodigo}
+            keyboardType="number-pad"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            disabled={isLoading}
+          />
+          <AppText align="center" color={isExpirado ? ftColors.error : ftColors.textSecondary}>
+            {isExpirado ? 'El código ha expirado' : `Expira en ${tiempoRestante}`}
+          </AppText>
+          <PrimaryButton
+            label="Verificar Código"
+            loading={isLoading}
+            disabled={verificacionDeshabilitada}
+            onPress={() => {
+              impactMedium();
+              void handleVerificar();
+            }}
+          />
+          {isExpirado ? (
             <Button
-              mode="contained"
-              buttonColor={ftColors.primary}
-              textColor={ftColors.textOnPrimary}
-              contentStyle={styles.buttonContent}
-              maxFontSizeMultiplier={1.3}
-              loading={isLoading}
-              disabled={verificacionDeshabilitada}
+              mode="text"
+              textColor={ftColors.primary}
+              loading={isResending}
+              disabled={isResending || isLoading}
               onPress={() => {
-                impactMedium();
-                void handleVerificar();
+                selection();
+                void handleReenviar();
               }}
             >
-              Verificar Código
+              Reenviar código
             </Button>
-            {isExpirado ? (
-              <Button
-                mode="text"
-                textColor={ftColors.primary}
-                loading={isResending}
-                disabled={isResending || isLoading}
-                onPress={() => {
-                  selection();
-                  void handleReenviar();
-                }}
-              >
-                Reenviar código
-              </Button>
-            ) : null}
-          </View>
+          ) : null}
         </View>
-      </ScrollView>
-    </View>
+      </View>
+    </Screen>
   );
 }
