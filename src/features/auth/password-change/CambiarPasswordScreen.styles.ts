@@ -5,10 +5,6 @@ import { borderRadius, spacing } from '@/core/theme/tokens';
 
 export function createCambiarPasswordStyles(palette: Paleta) {
   return StyleSheet.create({
-    root: {
-      flex: 1,
-      backgroundColor: palette.background,
-    },
     scrollContent: {
       flexGrow: 1,
       gap: spacing.md,
@@ -26,10 +22,6 @@ export function createCambiarPasswordStyles(palette: Paleta) {
       borderWidth: 1,
       borderColor: palette.borderLight,
     },
-    requisitosTitulo: {
-      fontFamily: 'Nunito_700Bold',
-      color: palette.textPrimary,
-    },
     requisito: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -37,15 +29,6 @@ export function createCambiarPasswordStyles(palette: Paleta) {
     },
     requisitoTexto: {
       flex: 1,
-    },
-    requisitoCumplido: {
-      color: palette.textSecondary,
-    },
-    requisitoPendiente: {
-      color: palette.textTertiary,
-    },
-    buttonContent: {
-      minHeight: 48,
     },
   });
 }

@@ -1,15 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StatusBar } from 'expo-status-bar';
 import React, { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { View } from 'react-native';
 
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { AppText } from '@/components/AppText';
+import { ErrorBox } from '@/components/ErrorBox';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Screen } from '@/components/Screen';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
 
 import { createCambiarPasswordStyles } from '@/features/auth/password-change/CambiarPasswordScreen.styles';
-import { ErrorBox } from '@/components/ErrorBox';
 import { PasswordTextInput } from '@/features/auth/PasswordTextInput';
 import { REQUISITOS_PASSWORD_LABELS, type RequisitosPassword } from '@/features/auth/passwordRules';
 import {
@@ -36,9 +36,7 @@ function RequisitosPasswordChecklist({
 }) {
   return (
     <View accessibilityRole="summary" style={styles.requisitos}>
-      <Text variant="bodyMedium" style={styles.requisitosTitulo}>
-        Tu contraseña debe cumplir:
-      </Text>
+      <AppText weight="bold">Tu contraseña debe cumplir:</AppText>
       {REQUISITOS_PASSWORD_LABELS.map(({ key, label }) => {
         const cumplido = requisitos[key];
         return (
@@ -49,12 +47,13 @@ function RequisitosPasswordChecklist({
               size={18}
               color={cumplido ? ftColors.success : ftColors.textTertiary}
             />
-            <Text
-              variant="bodySmall"
-              style={[styles.requisitoTexto, cumplido ? styles.requisitoCumplido : styles.requisitoPendiente]}
+            <AppText
+              variant="caption"
+              color={cumplido ? ftColors.textSecondary : ftColors.textTertiary}
+              style={styles.requisitoTexto}
             >
               {label}
-            </Text>
+            </AppText>
           </View>
         );
       })}
@@ -64,7 +63,7 @@ function RequisitosPasswordChecklist({
 
 export function CambiarPasswordScreen({ route, navigation }: CambiarPasswordScreenProps) {
   const voluntario = route.params?.voluntario === true;
-  const { ftColors, colorScheme } = useAppColors();
+  const { ftColors } = useAppColors();
   const styles = useMemo(() => createCambiarPasswordStyles(ftColors), [ftColors]);
   const { state, requisitos, omitirPasswordActual, updateField, handleCambiarPassword, onPressAtras } =
     useCambiarPasswordViewModel(voluntario, navigation);
@@ -93,39 +92,28 @@ export function CambiarPasswordScreen({ route, navigation }: CambiarPasswordScre
   );
 
   return (
-    <View style={styles.root}>
-      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
-      <ScreenHeader
-        title="Cambiar contraseña"
-        subtitle="Elige una contraseña que solo tú conozcas."
-        onBack={onPressAtras}
+    <Screen
+      title="Cambiar contraseña"
+      subtitle="Elige una contraseña que solo tú conozcas."
+      onBack={onPressAtras}
+      contentContainerStyle={styles.scrollContent}
+    >
+      {omitirPasswordActual
+        ? null
+        : voluntario
+          ? campo('passwordActual', 'Contraseña actual', 'lock')
+          : campo('passwordActual', 'Contraseña actual (temporal)', 'lock-clock')}
+      {campo('passwordNueva', 'Nueva contraseña', 'lock-plus')}
+      <RequisitosPasswordChecklist requisitos={requisitos} ftColors={ftColors} styles={styles} />
+      {campo('passwordConfirmacion', 'Confirmar nueva contraseña', 'lock-check')}
+
+      {error ? <ErrorBox message={error} /> : null}
+
+      <PrimaryButton
+        label="Cambiar Contraseña"
+        loading={isLoading}
+        onPress={() => void handleCambiarPassword()}
       />
-      <KeyboardAvoidingView behavior="height" style={styles.root}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
-          {omitirPasswordActual
-            ? null
-            : voluntario
-              ? campo('passwordActual', 'Contraseña actual', 'lock')
-              : campo('passwordActual', 'Contraseña actual (temporal)', 'lock-clock')}
-          {campo('passwordNueva', 'Nueva contraseña', 'lock-plus')}
-          <RequisitosPasswordChecklist requisitos={requisitos} ftColors={ftColors} styles={styles} />
-          {campo('passwordConfirmacion', 'Confirmar nueva contraseña', 'lock-check')}
-
-          {error ? <ErrorBox message={error} /> : null}
-
-          <Button
-            mode="contained"
-            buttonColor={ftColors.primary}
-            textColor={ftColors.textOnPrimary}
-            contentStyle={styles.buttonContent}
-            loading={isLoading}
-            disabled={isLoading}
-            onPress={() => void handleCambiarPassword()}
-          >
-            Cambiar Contraseña
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    </Screen>
   );
 }
