@@ -6,10 +6,6 @@ import { borderRadius, spacing } from '@/core/theme/tokens';
 
 export function createDesbloquearCuentaStyles(palette: Paleta, sombras: Sombras) {
   return StyleSheet.create({
-    root: {
-      flex: 1,
-      backgroundColor: palette.background,
-    },
     scrollContent: {
       flexGrow: 1,
       paddingHorizontal: 20,
@@ -31,15 +27,6 @@ export function createDesbloquearCuentaStyles(palette: Paleta, sombras: Sombras)
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: {
-      textAlign: 'center',
-      fontFamily: 'Nunito_700Bold',
-      color: palette.textPrimary,
-    },
-    text: {
-      textAlign: 'center',
-      color: palette.textSecondary,
-    },
     notice: {
       flexDirection: 'row',
       alignItems: 'flex-start',
@@ -50,14 +37,6 @@ export function createDesbloquearCuentaStyles(palette: Paleta, sombras: Sombras)
     },
     noticeText: {
       flex: 1,
-      color: palette.textPrimary,
-    },
-    timer: {
-      textAlign: 'center',
-      color: palette.textSecondary,
-    },
-    timerExpired: {
-      color: palette.error,
     },
   });
 }

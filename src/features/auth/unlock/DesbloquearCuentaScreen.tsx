@@ -1,19 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Keyboard, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { AppText } from '@/components/AppText';
+import { ErrorBox } from '@/components/ErrorBox';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Screen } from '@/components/Screen';
+import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { notifySuccess } from '@/platform/haptics';
 
 import { authService } from '@/features/auth/authService';
 import { createDesbloquearCuentaStyles } from '@/features/auth/unlock/DesbloquearCuentaScreen.styles';
 import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
-import { ErrorBox } from '@/components/ErrorBox';
 import { formatTime } from '@/features/auth/formatTime';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 
@@ -50,7 +52,7 @@ const CONTADORES_NUEVO_CODIGO: Contadores = {
 };
 
 export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuentaScreenProps) {
-  const { ftColors, shadows, colorScheme } = useAppColors();
+  const { ftColors, shadows } = useAppColors();
   const styles = useMemo(() => createDesbloquearCuentaStyles(ftColors, shadows), [ftColors, shadows]);
 
   const [paso, setPaso] = useState<Paso>('identificacion');
@@ -160,123 +162,115 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
   const errorBox = error ? <ErrorBox message={error} /> : null;
 
   return (
-    <View style={styles.root}>
-      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
-      <ScreenHeader
-        title="Recupera tu acceso"
-        subtitle="Verifica tu identidad para desbloquear la cuenta."
-        onBack={onBack}
-      />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
-        {/* "handled": a tap beside the controls puts the keyboard away. */}
-        <View style={styles.card}>
-          {paso === 'identificacion' ? (
-            <>
-              <Encabezado
-                icono="lock-open-outline"
-                color={ftColors.primary}
-                fondo={ftColors.primarySurface}
-                titulo="Desbloquear cuenta"
-                texto="Ingresa tu identificación. Si la cuenta está bloqueada, enviaremos un código al correo registrado."
-              />
-              {errorBox}
-              <TextInput
-                mode="outlined"
-                label="Identificación"
-                accessibilityLabel="Identificación"
-                placeholder="Ej: V12345678"
-                value={identificacion}
-                onChangeText={(texto) => {
-                  setIdentificacion(filtrarIdentificacionDesbloqueo(texto));
-                  setError(null);
-                }}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                maxLength={32}
-                disabled={submitting}
-                left={<TextInput.Icon icon="card-account-details-outline" />}
-              />
-              <BotonPrincipal
-                texto="Solicitar código"
-                onPress={() => void solicitarCodigo()}
-                ocupado={submitting}
-                deshabilitado={submitting || !identificacionLimpia}
-              />
-            </>
-          ) : null}
+    <Screen
+      title="Recupera tu acceso"
+      subtitle="Verifica tu identidad para desbloquear la cuenta."
+      onBack={onBack}
+      contentContainerStyle={styles.scrollContent}
+    >
+      <View style={styles.card}>
+        {paso === 'identificacion' ? (
+          <>
+            <Encabezado
+              icono="lock-open-outline"
+              color={ftColors.primary}
+              fondo={ftColors.primarySurface}
+              titulo="Desbloquear cuenta"
+              texto="Ingresa tu identificación. Si la cuenta está bloqueada, enviaremos un código al correo registrado."
+            />
+            {errorBox}
+            <TextField
+              label="Identificación"
+              icon="card-account-details-outline"
+              placeholder="Ej: V12345678"
+              value={identificacion}
+              onChangeText={(texto) => {
+                setIdentificacion(filtrarIdentificacionDesbloqueo(texto));
+                setError(null);
+              }}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              maxLength={32}
+              disabled={submitting}
+            />
+            <PrimaryButton
+              label="Solicitar código"
+              onPress={() => void solicitarCodigo()}
+              loading={submitting}
+              disabled={!identificacionLimpia}
+            />
+          </>
+        ) : null}
 
-          {paso === 'otp' ? (
-            <>
-              <Encabezado
-                icono="shield-key-outline"
-                color={ftColors.primary}
-                fondo={ftColors.primarySurface}
-                titulo="Verifica tu identidad"
-                texto="Ingresa el código de 6 dígitos enviado al correo registrado."
-              />
-              <View style={styles.notice}>
-                <MaterialCommunityIcons name="alert-decagram-outline" size={20} color={ftColors.warning} />
-                <Text variant="bodySmall" style={styles.noticeText}>
-                  TARVIO nunca te pedirá que compartas este código por llamada, WhatsApp, SMS, chat, correo ni
-                  redes sociales.
-                </Text>
-              </View>
-              {errorBox}
-              <TextInput
-                mode="outlined"
-                label="Código de 6 dígitos"
-                accessibilityLabel="Código de 6 dígitos"
-                value={codigo}
-                onChangeText={(texto) => {
-                  const limpio = filtrarCodigoCorreo(texto);
-                  setCodigo(limpio);
-                  setError(null);
-                  if (limpio.length === LONGITUD_CODIGO_CORREO) Keyboard.dismiss();
-                }}
-                keyboardType="number-pad"
-                autoComplete="one-time-code"
-                textContentType="oneTimeCode"
-                disabled={submitting || expirado}
-                left={<TextInput.Icon icon="shield-key-outline" />}
-              />
-              <Text variant="bodyMedium" style={[styles.timer, expirado && styles.timerExpired]}>
-                {expirado
-                  ? 'El código expiró. Solicita uno nuevo.'
-                  : `El código expira en ${formatTime(contadores.expira)}`}
-              </Text>
-              <BotonPrincipal
-                texto="Verificar y desbloquear"
-                onPress={() => void verificar()}
-                ocupado={submitting}
-                deshabilitado={submitting || codigo.length < LONGITUD_CODIGO_CORREO || expirado}
-              />
-              <Button
-                mode="text"
-                textColor={ftColors.primary}
-                loading={resending}
-                disabled={resending || contadores.reenvio > 0}
-                onPress={() => void reenviar()}
-              >
-                {contadores.reenvio > 0 ? `Reenviar en ${contadores.reenvio}s` : 'Reenviar código'}
-              </Button>
-            </>
-          ) : null}
+        {paso === 'otp' ? (
+          <>
+            <Encabezado
+              icono="shield-key-outline"
+              color={ftColors.primary}
+              fondo={ftColors.primarySurface}
+              titulo="Verifica tu identidad"
+              texto="Ingresa el código de 6 dígitos enviado al correo registrado."
+            />
+            <View style={styles.notice}>
+              <MaterialCommunityIcons name="alert-decagram-outline" size={20} color={ftColors.warning} />
+              <AppText variant="caption" style={styles.noticeText}>
+                TARVIO nunca te pedirá que compartas este código por llamada, WhatsApp, SMS, chat, correo ni
+                redes sociales.
+              </AppText>
+            </View>
+            {errorBox}
+            <TextField
+              label="Código de 6 dígitos"
+              icon="shield-key-outline"
+              value={codigo}
+              onChangeText={(texto) => {
+                const limpio = filtrarCodigoCorreo(texto);
+                setCodigo(limpio);
+                setError(null);
+                if (limpio.length === LONGITUD_CODIGO_CORREO) Keyboard.dismiss();
+              }}
+              keyboardType="number-pad"
+              autoComplete="one-time-code"
+              textContentType="oneTimeCode"
+              disabled={submitting || expirado}
+            />
+            <AppText align="center" color={expirado ? ftColors.error : ftColors.textSecondary}>
+              {expirado
+                ? 'El código expiró. Solicita uno nuevo.'
+                : `El código expira en ${formatTime(contadores.expira)}`}
+            </AppText>
+            <PrimaryButton
+              label="Verificar y desbloquear"
+              onPress={() => void verificar()}
+              loading={submitting}
+              disabled={codigo.length < LONGITUD_CODIGO_CORREO || expirado}
+            />
+            <Button
+              mode="text"
+              textColor={ftColors.primary}
+              loading={resending}
+              disabled={resending || contadores.reenvio > 0}
+              onPress={() => void reenviar()}
+            >
+              {contadores.reenvio > 0 ? `Reenviar en ${contadores.reenvio}s` : 'Reenviar código'}
+            </Button>
+          </>
+        ) : null}
 
-          {paso === 'success' ? (
-            <>
-              <Encabezado
-                icono="shield-check"
-                color={ftColors.success}
-                fondo={ftColors.successSurface}
-                titulo="Cuenta desbloqueada"
-                texto="Verificamos tu identidad. Ya puedes iniciar sesión nuevamente."
-              />
-              <BotonPrincipal texto="Ir a iniciar sesión" onPress={volverAlLogin} />
-            </>
-          ) : null}
-        </View>
-      </ScrollView>
-    </View>
+        {paso === 'success' ? (
+          <>
+            <Encabezado
+              icono="shield-check"
+              color={ftColors.success}
+              fondo={ftColors.successSurface}
+              titulo="Cuenta desbloqueada"
+              texto="Verificamos tu identidad. Ya puedes iniciar sesión nuevamente."
+            />
+            <PrimaryButton label="Ir a iniciar sesión" onPress={volverAlLogin} />
+          </>
+        ) : null}
+      </View>
+    </Screen>
   );
 }
 
@@ -296,38 +290,12 @@ function Encabezado({ icono, color, fondo, titulo, texto }: EncabezadoProps) {
       <View style={[styles.iconCircle, { backgroundColor: fondo }]}>
         <MaterialCommunityIcons name={icono} size={36} color={color} />
       </View>
-      <Text variant="titleLarge" style={styles.title}>
+      <AppText variant="title" weight="bold" align="center">
         {titulo}
-      </Text>
-      <Text variant="bodyMedium" style={styles.text}>
+      </AppText>
+      <AppText align="center" color={ftColors.textSecondary}>
         {texto}
-      </Text>
+      </AppText>
     </>
-  );
-}
-
-interface BotonPrincipalProps {
-  texto: string;
-  onPress: () => void;
-  ocupado?: boolean;
-  deshabilitado?: boolean;
-}
-
-const CONTENIDO_BOTON = { minHeight: 48 };
-
-function BotonPrincipal({ texto, onPress, ocupado = false, deshabilitado = false }: BotonPrincipalProps) {
-  const { ftColors } = useAppColors();
-  return (
-    <Button
-      mode="contained"
-      buttonColor={ftColors.primary}
-      textColor={ftColors.textOnPrimary}
-      contentStyle={CONTENIDO_BOTON}
-      loading={ocupado}
-      disabled={deshabilitado}
-      onPress={onPress}
-    >
-      {texto}
-    </Button>
   );
 }
