@@ -32,26 +32,6 @@ export function createRecuperarPasswordStyles(palette: Paleta, maxScrollHeight: 
       padding: spacing.lg,
       gap: spacing.md,
     },
-    title: {
-      fontSize: 20,
-      fontWeight: 'bold',
-      textAlign: 'center',
-      color: palette.textPrimary,
-    },
-    description: {
-      textAlign: 'center',
-      color: palette.textSecondary,
-    },
-    note: {
-      color: palette.textSecondary,
-    },
-    mensaje: {
-      color: palette.textPrimary,
-    },
-    success: {
-      textAlign: 'center',
-      color: palette.success,
-    },
     buttons: {
       gap: spacing.xs,
     },

@@ -1,10 +1,13 @@
 import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 
+import { AppText } from '@/components/AppText';
+import { ErrorBox } from '@/components/ErrorBox';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
 
-import { ErrorBox } from '@/components/ErrorBox';
 import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
 import { createRecuperarPasswordStyles } from '@/features/auth/recovery/RecuperarPasswordModal.styles';
 import type {
@@ -64,10 +67,8 @@ function Contenido({ recuperacion, onVolverAlLogin }: RecuperarPasswordModalProp
   };
 
   const campoPassword = (label: string, value: string, campo: 'passwordNueva' | 'passwordConfirmacion') => (
-    <TextInput
-      mode="outlined"
+    <TextField
       label={label}
-      accessibilityLabel={label}
       value={value}
       onChangeText={(texto) => updateField(campo, texto)}
       secureTextEntry={!passwordVisible}
@@ -104,19 +105,17 @@ function Contenido({ recuperacion, onVolverAlLogin }: RecuperarPasswordModalProp
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText variant="title" weight="bold" align="center" accessibilityRole="header">
             Recuperar contraseña
-          </Text>
-          <Text variant="bodyMedium" style={styles.description}>
+          </AppText>
+          <AppText align="center" color={ftColors.textSecondary}>
             {DESCRIPCIONES[paso]}
-          </Text>
+          </AppText>
 
           {paso === 'identificacion' ? (
             <>
-              <TextInput
-                mode="outlined"
+              <TextField
                 label="Identificación"
-                accessibilityLabel="Identificación"
                 placeholder="V12345678 o P123456789"
                 value={state.identificacion}
                 onChangeText={(texto) => updateField('identificacion', formatIdentificacion(texto))}
@@ -124,23 +123,17 @@ function Contenido({ recuperacion, onVolverAlLogin }: RecuperarPasswordModalProp
                 maxLength={20}
                 disabled={isLoading}
               />
-              <Text variant="bodySmall" style={styles.note}>
+              <AppText variant="caption" color={ftColors.textSecondary}>
                 Si ya no tienes acceso a tu correo registrado, contacta a soporte para recuperar el acceso.
-              </Text>
+              </AppText>
             </>
           ) : null}
 
           {paso === 'codigo' ? (
             <>
-              {mensaje ? (
-                <Text variant="bodyMedium" style={styles.mensaje}>
-                  {mensaje}
-                </Text>
-              ) : null}
-              <TextInput
-                mode="outlined"
+              {mensaje ? <AppText>{mensaje}</AppText> : null}
+              <TextField
                 label="Código de recuperación"
-                accessibilityLabel="Código de recuperación"
                 value={state.codigo}
                 onChangeText={(texto) => updateField('codigo', texto)}
                 keyboardType="number-pad"
@@ -157,9 +150,9 @@ function Contenido({ recuperacion, onVolverAlLogin }: RecuperarPasswordModalProp
           {paso === 'password' ? (
             <>
               {campoPassword('Nueva contraseña', state.passwordNueva, 'passwordNueva')}
-              <Text variant="bodySmall" style={styles.note}>
+              <AppText variant="caption" color={ftColors.textSecondary}>
                 Entre 8 y 50 caracteres, con mayúscula, minúscula, número y carácter especial.
-              </Text>
+              </AppText>
               {campoPassword(
                 'Confirmar nueva contraseña',
                 state.passwordConfirmacion,
@@ -173,31 +166,20 @@ function Contenido({ recuperacion, onVolverAlLogin }: RecuperarPasswordModalProp
           {paso === 'completado' ? (
             <>
               {mensaje ? (
-                <Text variant="bodyMedium" style={styles.success}>
+                <AppText align="center" color={ftColors.success}>
                   {mensaje}
-                </Text>
+                </AppText>
               ) : null}
-              <Button
-                mode="contained"
-                buttonColor={ftColors.primary}
-                textColor={ftColors.textOnPrimary}
-                onPress={volverAlLogin}
-              >
-                Volver a iniciar sesión
-              </Button>
+              <PrimaryButton label="Volver a iniciar sesión" onPress={volverAlLogin} />
             </>
           ) : (
             <View style={styles.buttons}>
-              <Button
-                mode="contained"
-                buttonColor={ftColors.primary}
-                textColor={ftColors.textOnPrimary}
+              <PrimaryButton
+                label={principal[paso].label}
                 loading={isLoading}
                 disabled={principal[paso].disabled}
                 onPress={() => void principal[paso].onPress()}
-              >
-                {principal[paso].label}
-              </Button>
+              />
               {paso !== 'identificacion' ? (
                 <Button mode="text" disabled={isLoading || enEspera} onPress={() => void solicitarCodigo()}>
                   {enEspera ? `Solicitar otro código en ${segundosReenvio} s` : 'Solicitar otro código'}
