@@ -19,7 +19,7 @@ describe('PrimaryButton', () => {
     renderWithPaper(<PrimaryButton label="Continuar" onPress={onPress} loading testID="enviar" />);
 
     expect(screen.queryByText('Continuar')).toBeNull();
-    expect(screen.getByTestId('enviar-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('enviar-spinner')).toBeOnTheScreen();
     const boton = screen.getByRole('button', { name: 'Continuar' });
     expect(boton).toBeDisabled();
     fireEvent.press(boton);

@@ -62,7 +62,7 @@ export function PrimaryButton({
     >
       {loading ? (
         <ActivityIndicator
-          testID={testID ? `${testID}-loading` : 'primary-button-loading'}
+          testID={testID ? `${testID}-spinner` : 'primary-button-spinner'}
           color={textColor}
         />
       ) : (

@@ -31,47 +31,9 @@ export function createBiometricEnrollmentStyles(palette: Paleta, sombras: Sombra
       justifyContent: 'center',
       backgroundColor: palette.primary,
     },
-    title: {
-      textAlign: 'center',
-      fontFamily: 'Nunito_800ExtraBold',
-      color: palette.textPrimary,
-    },
-    description: {
-      textAlign: 'center',
-      color: palette.textSecondary,
-    },
     errorBox: {
       alignSelf: 'stretch',
     },
-    primaryButton: {
-      alignSelf: 'stretch',
-      minHeight: 48,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: spacing.md,
-      borderRadius: borderRadius.md,
-      backgroundColor: palette.primary,
-    },
-    primaryText: {
-      fontFamily: 'Nunito_700Bold',
-      color: palette.textOnPrimary,
-    },
-    secondaryButton: {
-      minHeight: 44,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: spacing.md,
-    },
-    secondaryText: {
-      fontFamily: 'Nunito_700Bold',
-      color: palette.textSecondary,
-    },
-    pressed: {
-      opacity: 0.72,
-    },
-    hint: {
-      textAlign: 'center',
-      color: palette.textTertiary,
-    },
+    fullWidth: { alignSelf: 'stretch' },
   });
 }

@@ -1,7 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Modal, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { ErrorBox } from '@/components/ErrorBox';
+import { PrimaryButton } from '@/components/PrimaryButton';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -9,7 +12,6 @@ import { notifySuccess } from '@/platform/haptics';
 
 import { createBiometricEnrollmentStyles } from '@/features/auth/biometrics/BiometricEnrollmentModal.styles';
 import { consultarBiometriaDispositivo } from '@/features/auth/biometrics/consultarBiometriaDispositivo';
-import { ErrorBox } from '@/components/ErrorBox';
 import { useBiometriaViewModel } from '@/features/auth/biometrics/useBiometriaViewModel';
 
 export const ENROLLMENT_PROMPT_DELAY_MS = 900;
@@ -89,48 +91,34 @@ export function BiometricEnrollmentModal() {
               color="#FFFFFF"
             />
           </View>
-          <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
+          <AppText variant="title" weight="extrabold" align="center" accessibilityRole="header">
             Activa tu acceso rápido
-          </Text>
-          <Text variant="bodyMedium" style={styles.description}>
+          </AppText>
+          <AppText align="center" color={ftColors.textSecondary}>
             {`Usa ${etiqueta} para entrar a TARVIO sin escribir tu contraseña. Tus datos biométricos permanecen protegidos en este dispositivo.`}
-          </Text>
+          </AppText>
           {error ? (
             <View style={styles.errorBox}>
               <ErrorBox message={error} />
             </View>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={textoActivar}
-            accessibilityState={{ disabled: isLoading, busy: isLoading }}
-            disabled={isLoading}
+          <PrimaryButton
+            label={textoActivar}
+            loading={isLoading}
             onPress={() => void activar()}
-            style={({ pressed }) => [styles.primaryButton, pressed && !isLoading && styles.pressed]}
-          >
-            {isLoading ? (
-              <ActivityIndicator testID="biometric-enrollment-spinner" color="#FFFFFF" />
-            ) : (
-              <Text variant="labelLarge" style={styles.primaryText}>
-                {textoActivar}
-              </Text>
-            )}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Ahora no"
-            accessibilityState={{ disabled: isLoading }}
+            testID="biometric-enrollment"
+            style={styles.fullWidth}
+          />
+          <PrimaryButton
+            label="Ahora no"
+            mode="text"
             disabled={isLoading}
             onPress={cerrar}
-            style={({ pressed }) => [styles.secondaryButton, pressed && styles.pressed]}
-          >
-            <Text variant="labelLarge" style={styles.secondaryText}>
-              Ahora no
-            </Text>
-          </Pressable>
-          <Text variant="bodySmall" style={styles.hint}>
+            style={styles.fullWidth}
+          />
+          <AppText variant="caption" align="center" color={ftColors.textTertiary}>
             También puedes activarlo después en Perfil › Seguridad.
-          </Text>
+          </AppText>
         </View>
       </View>
     </Modal>
