@@ -38,24 +38,12 @@ export function createLoginAttemptsWarningStyles(palette: Paleta, sombras: Sombr
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: {
-      fontWeight: '800',
-      textAlign: 'center',
-      color: palette.textPrimary,
-    },
-    message: {
-      textAlign: 'center',
-      color: palette.textSecondary,
-    },
     attemptsBox: {
       alignSelf: 'stretch',
       alignItems: 'center',
       paddingVertical: spacing.sm,
       paddingHorizontal: spacing.md,
       borderRadius: borderRadius.md,
-    },
-    attemptsText: {
-      fontWeight: '800',
     },
     mainButton: {
       alignSelf: 'stretch',

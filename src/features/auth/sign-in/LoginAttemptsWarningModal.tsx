@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useMemo } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
+import { AppText } from '@/components/AppText';
 import { useAppColors } from '@/core/theme/useAppColors';
 
 import { describeLoginAttemptsWarning } from '@/features/auth/sign-in/describeLoginAttemptsWarning';
@@ -53,21 +54,21 @@ export function LoginAttemptsWarningModal({
                 color={accent}
               />
             </View>
-            <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
+            <AppText variant="title" weight="extrabold" align="center" accessibilityRole="header">
               {content.title}
-            </Text>
-            <Text variant="bodyMedium" style={styles.message}>
+            </AppText>
+            <AppText align="center" color={ftColors.textSecondary}>
               {content.message}
-            </Text>
+            </AppText>
             {content.attemptsLine ? (
               <View
                 accessible
                 accessibilityRole="alert"
                 style={[styles.attemptsBox, { backgroundColor: surface }]}
               >
-                <Text variant="titleMedium" style={[styles.attemptsText, { color: accent }]}>
+                <AppText variant="bodyLarge" weight="extrabold" color={accent}>
                   {content.attemptsLine}
-                </Text>
+                </AppText>
               </View>
             ) : null}
             <Button
