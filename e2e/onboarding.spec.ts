@@ -206,6 +206,16 @@ test('a picker closes on Escape and on its close control, without a choice', asy
   await expect(boton(page, /Pregunta 1 - Seleccionar/)).toBeVisible();
 });
 
+test('the date picker closes on Escape without a day', async ({ page }) => {
+  await abrirActivacion(page);
+  await validar(page, 'V20111222');
+  await boton(page, 'Fecha de nacimiento').click();
+  await expect(page.getByTestId('date-picker-input')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('date-picker-input')).toHaveCount(0);
+  await expect(boton(page, 'Fecha de nacimiento').locator('input')).toHaveValue('');
+});
+
 test('a refused registration shows its violations and the form can be sent again', async ({ page, peer }) => {
   await peer.script('POST /api/v1/onboarding/completar', {
     status: 400,

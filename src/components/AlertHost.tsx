@@ -1,8 +1,12 @@
 import React from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
+import { AppText } from '@/components/AppText';
+import { DialogShell } from '@/components/DialogShell';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useWebAlertStore } from '@/platform/webAlertStore';
+
+const noDismiss = () => undefined;
 
 /**
  * Draws the alerts that the browser build queues (see platform/alert.web).
@@ -16,27 +20,26 @@ export function AlertHost() {
 
   if (!current) return null;
 
+  // An alert is answered with one of its buttons: no tap outside, no Escape.
   return (
-    <Portal>
-      <Dialog key={current.id} visible dismissable={false} testID="app-alert">
-        <Dialog.Title>{current.title}</Dialog.Title>
-        {current.message ? (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{current.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {current.buttons.map((button, index) => (
-            <Button
-              key={`${index}-${button.text}`}
-              onPress={() => press(current.id, button)}
-              textColor={button.style === 'destructive' ? ftColors.error : undefined}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogShell
+      key={current.id}
+      visible
+      dismissable={false}
+      onDismiss={noDismiss}
+      title={current.title}
+      testID="app-alert"
+      actions={current.buttons.map((button, index) => (
+        <Button
+          key={`${index}-${button.text}`}
+          onPress={() => press(current.id, button)}
+          textColor={button.style === 'destructive' ? ftColors.error : undefined}
+        >
+          {button.text}
+        </Button>
+      ))}
+    >
+      {current.message ? <AppText color={ftColors.textSecondary}>{current.message}</AppText> : undefined}
+    </DialogShell>
   );
 }

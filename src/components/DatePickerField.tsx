@@ -5,6 +5,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { formatCalendarDay, formatShownDay, parseCalendarDay } from '@/components/calendarDay';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { DIALOG_STYLE } from '@/components/DialogShell';
 import { DatePickerDialog } from '@/platform/datePicker';
 
 export interface DatePickerFieldProps {
@@ -99,6 +100,7 @@ export function DatePickerField({
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onClose={handleClose}
+          dialogStyle={DIALOG_STYLE}
         />
       ) : null}
     </View>

@@ -25,9 +25,11 @@ export interface DialogShellProps {
   testID?: string;
 }
 
+/** The app's dialog corner; the kit's own radius is seven times the theme's roundness. */
+export const DIALOG_STYLE = { borderRadius: borderRadius.xxl } as const;
+
 const styles = StyleSheet.create({
-  // The kit's own radius is seven times the theme's roundness: far too round here.
-  dialog: { borderRadius: borderRadius.xxl },
+  dialog: DIALOG_STYLE,
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface DatePickerDialogProps {
   value: Date;
@@ -7,6 +8,8 @@ export interface DatePickerDialogProps {
   maximumDate?: Date;
   /** Called once when the dialog closes: the chosen day, or null when cancelled. */
   onClose: (picked: Date | null) => void;
+  /** The browser's stand-in draws a dialog of its own in this style; the device's ignores it. */
+  dialogStyle?: StyleProp<ViewStyle>;
 }
 
 /** The device's date dialog; it opens while mounted and closes itself. */

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 
 import type { DatePickerDialogProps } from '@/platform/datePicker';
+import { useEscapeKey } from '@/platform/escapeKey';
 
 export type { DatePickerDialogProps } from '@/platform/datePicker';
 
@@ -18,7 +19,13 @@ function fromInput(text: string): Date | null {
 }
 
 /** The community picker draws nothing in a browser: a dialog around the browser's own day input. */
-export function DatePickerDialog({ value, minimumDate, maximumDate, onClose }: DatePickerDialogProps) {
+export function DatePickerDialog({
+  value,
+  minimumDate,
+  maximumDate,
+  onClose,
+  dialogStyle,
+}: DatePickerDialogProps) {
   const theme = useTheme();
   const [text, setText] = useState(() => format(value, INPUT_FORMAT));
   const min = toInput(minimumDate);
@@ -26,10 +33,11 @@ export function DatePickerDialog({ value, minimumDate, maximumDate, onClose }: D
   const picked = fromInput(text);
   // Typed days skip the input's own bounds; "yyyy-MM-dd" texts compare in day order.
   const inBounds = picked !== null && (!min || text >= min) && (!max || text <= max);
+  useEscapeKey(true, () => onClose(null));
 
   return (
     <Portal>
-      <Dialog visible onDismiss={() => onClose(null)}>
+      <Dialog visible onDismiss={() => onClose(null)} style={dialogStyle}>
         <Dialog.Content>
           <input
             type="date"
