@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { formCard } from '@/components/formLayout';
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
 import { borderRadius, spacing } from '@/core/theme/tokens';
@@ -22,13 +23,7 @@ export function createCompletarDatosStyles(palette: Paleta, sombras: Sombras) {
       paddingTop: spacing.md,
       paddingBottom: spacing.xl,
     },
-    card: {
-      gap: spacing.sm,
-      padding: spacing.lg,
-      borderRadius: borderRadius.xl,
-      backgroundColor: palette.surface,
-      ...sombras.sm,
-    },
+    card: { ...formCard(palette, sombras), gap: spacing.sm },
     cardHeading: {
       flexDirection: 'row',
       alignItems: 'center',

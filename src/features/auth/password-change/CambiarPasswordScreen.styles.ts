@@ -1,16 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { FORM_SCREEN_CONTENT } from '@/components/formLayout';
 import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 
 export function createCambiarPasswordStyles(palette: Paleta) {
   return StyleSheet.create({
-    scrollContent: {
-      flexGrow: 1,
-      gap: spacing.md,
-      paddingHorizontal: 20,
-      paddingBottom: spacing.xl,
-    },
+    scrollContent: { ...FORM_SCREEN_CONTENT, gap: spacing.md },
     field: {
       gap: spacing.xxs,
     },

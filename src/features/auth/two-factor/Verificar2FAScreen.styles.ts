@@ -1,28 +1,18 @@
 import { StyleSheet } from 'react-native';
 
+import { FORM_SCREEN_CONTENT, formCard } from '@/components/formLayout';
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { spacing } from '@/core/theme/tokens';
 
 export function createVerificar2FAStyles(palette: Paleta, sombras: Sombras) {
   return StyleSheet.create({
-    scrollContent: {
-      flexGrow: 1,
-      paddingHorizontal: 20,
-      paddingBottom: spacing.xl,
-    },
+    scrollContent: FORM_SCREEN_CONTENT,
     body: {
       flex: 1,
       gap: spacing.md,
     },
-    card: {
-      alignItems: 'stretch',
-      gap: spacing.md,
-      padding: spacing.lg,
-      borderRadius: borderRadius.xl,
-      backgroundColor: palette.surface,
-      ...sombras.sm,
-    },
+    card: { ...formCard(palette, sombras) },
     badge: {
       alignSelf: 'center',
       width: 72,

@@ -1,24 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { FORM_SCREEN_CONTENT, formCard } from '@/components/formLayout';
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 
 export function createDesbloquearCuentaStyles(palette: Paleta, sombras: Sombras) {
   return StyleSheet.create({
-    scrollContent: {
-      flexGrow: 1,
-      paddingHorizontal: 20,
-      paddingBottom: spacing.xl,
-    },
-    card: {
-      alignItems: 'stretch',
-      gap: spacing.md,
-      padding: spacing.lg,
-      borderRadius: borderRadius.xl,
-      backgroundColor: palette.surface,
-      ...sombras.sm,
-    },
+    scrollContent: FORM_SCREEN_CONTENT,
+    card: { ...formCard(palette, sombras) },
     iconCircle: {
       alignSelf: 'center',
       width: 72,
