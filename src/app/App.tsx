@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SPLASH_ANIMATED_ENABLED } from '@/app/buildSettings';
@@ -24,24 +23,24 @@ export function App() {
 
   if (!introDone) {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         {SPLASH_ANIMATED_ENABLED ? (
           <BrandedSplashOverlay onNativeSplashReady={hideNativeSplash} onIntroComplete={onIntroComplete} />
         ) : (
           <StaticBrandSplash onIntroComplete={onIntroComplete} />
         )}
-      </GestureHandlerRootView>
+      </View>
     );
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <SessionSecurityGuard>
           <ThemedAppProviders />
         </SessionSecurityGuard>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,14 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import type { DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 
@@ -23,7 +17,8 @@ export interface TarjetaAnimadaProps {
   item: DiapositivaBienvenida;
   index: number;
   anchoPantalla: number;
-  scrollX: SharedValue<number>;
+  /** The carousel's horizontal offset. */
+  scrollX: Animated.Value;
   colorPrimario: string;
   colorBorde: string;
   colorTitulo: string;
@@ -41,21 +36,18 @@ export function TarjetaAnimada({
   colorTitulo,
   colorCuerpo,
 }: TarjetaAnimadaProps) {
-  const escala = useAnimatedStyle(() => {
-    const distancia = Math.abs(scrollX.value - index * anchoPantalla);
-    return {
-      transform: [
-        {
-          scale: interpolate(
-            distancia,
-            [0, anchoPantalla * 0.5],
-            [1, ESCALA_MIN_CARRUSEL],
-            Extrapolation.CLAMP,
-          ),
-        },
-      ],
-    };
-  });
+  const centro = index * anchoPantalla;
+  const escala = {
+    transform: [
+      {
+        scale: scrollX.interpolate({
+          inputRange: [centro - anchoPantalla * 0.5, centro, centro + anchoPantalla * 0.5],
+          outputRange: [ESCALA_MIN_CARRUSEL, 1, ESCALA_MIN_CARRUSEL],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
 
   return (
     <View style={[styles.page, { width: anchoPantalla }]}>
@@ -68,13 +60,13 @@ export function TarjetaAnimada({
               color={colorPrimario}
             />
           </View>
-          <Text variant="headlineSmall" style={[styles.title, { color: colorTitulo }]}>
+          <AppText variant="headline" weight="bold" color={colorTitulo}>
             {item.titulo}
-          </Text>
+          </AppText>
           {item.cuerpo.map((parrafo, i) => (
-            <Text key={i} variant="bodyMedium" style={[styles.paragraph, { color: colorCuerpo }]}>
+            <AppText key={i} color={colorCuerpo}>
               {parrafo}
-            </Text>
+            </AppText>
           ))}
         </GlassSurface>
       </Animated.View>
@@ -93,6 +85,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: 'Nunito_700Bold' },
-  paragraph: { lineHeight: 22 },
 });
