@@ -2,21 +2,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-// Ship only what the app draws: per-set and per-face imports (the indexes ship every icon font
-// and every Nunito face; metro.config.js refuses them in the build too), and no second
-// animation library.
-const SHIP_ONLY_WHAT_IS_DRAWN = {
+// Per-set and per-face imports only: the indexes ship every icon font and every Nunito face
+// (metro.config.js refuses them in the build too).
+const SHIPPED_FONTS_ONLY = {
   paths: [
     { name: '@expo/vector-icons', message: "Import '@expo/vector-icons/MaterialCommunityIcons'." },
     {
       name: '@expo-google-fonts/nunito',
       message: "Import one face, e.g. '@expo-google-fonts/nunito/700Bold'.",
     },
-    ...['react-native-reanimated', 'react-native-gesture-handler', 'react-native-worklets'].map((name) => ({
-      name,
-      message:
-        "Animate with React Native's own Animated: this package alone is about a quarter of the web bundle.",
-    })),
   ],
   patterns: [
     {
@@ -73,7 +67,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    rules: { 'no-restricted-imports': ['error', SHIP_ONLY_WHAT_IS_DRAWN] },
+    rules: { 'no-restricted-imports': ['error', SHIPPED_FONTS_ONLY] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -82,9 +76,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          ...SHIP_ONLY_WHAT_IS_DRAWN,
+          ...SHIPPED_FONTS_ONLY,
           patterns: [
-            ...SHIP_ONLY_WHAT_IS_DRAWN.patterns,
+            ...SHIPPED_FONTS_ONLY.patterns,
             { group: ['@/test-kit/*'], message: 'The test kit is for tests only.' },
           ],
         },

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SPLASH_ANIMATED_ENABLED } from '@/app/buildSettings';
@@ -23,24 +24,24 @@ export function App() {
 
   if (!introDone) {
     return (
-      <View style={styles.fill}>
+      <GestureHandlerRootView style={styles.fill}>
         {SPLASH_ANIMATED_ENABLED ? (
           <BrandedSplashOverlay onNativeSplashReady={hideNativeSplash} onIntroComplete={onIntroComplete} />
         ) : (
           <StaticBrandSplash onIntroComplete={onIntroComplete} />
         )}
-      </View>
+      </GestureHandlerRootView>
     );
   }
 
   return (
-    <View style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <SessionSecurityGuard>
           <ThemedAppProviders />
         </SessionSecurityGuard>
       </SafeAreaProvider>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

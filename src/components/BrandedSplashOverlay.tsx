@@ -1,5 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { brandSplashStyles, hiddenFromAccessibility } from '@/components/BrandSplash.styles';
 import { WORDMARK_WHITE } from '@/core/theme/brandImages';
@@ -22,11 +29,11 @@ export interface BrandedSplashOverlayProps {
 }
 
 export function BrandedSplashOverlay({ onNativeSplashReady, onIntroComplete }: BrandedSplashOverlayProps) {
-  const [containerOpacity] = useState(() => new Animated.Value(1));
-  const [logoOpacity] = useState(() => new Animated.Value(0));
-  const [logoScale] = useState(() => new Animated.Value(0.88));
-  const [logoTranslateY] = useState(() => new Animated.Value(14));
-  const [logoRotation] = useState(() => new Animated.Value(0));
+  const containerOpacity = useSharedValue(1);
+  const logoOpacity = useSharedValue(0);
+  const logoScale = useSharedValue(0.88);
+  const logoTranslateY = useSharedValue(14);
+  const logoRotation = useSharedValue(0);
 
   const laidOut = useRef(false);
   const introStarted = useRef(false);
@@ -60,32 +67,20 @@ export function BrandedSplashOverlay({ onNativeSplashReady, onIntroComplete }: B
     if (introStarted.current || !mounted.current) return;
     introStarted.current = true;
 
-    const entrance = {
-      duration: SPLASH_ENTRANCE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
-    };
-    Animated.parallel([
-      Animated.timing(logoOpacity, { toValue: 1, ...entrance }),
-      Animated.timing(logoScale, { toValue: 1, ...entrance }),
-      Animated.timing(logoTranslateY, { toValue: 0, ...entrance }),
-      Animated.timing(logoRotation, {
-        toValue: 360,
-        duration: SPLASH_TURN_MS,
-        easing: Easing.inOut(Easing.cubic),
-        useNativeDriver: true,
-      }),
-    ]).start();
+    const entrance = { duration: SPLASH_ENTRANCE_MS, easing: Easing.out(Easing.cubic) };
+    logoOpacity.set(withTiming(1, entrance));
+    logoScale.set(withTiming(1, entrance));
+    logoTranslateY.set(withTiming(0, entrance));
+    logoRotation.set(withTiming(360, { duration: SPLASH_TURN_MS, easing: Easing.inOut(Easing.cubic) }));
     hapticTimer.current = setTimeout(impactLight, SPLASH_HAPTIC_DELAY_MS);
-    Animated.timing(containerOpacity, {
-      toValue: 0,
-      delay: SPLASH_FADE_OUT_START_MS,
-      duration: SPLASH_FADE_OUT_MS,
-      easing: Easing.in(Easing.quad),
-      useNativeDriver: true,
-    }).start(({ finished }) => {
-      if (finished) finishIntro();
-    });
+    containerOpacity.set(
+      withDelay(
+        SPLASH_FADE_OUT_START_MS,
+        withTiming(0, { duration: SPLASH_FADE_OUT_MS, easing: Easing.in(Easing.quad) }, (finished) => {
+          if (finished) scheduleOnRN(finishIntro);
+        }),
+      ),
+    );
   }, [containerOpacity, finishIntro, logoOpacity, logoRotation, logoScale, logoTranslateY]);
 
   const handleLayout = useCallback(() => {
@@ -95,15 +90,15 @@ export function BrandedSplashOverlay({ onNativeSplashReady, onIntroComplete }: B
     new Promise((resolve) => resolve(onNativeSplashReady())).then(startIntro, startIntro);
   }, [onNativeSplashReady, startIntro]);
 
-  const containerStyle = { opacity: containerOpacity };
-  const logoStyle = {
-    opacity: logoOpacity,
+  const containerStyle = useAnimatedStyle(() => ({ opacity: containerOpacity.get() }));
+  const logoStyle = useAnimatedStyle(() => ({
+    opacity: logoOpacity.get(),
     transform: [
-      { translateY: logoTranslateY },
-      { rotate: logoRotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) },
-      { scale: logoScale },
+      { translateY: logoTranslateY.get() },
+      { rotate: `${logoRotation.get()}deg` },
+      { scale: logoScale.get() },
     ],
-  };
+  }));
 
   return (
     <Animated.View

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { brandSplashStyles, hiddenFromAccessibility } from '@/components/BrandSplash.styles';
 import { WORDMARK_WHITE } from '@/core/theme/brandImages';
@@ -12,7 +13,7 @@ export interface StaticBrandSplashProps {
 }
 
 export function StaticBrandSplash({ onIntroComplete }: StaticBrandSplashProps) {
-  const [logoRotation] = useState(() => new Animated.Value(0));
+  const logoRotation = useSharedValue(0);
   const laidOut = useRef(false);
   const reported = useRef(false);
   const onIntroCompleteRef = useRef(onIntroComplete);
@@ -28,14 +29,11 @@ export function StaticBrandSplash({ onIntroComplete }: StaticBrandSplashProps) {
   }, []);
 
   const turn = useCallback(() => {
-    Animated.timing(logoRotation, {
-      toValue: 360,
-      duration: STATIC_SPLASH_TURN_MS,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: true,
-    }).start(({ finished }) => {
-      if (finished) report();
-    });
+    logoRotation.set(
+      withTiming(360, { duration: STATIC_SPLASH_TURN_MS, easing: Easing.inOut(Easing.cubic) }, (finished) => {
+        if (finished) scheduleOnRN(report);
+      }),
+    );
   }, [logoRotation, report]);
 
   const handleLayout = useCallback(() => {
@@ -45,11 +43,7 @@ export function StaticBrandSplash({ onIntroComplete }: StaticBrandSplashProps) {
     hideNativeSplash().then(turn, turn);
   }, [turn]);
 
-  const logoStyle = {
-    transform: [
-      { rotate: logoRotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) },
-    ],
-  };
+  const logoStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${logoRotation.get()}deg` }] }));
 
   return (
     <Animated.View

@@ -1,6 +1,14 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
@@ -33,24 +41,22 @@ export function ValidacionScreen({ navigation }: ValidacionScreenProps) {
   const { state, updateField, handleSubmit } = useValidacionViewModel(navigation);
   const { identificacion, isLoading, error, resultado, errors } = state;
 
-  const [entrada] = useState(() => new Animated.Value(0));
-  const [sacudida] = useState(() => new Animated.Value(0));
+  const entrada = useSharedValue(0);
+  const sacudida = useSharedValue(0);
 
   useEffect(() => {
-    Animated.spring(entrada, {
-      toValue: 1,
-      ...SPRING_ENTRADA,
-      delay: RETRASO_ENTRADA_MS,
-      useNativeDriver: true,
-    }).start();
+    entrada.value = withDelay(RETRASO_ENTRADA_MS, withSpring(1, SPRING_ENTRADA));
   }, [entrada]);
 
   useEffect(() => {
     if (!error) return;
     notifyError();
-    const paso = (toValue: number) =>
-      Animated.timing(sacudida, { toValue, duration: PASO_SACUDIDA_MS, useNativeDriver: true });
-    Animated.sequence([paso(10), paso(-10), paso(10), paso(0)]).start();
+    sacudida.value = withSequence(
+      withTiming(10, { duration: PASO_SACUDIDA_MS }),
+      withTiming(-10, { duration: PASO_SACUDIDA_MS }),
+      withTiming(10, { duration: PASO_SACUDIDA_MS }),
+      withTiming(0, { duration: PASO_SACUDIDA_MS }),
+    );
   }, [error, sacudida]);
 
   // The view-model moves on with each new reply; the screen marks it.
@@ -58,13 +64,10 @@ export function ValidacionScreen({ navigation }: ValidacionScreenProps) {
     if (resultado) notifySuccess();
   }, [resultado]);
 
-  const cardStyle = {
-    opacity: entrada.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
-    transform: [
-      { translateY: entrada.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) },
-      { translateX: sacudida },
-    ],
-  };
+  const cardStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(entrada.value, [0, 1], [0, 1], 'clamp'),
+    transform: [{ translateY: (1 - entrada.value) * 40 }, { translateX: sacudida.value }],
+  }));
 
   return (
     <Screen

@@ -1,8 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 
-import { AppText } from '@/components/AppText';
 import type { DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 
@@ -17,8 +23,7 @@ export interface TarjetaAnimadaProps {
   item: DiapositivaBienvenida;
   index: number;
   anchoPantalla: number;
-  /** The carousel's horizontal offset. */
-  scrollX: Animated.Value;
+  scrollX: SharedValue<number>;
   colorPrimario: string;
   colorBorde: string;
   colorTitulo: string;
@@ -36,18 +41,21 @@ export function TarjetaAnimada({
   colorTitulo,
   colorCuerpo,
 }: TarjetaAnimadaProps) {
-  const centro = index * anchoPantalla;
-  const escala = {
-    transform: [
-      {
-        scale: scrollX.interpolate({
-          inputRange: [centro - anchoPantalla * 0.5, centro, centro + anchoPantalla * 0.5],
-          outputRange: [ESCALA_MIN_CARRUSEL, 1, ESCALA_MIN_CARRUSEL],
-          extrapolate: 'clamp',
-        }),
-      },
-    ],
-  };
+  const escala = useAnimatedStyle(() => {
+    const distancia = Math.abs(scrollX.value - index * anchoPantalla);
+    return {
+      transform: [
+        {
+          scale: interpolate(
+            distancia,
+            [0, anchoPantalla * 0.5],
+            [1, ESCALA_MIN_CARRUSEL],
+            Extrapolation.CLAMP,
+          ),
+        },
+      ],
+    };
+  });
 
   return (
     <View style={[styles.page, { width: anchoPantalla }]}>
@@ -60,13 +68,13 @@ export function TarjetaAnimada({
               color={colorPrimario}
             />
           </View>
-          <AppText variant="headline" weight="bold" color={colorTitulo}>
+          <Text variant="headlineSmall" style={[styles.title, { color: colorTitulo }]}>
             {item.titulo}
-          </AppText>
+          </Text>
           {item.cuerpo.map((parrafo, i) => (
-            <AppText key={i} color={colorCuerpo}>
+            <Text key={i} variant="bodyMedium" style={[styles.paragraph, { color: colorCuerpo }]}>
               {parrafo}
-            </AppText>
+            </Text>
           ))}
         </GlassSurface>
       </Animated.View>
@@ -85,4 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  title: { fontFamily: 'Nunito_700Bold' },
+  paragraph: { lineHeight: 22 },
 });

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BackHandler, Pressable, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
@@ -34,12 +35,11 @@ export function WelcomeProductScreen({ navigation }: WelcomeProductScreenProps) 
   const { diapositivas, paginaActual, esUltimaPagina, alDetenerse, avanzar, retroceder } =
     useDiapositivasBienvenida();
 
-  const lista = useRef<FlatList<DiapositivaBienvenida>>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const alDesplazar = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: true }),
-    [scrollX],
-  );
+  const lista = useRef<Animated.FlatList<DiapositivaBienvenida>>(null);
+  const scrollX = useSharedValue(0);
+  const alDesplazar = useAnimatedScrollHandler((evento) => {
+    scrollX.value = evento.contentOffset.x;
+  });
 
   const irAPagina = useCallback(
     (pagina: number, animated: boolean) => {
