@@ -1,14 +1,17 @@
 import React from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
+import { useTheme, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
 
 import { fontFaces, type FontWeightName } from '@/components/fontFaces';
 import { fontSize } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 
-export type AppTextVariant = keyof typeof fontSize;
+type KitVariant = `${MD3TypescaleKey}`;
+
+/** A `fontSize` token, or a style of the kit's type scale (e.g. "titleLarge") where a screen names one. */
+export type AppTextVariant = keyof typeof fontSize | KitVariant;
 
 export interface AppTextProps extends TextProps {
-  /** A `fontSize` token; the line height follows from it. */
   variant?: AppTextVariant;
   weight?: FontWeightName;
   /** Defaults to the scheme's primary text colour. */
@@ -16,11 +19,31 @@ export interface AppTextProps extends TextProps {
   align?: TextStyle['textAlign'];
 }
 
-const LINE_HEIGHT_RATIO = 1.4;
+// The kit's line heights for the sizes it shares with the tokens; the rest at 1.4 times.
+const LINE_HEIGHTS: Partial<Record<keyof typeof fontSize, number>> = {
+  caption: 16,
+  body: 20,
+  bodyLarge: 24,
+  title: 28,
+  headline: 32,
+  display: 40,
+};
+
+function metrics(variant: AppTextVariant, fonts: MD3Theme['fonts']): TextStyle {
+  if (variant in fontSize) {
+    const size = fontSize[variant as keyof typeof fontSize];
+    return {
+      fontSize: size,
+      lineHeight: LINE_HEIGHTS[variant as keyof typeof fontSize] ?? Math.round(size * 1.4),
+    };
+  }
+  const kit = fonts[variant as MD3TypescaleKey] as TextStyle;
+  return { fontSize: kit.fontSize, lineHeight: kit.lineHeight, letterSpacing: kit.letterSpacing };
+}
 
 /**
- * The app's text: a size token and a Nunito face, never a raw size. Extra `style` may set
- * layout (margins, flex) but sizes and faces come from `variant` and `weight`.
+ * The app's text: a size from the tokens (or the kit's type scale) and one of the Nunito faces,
+ * never a raw size. `style` may add layout (margins, flex).
  */
 export function AppText({
   variant = 'body',
@@ -31,18 +54,13 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const { ftColors } = useAppColors();
-  const size = fontSize[variant];
+  const { fonts } = useTheme();
   return (
     <Text
       {...rest}
       style={[
-        {
-          fontSize: size,
-          lineHeight: Math.round(size * LINE_HEIGHT_RATIO),
-          fontFamily: fontFaces[weight],
-          color: color ?? ftColors.textPrimary,
-          textAlign: align,
-        },
+        metrics(variant, fonts),
+        { fontFamily: fontFaces[weight], color: color ?? ftColors.textPrimary, textAlign: align },
         style,
       ]}
     />

@@ -17,13 +17,14 @@ export interface PrimaryButtonProps {
   mode?: 'contained' | 'outlined' | 'text';
   /** The brand colour, or the accent for the step that commits. */
   tone?: 'primary' | 'accent';
+  /** The button's least height; the screens use 48, 52 or 60. */
+  minHeight?: number;
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 const styles = StyleSheet.create({
-  content: { minHeight: 52 },
   label: { fontFamily: fontFaces.bold, fontSize: fontSize.bodyLarge },
 });
 
@@ -36,6 +37,7 @@ export function PrimaryButton({
   icon,
   mode = 'contained',
   tone = 'primary',
+  minHeight = 52,
   accessibilityLabel,
   testID,
   style,
@@ -54,7 +56,7 @@ export function PrimaryButton({
       buttonColor={contained ? base : undefined}
       textColor={textColor}
       style={[mode === 'outlined' ? { borderColor: base } : null, style]}
-      contentStyle={styles.content}
+      contentStyle={{ minHeight }}
       labelStyle={styles.label}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}

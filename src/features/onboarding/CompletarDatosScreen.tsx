@@ -321,7 +321,7 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
         <View style={styles.noticeIcon}>
           <MaterialCommunityIcons name="email-check" size={36} color={ftColors.primary} />
         </View>
-        <AppText variant="title" weight="extrabold" align="center" accessibilityRole="header">
+        <AppText variant="titleLarge" weight="extrabold" align="center" accessibilityRole="header">
           Cuenta creada
         </AppText>
         <AppText align="center" color={ftColors.textSecondary}>

@@ -8,5 +8,6 @@ export function createValidacionStyles(palette: Paleta, sombras: Sombras) {
   return StyleSheet.create({
     scrollContent: FORM_SCREEN_CONTENT,
     card: { ...formCard(palette, sombras) },
+    text: { lineHeight: 22 },
   });
 }

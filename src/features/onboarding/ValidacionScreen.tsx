@@ -77,10 +77,10 @@ export function ValidacionScreen({ navigation }: ValidacionScreenProps) {
       contentContainerStyle={styles.scrollContent}
     >
       <Animated.View style={[styles.card, cardStyle]}>
-        <AppText variant="headline" weight="extrabold">
+        <AppText variant="titleLarge" weight="extrabold">
           Verificar Acceso
         </AppText>
-        <AppText color={ftColors.textSecondary}>
+        <AppText color={ftColors.textSecondary} style={styles.text}>
           Tu empresa debe haber registrado tu identificación. Escríbela para continuar.
         </AppText>
         {error ? <ErrorBox message={error} /> : null}
@@ -96,6 +96,7 @@ export function ValidacionScreen({ navigation }: ValidacionScreenProps) {
         />
         <PrimaryButton
           label="Verificar Acceso"
+          minHeight={60}
           loading={isLoading}
           onPress={() => {
             impactMedium();

@@ -9,6 +9,7 @@ export function createVerificacionStyles(palette: Paleta, sombras: Sombras) {
   return StyleSheet.create({
     scrollContent: { ...FORM_SCREEN_CONTENT, gap: spacing.md },
     card: { ...formCard(palette, sombras) },
+    text: { lineHeight: 22 },
     slot: { gap: spacing.sm },
     input: { backgroundColor: palette.surface },
     option: {

@@ -75,7 +75,7 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
           <AppText variant="title" weight="extrabold">
             Preguntas de seguridad
           </AppText>
-          <AppText color={ftColors.textSecondary}>
+          <AppText color={ftColors.textSecondary} style={styles.text}>
             Elige y responde 3 preguntas diferentes. Las necesitarás si olvidas tu contraseña.
           </AppText>
           {state.preguntaSlots.map((slot, indice) => (

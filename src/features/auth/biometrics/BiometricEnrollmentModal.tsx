@@ -91,7 +91,7 @@ export function BiometricEnrollmentModal() {
               color="#FFFFFF"
             />
           </View>
-          <AppText variant="title" weight="extrabold" align="center" accessibilityRole="header">
+          <AppText variant="titleLarge" weight="extrabold" align="center" accessibilityRole="header">
             Activa tu acceso rápido
           </AppText>
           <AppText align="center" color={ftColors.textSecondary}>

@@ -111,6 +111,7 @@ export function CambiarPasswordScreen({ route, navigation }: CambiarPasswordScre
 
       <PrimaryButton
         label="Cambiar Contraseña"
+        minHeight={48}
         loading={isLoading}
         onPress={() => void handleCambiarPassword()}
       />

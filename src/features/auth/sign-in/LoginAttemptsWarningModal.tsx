@@ -54,7 +54,7 @@ export function LoginAttemptsWarningModal({
                 color={accent}
               />
             </View>
-            <AppText variant="title" weight="extrabold" align="center" accessibilityRole="header">
+            <AppText variant="titleLarge" weight="extrabold" align="center" accessibilityRole="header">
               {content.title}
             </AppText>
             <AppText align="center" color={ftColors.textSecondary}>
@@ -66,7 +66,7 @@ export function LoginAttemptsWarningModal({
                 accessibilityRole="alert"
                 style={[styles.attemptsBox, { backgroundColor: surface }]}
               >
-                <AppText variant="bodyLarge" weight="extrabold" color={accent}>
+                <AppText variant="titleMedium" weight="extrabold" color={accent}>
                   {content.attemptsLine}
                 </AppText>
               </View>

@@ -21,6 +21,9 @@ export function createLoginStyles(palette: Paleta) {
       gap: spacing.md,
       marginBottom: spacing.sm,
     },
+    // The sign-in's own sizes, between the token steps.
+    title: { fontSize: 26, lineHeight: 34 },
+    footer: { fontSize: 11, lineHeight: 16 },
     notice: {
       flexDirection: 'row',
       alignItems: 'center',

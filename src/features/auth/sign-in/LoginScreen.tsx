@@ -99,7 +99,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <View style={styles.column}>
           <View style={styles.hero}>
             <TarvioLogo variant="wordmark" width={128} height={48} color={ftColors.textPrimary} />
-            <AppText variant="headline" weight="bold" align="center" accessibilityRole="header">
+            <AppText weight="bold" align="center" accessibilityRole="header" style={styles.title}>
               Inicia sesión
             </AppText>
           </View>
@@ -151,6 +151,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
           <PrimaryButton
             label="Iniciar sesión"
+            minHeight={48}
             style={styles.loginButton}
             loading={isLoading}
             onPress={iniciarSesion}
@@ -199,9 +200,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           {footer ? (
             <AppText
               testID="login-environment-footer"
-              variant="caption"
               align="center"
               color={ftColors.textTertiary}
+              style={styles.footer}
             >
               {footer}
             </AppText>

@@ -48,7 +48,7 @@ export function Verificar2FAScreen({ route, navigation }: Verificar2FAScreenProp
           <View style={styles.badge}>
             <MaterialCommunityIcons name="shield-lock-outline" size={32} color={ftColors.primary} />
           </View>
-          <AppText variant="title" weight="bold" align="center" maxFontSizeMultiplier={1.35}>
+          <AppText variant="titleLarge" weight="bold" align="center" maxFontSizeMultiplier={1.35}>
             Verificación de Identidad
           </AppText>
           <AppText align="center" color={ftColors.textSecondary}>
@@ -69,6 +69,7 @@ export function Verificar2FAScreen({ route, navigation }: Verificar2FAScreenProp
           </AppText>
           <PrimaryButton
             label="Verificar Código"
+            minHeight={48}
             loading={isLoading}
             disabled={verificacionDeshabilitada}
             onPress={() => {

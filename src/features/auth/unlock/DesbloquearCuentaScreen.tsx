@@ -195,6 +195,7 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
             />
             <PrimaryButton
               label="Solicitar código"
+              minHeight={48}
               onPress={() => void solicitarCodigo()}
               loading={submitting}
               disabled={!identificacionLimpia}
@@ -241,6 +242,7 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
             </AppText>
             <PrimaryButton
               label="Verificar y desbloquear"
+              minHeight={48}
               onPress={() => void verificar()}
               loading={submitting}
               disabled={codigo.length < LONGITUD_CODIGO_CORREO || expirado}
@@ -266,7 +268,7 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
               titulo="Cuenta desbloqueada"
               texto="Verificamos tu identidad. Ya puedes iniciar sesión nuevamente."
             />
-            <PrimaryButton label="Ir a iniciar sesión" onPress={volverAlLogin} />
+            <PrimaryButton minHeight={48} label="Ir a iniciar sesión" onPress={volverAlLogin} />
           </>
         ) : null}
       </View>
@@ -290,7 +292,7 @@ function Encabezado({ icono, color, fondo, titulo, texto }: EncabezadoProps) {
       <View style={[styles.iconCircle, { backgroundColor: fondo }]}>
         <MaterialCommunityIcons name={icono} size={36} color={color} />
       </View>
-      <AppText variant="title" weight="bold" align="center">
+      <AppText variant="titleLarge" weight="bold" align="center">
         {titulo}
       </AppText>
       <AppText align="center" color={ftColors.textSecondary}>
