@@ -34,7 +34,7 @@ describe('AppText', () => {
     expect(estilo('Cuerpo')).toMatchObject({ fontSize: 14, color: getPalette('dark').textPrimary });
   });
 
-  it('takes a style of the kit\'s type scale where a screen names one', () => {
+  it("takes a style of the kit's type scale where a screen names one", () => {
     render(<AppText variant="titleLarge">Aviso</AppText>);
     expect(estilo('Aviso')).toMatchObject({ fontSize: 22, lineHeight: 28, fontFamily: 'Nunito_400Regular' });
   });
