@@ -59,7 +59,8 @@ export function PrimaryButton({
       contentStyle={{ minHeight }}
       labelStyle={styles.label}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       testID={testID}
     >
       {loading ? (

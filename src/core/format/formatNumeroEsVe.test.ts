@@ -27,6 +27,13 @@ describe('formatNumeroEsVe', () => {
     expect(formatNumeroEsVe(valor, min, max)).toBe(texto);
   });
 
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    'writes %p as a missing figure, never as "NaN" or "∞"',
+    (valor) => {
+      expect(formatNumeroEsVe(valor)).toBe('—');
+    },
+  );
+
   it('groups every amount from four digits, where some engines do not', () => {
     expect(formatNumeroEsVe(1000)).toBe('1.000,00');
     expect(formatNumeroEsVe(999)).toBe('999,00');

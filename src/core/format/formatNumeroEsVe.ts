@@ -4,6 +4,7 @@ import { digitosRedondeados } from '@/core/format/redondearDecimales';
 // digits), so amounts never go through them.
 const SEPARADOR_MILES = '.';
 const SEPARADOR_DECIMAL = ',';
+export const CIFRA_AUSENTE = '—';
 
 function agrupar(entero: string): string {
   return entero.replace(/\B(?=(\d{3})+$)/g, SEPARADOR_MILES);
@@ -15,11 +16,9 @@ function agrupar(entero: string): string {
  * `minDecimales` of them.
  */
 export function formatNumeroEsVe(valor: number, minDecimales = 2, maxDecimales = minDecimales): string {
-  if (Number.isNaN(valor)) {
-    return 'NaN';
-  }
+  // A figure that is not a number is shown as missing, never as "NaN" or "∞".
   if (!Number.isFinite(valor)) {
-    return valor > 0 ? '∞' : '-∞';
+    return CIFRA_AUSENTE;
   }
   const { negativo, entero, fraccion } = digitosRedondeados(valor, maxDecimales);
   let decimales = fraccion;

@@ -180,7 +180,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="¿Primera vez? Activa tu cuenta"
-            accessibilityState={{ disabled: accesosBloqueados }}
+            aria-disabled={accesosBloqueados}
             disabled={accesosBloqueados}
             onPress={() => {
               Keyboard.dismiss();
