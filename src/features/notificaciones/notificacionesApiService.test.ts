@@ -70,6 +70,22 @@ describe('notificacionesApiService', () => {
     expect(server.requests[0].headers['x-device-info']).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['a path', '1/../../../wallet/perfil/cambiar-banco/solicitar'],
+    ['digits as text', '31'],
+    ['a negative number', -1],
+    ['a fraction', 1.5],
+    ['not a number', Number.NaN],
+    ['beyond the safe whole numbers', 2 ** 53],
+  ])('refuses %s as an id before any request', async (_caso, id) => {
+    server.setHandler(() => ({ status: 200, body: {} }));
+
+    await expect(notificacionesApiService.marcarLeida(id as number)).rejects.toThrow();
+    await expect(notificacionesApiService.eliminar(id as number)).rejects.toThrow();
+
+    expect(server.requests).toEqual([]);
+  });
+
   it('rejects with the client error on an error status, without retrying', async () => {
     server.setHandler(() => ({ status: 500, body: { codigo: 'ERROR', mensaje: 'Falla' } }));
 

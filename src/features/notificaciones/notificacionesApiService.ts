@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
-import type { PaginaResultado } from '@/features/wallet/walletService';
+import { idSegment, type PaginaResultado } from '@/features/wallet/walletService';
 
 /** A notification kept by the server for the signed-in client. */
 export interface Notificacion {
@@ -16,6 +16,7 @@ export interface Notificacion {
 const BASE_PATH = '/api/v1/clientes/notificaciones';
 
 // One request per call, no body, nothing caught: failures reach the caller as the client's.
+// An id that is not a plain whole number rejects before any request.
 class NotificacionesApiService {
   async listar(pagina = 0, tamano = 20): Promise<PaginaResultado<Notificacion>> {
     const { data } = await apiClient.get<PaginaResultado<Notificacion>>(
@@ -30,7 +31,7 @@ class NotificacionesApiService {
   }
 
   async marcarLeida(id: number): Promise<void> {
-    await apiClient.put(`${BASE_PATH}/${id}/leer`);
+    await apiClient.put(`${BASE_PATH}/${idSegment(id)}/leer`);
   }
 
   async marcarTodasLeidas(): Promise<void> {
@@ -38,7 +39,7 @@ class NotificacionesApiService {
   }
 
   async eliminar(id: number): Promise<void> {
-    await apiClient.delete(`${BASE_PATH}/${id}`);
+    await apiClient.delete(`${BASE_PATH}/${idSegment(id)}`);
   }
 }
 

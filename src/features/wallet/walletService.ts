@@ -57,7 +57,7 @@ function recordOf<T>(body: unknown): T {
 }
 
 // Route params reach these paths from anywhere on the web build: only plain ids go in.
-function idSegment(id: number): string {
+export function idSegment(id: number): string {
   if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) {
     throw new Error(IDENTIFICADOR_INVALIDO_MESSAGE);
   }
