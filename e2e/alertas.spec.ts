@@ -88,3 +88,34 @@ test('a failed first load shows the bar, and "Reintentar" loads the list', async
   await expect(page.getByText('Saldo liberado #45')).toBeVisible();
   await expect(page.getByText('No pudimos cargar las alertas. Intenta de nuevo.')).toHaveCount(0);
 });
+
+test('deleting a row of the first page leaves no row of the next page out', async ({ page, peer }) => {
+  await abrirAlertas(page);
+  await fila(page, 'Pago recibido #44').getByRole('button', { name: 'Eliminar' }).click();
+  await expect(page.getByText('Pago recibido #44', { exact: true })).toHaveCount(0);
+
+  // The server's page 1 now starts one row later: its old first row sits on page 0.
+  await page.getByTestId('alertas-lista').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByText('Pago no validado #1', { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  const movida = page.getByText('Pago no validado #25', { exact: true });
+  await expect(movida).toHaveCount(1);
+  await movida.scrollIntoViewIfNeeded();
+  await expect(movida).toBeVisible();
+  await expect(page.getByText('Pago recibido #44', { exact: true })).toHaveCount(0);
+
+  const paginas = await peer.requests({ method: 'GET', path: BASE });
+  expect(paginas.map((r) => r.query.pagina).sort()).toEqual(['0', '0', '1', '2']);
+});
+
+test('a page reply without a list of items shows the load failure and no row', async ({ page, peer }) => {
+  await peer.script(`GET ${BASE}`, { status: 200, body: { items: 'abc', pagina: 0, totalPaginas: 1 } });
+  await iniciarSesion(page);
+  await page.getByRole('tab', { name: /Alertas/ }).click();
+
+  await expect(page.getByText('No pudimos cargar las alertas. Intenta de nuevo.')).toBeVisible();
+  await expect(page.locator('[data-testid^="notificacion-"]')).toHaveCount(0);
+  await expect(page.getByText('Sin notificaciones')).toHaveCount(0);
+});

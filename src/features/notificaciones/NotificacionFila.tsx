@@ -47,10 +47,10 @@ export function NotificacionFila({ notificacion, eliminando, styles, onMarcarLei
           </AppText>
           {noLeida ? <View style={styles.punto} testID={`notificacion-${id}-sin-leer`} /> : null}
         </View>
-        <AppText variant="caption" color={ftColors.textSecondary} numberOfLines={2} style={styles.mensaje}>
+        <AppText color={ftColors.textSecondary} numberOfLines={2} style={styles.mensaje}>
           {mensaje}
         </AppText>
-        <AppText variant="tiny" color={ftColors.textTertiary}>
+        <AppText color={ftColors.textTertiary} style={styles.hora}>
           {formatTime(fechaCreacion)}
         </AppText>
         <View style={styles.acciones}>
@@ -70,8 +70,8 @@ export function NotificacionFila({ notificacion, eliminando, styles, onMarcarLei
             </Pressable>
           ) : null}
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: eliminando }}
+            role="button"
+            aria-disabled={eliminando}
             disabled={eliminando}
             onPress={() => {
               impactLight();

@@ -53,7 +53,9 @@ export function createNotificacionesStyles(palette: Paleta, shadows: Sombras) {
     tituloLinea: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
     titulo: { flex: 1 },
     punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.primary },
-    mensaje: { lineHeight: 19 },
+    // The row's own sizes, between the tokens'.
+    mensaje: { fontSize: 13, lineHeight: 19 },
+    hora: { fontSize: 11, lineHeight: 15 },
     acciones: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
     accion: {
       flexDirection: 'row',

@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { MainTabParamList } from '@/app/navigationTypes';
+import { deferred } from '@/test-kit/deferred';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { NOTIFICATION_CONFIG } from '@/core/notifications/notificationConfig';
 import { notificacion as n, pagina } from '@/features/notificaciones/__fixtures__/notificacion';
@@ -78,6 +79,15 @@ describe('NotificacionesScreen rows', () => {
     expect(screen.queryByTestId('notificacion-3-sin-leer')).toBeNull();
     expect(StyleSheet.flatten(fila(1).props.style)).toMatchObject({ borderLeftWidth: 3 });
     expect(StyleSheet.flatten(fila(3).props.style).borderLeftWidth).toBeUndefined();
+  });
+
+  it('draws the message at 13 and the time at 11', async () => {
+    api.listar.mockResolvedValue(pagina([n(1, { fechaCreacion: '2020-01-05T12:00:00Z' })], 1));
+    await montar();
+    const tamano = (texto: string) => StyleSheet.flatten(screen.getByText(texto).props.style).fontSize;
+    expect(tamano('Mensaje 1')).toBe(13);
+    expect(tamano('05 ene.')).toBe(11);
+    expect(tamano('Alerta 1')).toBe(14);
   });
 
   it('draws an unknown type with the "general" style', async () => {
@@ -196,6 +206,22 @@ describe('NotificacionesScreen states', () => {
     ]);
     expect(screen.getByText('Alerta 5')).toBeOnTheScreen();
     expect(screen.queryByTestId('alertas-error')).toBeNull();
+  });
+
+  it('holds back a failure of a mark while a next page loads, and shows it once the page is in', async () => {
+    const siguiente = deferred<ReturnType<typeof pagina>>();
+    api.listar.mockResolvedValueOnce(pagina([n(1)], 2)).mockReturnValueOnce(siguiente.promise);
+    api.marcarLeida.mockRejectedValue(new Error('500'));
+    await montar();
+
+    act(() => screen.getByTestId('alertas-lista').props.onEndReached());
+    await act(async () => fireEvent.press(boton(1, 'Leída')!));
+    expect(screen.queryByTestId('alertas-error')).toBeNull();
+
+    await act(async () => siguiente.resolve(pagina([n(2)], 2)));
+    expect(screen.getByTestId('alertas-error')).toHaveTextContent(
+      /No pudimos marcar la alerta como leída\. Vuelve a intentarlo\./,
+    );
   });
 
   it('keeps the rows with the footer spinner until the next page is appended', async () => {

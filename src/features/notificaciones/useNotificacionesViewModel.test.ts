@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { deferred, type Deferred } from '@/test-kit/deferred';
 import { notificacion as n, pagina } from '@/features/notificaciones/__fixtures__/notificacion';
@@ -9,8 +10,6 @@ import {
 import {
   ERROR_CARGAR_ALERTAS,
   ERROR_ELIMINAR_ALERTA,
-  ERROR_MARCAR_ALERTA,
-  ERROR_MARCAR_TODAS,
   useNotificacionesViewModel,
 } from '@/features/notificaciones/useNotificacionesViewModel';
 import type { PaginaResultado } from '@/features/wallet/walletService';
@@ -44,6 +43,9 @@ function listarControlado() {
 }
 
 const ids = (lista: Notificacion[]) => lista.map((x) => x.id);
+/** Whole numbers from `desde` down to `hasta`. */
+const range = (desde: number, hasta: number) =>
+  Array.from({ length: desde - hasta + 1 }, (_, i) => desde - i);
 const leidas = (lista: Notificacion[]) => lista.map((x) => x.leida === true);
 
 beforeEach(() => {
@@ -150,15 +152,130 @@ describe('loading pages', () => {
     expect(api.listar).toHaveBeenCalledTimes(2);
   });
 
-  it('drops the reply of a load that was running when the screen closed', async () => {
+  it('drops the reply of a load whose screen closed, and a screen shown again loads afresh', async () => {
     const listar = listarControlado();
-    const { result, unmount } = renderHook(() => useNotificacionesViewModel());
-    const antes = result.current;
-    unmount();
+    // Strict mode closes and reopens the screen's effects once while its first load runs.
+    const { result } = renderHook(() => useNotificacionesViewModel(), { wrapper: StrictMode });
+    expect(api.listar).toHaveBeenCalledTimes(2);
 
     await listar.fallar(0);
+    expect(result.current).toMatchObject({ error: null, isLoading: true });
 
-    expect(result.current).toBe(antes);
+    await listar.responder(1, pagina([n(1)], 1));
+    expect(result.current).toMatchObject({ error: null, isLoading: false });
+    expect(ids(result.current.notificaciones)).toEqual([1]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'abc'],
+    ['items that are not a list', { items: 'abc', totalPaginas: 1 }],
+    ['no page count', { items: [n(9)] }],
+    ['a page count as text', { items: [n(9)], totalPaginas: '2' }],
+  ])('a reply with %s is the load failure and keeps the rows', async (_caso, cuerpo) => {
+    const listar = listarControlado();
+    const { result } = renderHook(() => useNotificacionesViewModel());
+    await listar.responder(0, pagina([n(1)], 2));
+
+    act(() => result.current.cargarMas());
+    await listar.responder(1, cuerpo as Pagina);
+
+    expect(result.current).toMatchObject({ error: ERROR_CARGAR_ALERTAS, pagina: 0, hasMas: true });
+    expect(ids(result.current.notificaciones)).toEqual([1]);
+  });
+
+  it('skips the items a row cannot be drawn from and keeps the rest', async () => {
+    const { id: _sinId, ...sinId } = n(5);
+    api.listar.mockResolvedValue(
+      pagina(
+        [
+          n(1),
+          null,
+          'texto',
+          [n(2)],
+          sinId,
+          { ...n(6), id: '6' },
+          { ...n(7), id: 1.5 },
+          { ...n(8), id: '1/../../../wallet/perfil' },
+          { ...n(10), titulo: '' },
+          { ...n(11), mensaje: 3 },
+          { ...n(12), fechaCreacion: null },
+          { ...n(3), tipo: undefined, leida: 'true' },
+        ] as unknown as Notificacion[],
+        1,
+      ),
+    );
+    const { result } = renderHook(() => useNotificacionesViewModel());
+    await act(async () => {});
+
+    expect(result.current.error).toBeNull();
+    expect(result.current.notificaciones).toEqual([n(1), n(3, { tipo: 'general', leida: false })]);
+  });
+});
+
+/** A server holding `cantidad` alerts, ids counting down, paged by number as the real one does. */
+function servidorDeAlertas(cantidad: number) {
+  let guardadas = Array.from({ length: cantidad }, (_, i) => n(cantidad - i));
+  api.listar.mockImplementation(async (numero = 0, tamano = 20) =>
+    pagina(guardadas.slice(numero * tamano, (numero + 1) * tamano), Math.ceil(guardadas.length / tamano)),
+  );
+  api.eliminar.mockImplementation(async (id) => {
+    guardadas = guardadas.filter((x) => x.id !== id);
+  });
+  return { ids: () => ids(guardadas) };
+}
+
+describe('paging after deletes', () => {
+  it.each<[string, number, number[], number]>([
+    ['the fifth of 25', 25, [21], 1],
+    ['more rows than a page holds, across two pages', 45, [...range(45, 30), ...range(20, 16)], 2],
+  ])('deleting %s loses no row of the next page', async (_caso, cantidad, borrar, paginasCargadas) => {
+    const servidor = servidorDeAlertas(cantidad);
+    const { result } = renderHook(() => useNotificacionesViewModel());
+    await act(async () => {});
+    for (let i = 1; i < paginasCargadas; i += 1) await act(async () => result.current.cargarMas());
+
+    for (const id of borrar) await act(() => result.current.eliminarNotificacion(id));
+    await act(async () => result.current.cargarMas());
+
+    expect(ids(result.current.notificaciones)).toEqual(servidor.ids());
+    expect(result.current.hasMas).toBe(false);
+  });
+
+  it('after a refresh, a next page load reads that page alone', async () => {
+    servidorDeAlertas(45);
+    const { result } = renderHook(() => useNotificacionesViewModel());
+    await act(async () => {});
+    await act(() => result.current.eliminarNotificacion(45));
+    act(() => result.current.refrescar());
+    await act(async () => {});
+    api.listar.mockClear();
+
+    await act(async () => result.current.cargarMas());
+
+    expect(api.listar.mock.calls).toEqual([[1, 20]]);
+  });
+
+  it('keeps counting a delete that ended while a next page loaded', async () => {
+    const servidor = servidorDeAlertas(45);
+    const { result } = renderHook(() => useNotificacionesViewModel());
+    await act(async () => {});
+    const pendiente = deferred<Pagina>();
+    api.listar.mockReturnValueOnce(pendiente.promise);
+    act(() => result.current.cargarMas());
+    await act(() => result.current.eliminarNotificacion(44));
+    // Page 1 as the server gave it before the delete.
+    await act(async () =>
+      pendiente.resolve(
+        pagina(
+          range(25, 6).map((id) => n(id)),
+          3,
+        ),
+      ),
+    );
+
+    await act(async () => result.current.cargarMas());
+
+    expect(ids(result.current.notificaciones)).toEqual(servidor.ids());
   });
 });
 
@@ -251,9 +368,13 @@ describe('read and deleted marks', () => {
   });
 
   it.each<[string, (vm: ReturnType<typeof useNotificacionesViewModel>) => Promise<void>, string]>([
-    ['mark one', (vm) => vm.marcarLeida(1), ERROR_MARCAR_ALERTA],
-    ['mark all', (vm) => vm.marcarTodasLeidas(), ERROR_MARCAR_TODAS],
-    ['delete', (vm) => vm.eliminarNotificacion(1), ERROR_ELIMINAR_ALERTA],
+    ['mark one', (vm) => vm.marcarLeida(1), 'No pudimos marcar la alerta como leída. Vuelve a intentarlo.'],
+    [
+      'mark all',
+      (vm) => vm.marcarTodasLeidas(),
+      'No pudimos marcar las alertas como leídas. Vuelve a intentarlo.',
+    ],
+    ['delete', (vm) => vm.eliminarNotificacion(1), 'No pudimos eliminar la alerta. Vuelve a intentarlo.'],
   ])('a failed %s keeps the rows as they were and shows its text', async (_op, operar, texto) => {
     api.marcarLeida.mockRejectedValue(new Error('500'));
     api.marcarTodasLeidas.mockRejectedValue(new Error('500'));
@@ -286,6 +407,6 @@ describe('read and deleted marks', () => {
     await act(() => result.current.marcarLeida(1));
     await listar.responder(1, pagina([n(2)], 2));
 
-    expect(result.current.error).toBe(ERROR_MARCAR_ALERTA);
+    expect(result.current.error).toBe('No pudimos marcar la alerta como leída. Vuelve a intentarlo.');
   });
 });

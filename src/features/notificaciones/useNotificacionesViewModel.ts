@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { leerPaginaNotificaciones } from '@/features/notificaciones/leerPaginaNotificaciones';
 import {
   notificacionesApiService,
   type Notificacion,
@@ -60,6 +61,9 @@ export function useNotificacionesViewModel() {
   const pendingOps = useRef(new Set<number | typeof TODAS | typeof BORRADO>());
   const readIds = useRef(new Set<number>());
   const deletedIds = useRef(new Set<number>());
+  // The server numbers its pages afresh: each delete moves one row of a later page onto a page
+  // already held. Counts the deletes that no load has read past yet.
+  const borradosSinReleer = useRef(0);
 
   const ponerFilas = useCallback(
     (siguientes: Notificacion[], cambios: Partial<EstadoNotificaciones> = {}) => {
@@ -74,16 +78,28 @@ export function useNotificacionesViewModel() {
       if (loadInFlight.current) return;
       loadInFlight.current = true;
       const seq = ++requestSeq.current;
+      const borrados = borradosSinReleer.current;
       setEstado((previo) => ({ ...previo, isLoading: !isRefreshing, isRefreshing, error: null }));
       try {
-        const respuesta = await notificacionesApiService.listar(pagina, TAMANO_PAGINA);
+        // After deletes, the held pages that rows of this page have moved onto are read again too;
+        // the merge keeps each row once.
+        const desde =
+          pagina === 0 ? 0 : Math.max(0, Math.floor((pagina * TAMANO_PAGINA - borrados) / TAMANO_PAGINA));
+        const numeros = Array.from({ length: pagina - desde + 1 }, (_, i) => desde + i);
+        const respuestas = await Promise.all(
+          numeros.map((numero) => notificacionesApiService.listar(numero, TAMANO_PAGINA)),
+        );
         if (seq !== requestSeq.current) return;
-        const combinada = pagina === 0 ? respuesta.items : [...filas.current, ...respuesta.items];
+        const paginas = respuestas.map(leerPaginaNotificaciones);
+        const items = paginas.flatMap((p) => p.items);
+        const combinada = pagina === 0 ? items : [...filas.current, ...items];
         const siguientes = unicasPorId(combinada)
           .filter((n) => !deletedIds.current.has(n.id))
           .map((n) => (readIds.current.has(n.id) ? { ...n, leida: true } : n));
-        const { totalPaginas } = respuesta;
+        const { totalPaginas } = paginas[paginas.length - 1];
         const hasMas = pagina + 1 < totalPaginas;
+        // Deletes that ended while this load ran may not show in its reply: they stay counted.
+        borradosSinReleer.current -= borrados;
         paginacion.current = { pagina, hasMas };
         ponerFilas(siguientes, { pagina, totalPaginas, hasMas });
       } catch {
@@ -169,6 +185,7 @@ export function useNotificacionesViewModel() {
         await notificacionesApiService.eliminar(id);
         if (!montado.current) return;
         deletedIds.current.add(id);
+        borradosSinReleer.current += 1;
         ponerFilas(
           filas.current.filter((n) => n.id !== id),
           { error: null },
