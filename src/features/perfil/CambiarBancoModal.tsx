@@ -48,10 +48,10 @@ function FilaBanco({
         selection();
         onPress(banco);
       }}
-      accessibilityRole="button"
+      // One choice among the list's banks: announced as a radio button with its checked state.
+      role="radio"
+      aria-checked={elegido}
       accessibilityLabel={banco.nombre}
-      accessibilityState={{ selected: elegido }}
-      aria-selected={elegido}
       style={[styles.bankRow, actual && styles.bankRowCurrent, elegido && styles.bankRowSelected]}
     >
       <View style={styles.bankRowText}>
@@ -133,7 +133,7 @@ export function CambiarBancoModal({ viewModel, bancoActual, styles }: CambiarBan
                   <AppText color={ftColors.textSecondary}>Cargando bancos...</AppText>
                 </View>
               ) : (
-                <ScrollView style={styles.bankList}>
+                <ScrollView style={styles.bankList} role="radiogroup">
                   {state.bancos.map((banco) => (
                     <FilaBanco
                       key={banco.id}

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useThemeStore } from '@/core/theme/useThemeStore';
 import { PerfilScreen } from '@/features/perfil/PerfilScreen';
-import { walletService, type PerfilCliente } from '@/features/wallet/walletService';
+import { PERFIL } from '@/features/perfil/__fixtures__/perfil';
+import { walletService, type CambioBancoPendiente } from '@/features/wallet/walletService';
+import { deferred } from '@/test-kit/deferred';
 import { falloSinRespuesta } from '@/test-kit/falloHttp';
 import { type AlertButton, showAlert } from '@/platform/alert';
 import { openAppSettings, openExternalUrl } from '@/platform/linking';
@@ -46,21 +49,24 @@ jest.mock('@/features/perfil/urlBorradoDatos', () => ({
 const consultarPerfil = walletService.consultarPerfil as jest.Mock;
 const alerta = jest.mocked(showAlert);
 
-const PERFIL: PerfilCliente = {
-  nombre: 'María',
-  apellido: 'Rivas',
-  email: 'maria@correo.com',
-  identificacion: 'V12345678',
-  empresaNombre: 'Distribuidora Caribe',
-  celular: '0414-5551234',
-  fechaNacimiento: '1992-07-21',
-  bancoNombre: '',
-  createdAt: '2025-03-12',
-};
-
 async function montar() {
   renderWithPaper(<PerfilScreen />);
   await act(async () => undefined);
+}
+
+const MEDANOS = { id: 2, codigo: '0172', nombre: 'Banco Médanos' };
+const PENDIENTE: CambioBancoPendiente = {
+  operationToken: 'op',
+  email: 'm***@correo.com',
+  bancoNombre: 'Banco Médanos',
+};
+
+/** Opens the change of bank on a list of one bank, chooses it and presses "Continuar". */
+async function pedirCambioAMedanos() {
+  jest.mocked(catalogoService.listarBancos).mockResolvedValue([MEDANOS]);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Banco' })));
+  fireEvent.press(screen.getByRole('radio', { name: 'Banco Médanos' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuar' })));
 }
 
 function pulsarEnAlerta(texto: string) {
@@ -212,7 +218,10 @@ describe('PerfilScreen', () => {
     jest
       .mocked(walletService.solicitarCambioBanco)
       .mockResolvedValue({ operationToken: 'op', email: 'm***@correo.com', bancoNombre: 'Banco Médanos' });
-    fireEvent.press(screen.getByRole('button', { name: 'Banco Médanos' }));
+    expect(screen.getByRole('radio', { name: 'Banco Médanos' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Banco Médanos' }));
+    expect(screen.getByRole('radio', { name: 'Banco Médanos' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Banco Zurirara' })).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuar' })));
     expect(screen.getByText('Verificar código')).toBeOnTheScreen();
     expect(screen.getByText('m***@correo.com')).toBeOnTheScreen();
@@ -227,5 +236,61 @@ describe('PerfilScreen', () => {
     expect(consultarPerfil).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
     expect(screen.queryByText('Banco actualizado')).toBeNull();
+  });
+
+  it('a reply without a body leaves nothing under "MIS DATOS", and the card falls back to the session', async () => {
+    consultarPerfil.mockResolvedValue({});
+    await montar();
+    expect(screen.getByText('MIS DATOS')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Banco' })).toBeNull();
+    expect(screen.queryByText('Miembro desde')).toBeNull();
+    expect(screen.queryByText('Cargando datos...')).toBeNull();
+    expect(screen.queryByText('Error al cargar los datos del perfil')).toBeNull();
+    expect(screen.getByText('Mari Rivas')).toBeOnTheScreen();
+    expect(screen.getByText('sesion@correo.com')).toBeOnTheScreen();
+  });
+
+  it('draws the profile with "—" for a registration date that is not text', async () => {
+    consultarPerfil.mockResolvedValue({ ...PERFIL, bancoNombre: 'Banco Zurirara', createdAt: 1741737600000 });
+    await montar();
+    expect(screen.getByText('María Rivas')).toBeOnTheScreen();
+    expect(screen.getByText('Miembro desde')).toBeOnTheScreen();
+    // The only row without a value.
+    expect(screen.getByText('—')).toBeOnTheScreen();
+  });
+
+  it('a failed reload after a change of bank keeps the earlier name on the card', async () => {
+    jest.mocked(walletService.solicitarCambioBanco).mockResolvedValue(PENDIENTE);
+    jest
+      .mocked(walletService.confirmarCambioBanco)
+      .mockResolvedValue({ mensaje: 'Listo', bancoNombre: 'Banco Médanos' });
+    await montar();
+    consultarPerfil.mockRejectedValueOnce(falloSinRespuesta());
+
+    await pedirCambioAMedanos();
+    fireEvent.changeText(screen.getByLabelText('Código OTP'), '123456');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
+
+    expect(screen.getByText('Error al cargar los datos del perfil')).toBeOnTheScreen();
+    expect(screen.getByText('María Rivas')).toBeOnTheScreen();
+    expect(screen.getByText('MR')).toBeOnTheScreen();
+  });
+
+  it('keeps the change-of-bank modal open while its request runs', async () => {
+    const respuesta = deferred<CambioBancoPendiente>();
+    jest.mocked(walletService.solicitarCambioBanco).mockReturnValue(respuesta.promise);
+    await montar();
+    await pedirCambioAMedanos();
+
+    fireEvent.press(screen.getByLabelText('Cerrar cambio de banco'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeDisabled();
+    expect(screen.getByText('Cambiar banco')).toBeOnTheScreen();
+
+    await act(async () => respuesta.resolve(PENDIENTE));
+    expect(screen.getByText('Verificar código')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Cerrar cambio de banco'));
+    expect(screen.queryByText('Verificar código')).toBeNull();
   });
 });

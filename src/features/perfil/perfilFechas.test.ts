@@ -12,10 +12,14 @@ describe('formatFecha', () => {
   it.each([
     ['1990-03-05', '05 de marzo de 1990'],
     ['1990-03-05T23:30:00Z', '05 de marzo de 1990'],
+    // As an instant this is the evening of 4 March in Caracas; only its first ten characters count.
+    ['1990-03-05T00:00:00Z', '05 de marzo de 1990'],
     ['', '—'],
     [null, '—'],
     ['1990-13-05', '1990-13-05'],
     ['no es fecha', 'no es fecha'],
+    [19900305, '—'],
+    [{ fecha: '1990-03-05' }, '—'],
   ])('%p gives %p', (texto, esperado) => {
     expect(formatFecha(texto)).toBe(esperado);
   });
@@ -29,6 +33,9 @@ describe('formatFechaRegistro', () => {
     ['empty', '', '—'],
     ['absent', undefined, '—'],
     ['not a date', 'ayer', 'ayer'],
+    ['a number', 1741737600000, '—'],
+    ['an object', { fecha: '2025-03-12' }, '—'],
+    ['a list', ['2025-03-12'], '—'],
   ])('%s', (_caso, texto, esperado) => {
     expect(formatFechaRegistro(texto)).toBe(esperado);
   });

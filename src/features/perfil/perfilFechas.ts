@@ -6,8 +6,9 @@ import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioA
 const SIN_FECHA = '—';
 
 /** A birth date (calendar date, maybe with a time after it) as "05 de marzo de 1990". */
-export function formatFecha(texto: string | null | undefined): string {
-  if (!texto) return SIN_FECHA;
+export function formatFecha(texto: unknown): string {
+  // Anything but a text (a number, an object) would break the row that draws it.
+  if (typeof texto !== 'string' || texto === '') return SIN_FECHA;
   const fecha = parseFechaCalendarioApi(texto);
   return isValid(fecha) ? formatFechaEsVe(fecha, { day: '2-digit', month: 'long', year: true }) : texto;
 }
@@ -16,8 +17,8 @@ export function formatFecha(texto: string | null | undefined): string {
  * The registration instant as "12 mar. 2025". A bare date stands for that calendar day
  * (read as UTC midnight it would show the day before west of Greenwich).
  */
-export function formatFechaRegistro(texto: string | null | undefined): string {
-  if (!texto) return SIN_FECHA;
+export function formatFechaRegistro(texto: unknown): string {
+  if (typeof texto !== 'string' || texto === '') return SIN_FECHA;
   const fecha = parseISO(texto);
   return isValid(fecha) ? formatFechaEsVe(fecha, { day: '2-digit', month: 'short', year: true }) : texto;
 }

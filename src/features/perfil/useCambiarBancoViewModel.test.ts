@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
-import { TEXTOS_CAMBIO_BANCO, useCambiarBancoViewModel } from '@/features/perfil/useCambiarBancoViewModel';
+import { useCambiarBancoViewModel } from '@/features/perfil/useCambiarBancoViewModel';
 import { walletService } from '@/features/wallet/walletService';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 
@@ -15,6 +15,16 @@ jest.mock('@/core/catalogo/catalogoService', () => ({
 const listarBancos = catalogoService.listarBancos as jest.Mock;
 const solicitar = walletService.solicitarCambioBanco as jest.Mock;
 const confirmar = walletService.confirmarCambioBanco as jest.Mock;
+
+// The texts as the employee reads them, written out so that a typo in the app fails here.
+const TEXTO = {
+  errorBancos: 'Error al cargar la lista de bancos.',
+  sinBanco: 'Selecciona un banco.',
+  errorSolicitar: 'Error al solicitar el cambio de banco. Intente nuevamente.',
+  codigoInvalido: 'Ingresa el código de 6 dígitos.',
+  tokenInvalido: 'Token de operación no válido. Solicite nuevamente.',
+  errorConfirmar: 'Error al confirmar el cambio. Intente nuevamente.',
+};
 
 const ZURIRARA: Banco = { id: 7, codigo: '0146', nombre: 'Banco Zurirara' };
 const OTRO: Banco = { id: 9, codigo: '0172', nombre: 'Banco Otro' };
@@ -69,7 +79,7 @@ describe('useCambiarBancoViewModel', () => {
     listarBancos.mockRejectedValue(falloSinRespuesta());
     await act(async () => result.current.abrir());
     expect(result.current.state.bancos).toEqual([ZURIRARA, OTRO]);
-    expect(result.current.state.error).toBe(TEXTOS_CAMBIO_BANCO.errorBancos);
+    expect(result.current.state.error).toBe(TEXTO.errorBancos);
     act(() => result.current.seleccionarBanco(ZURIRARA));
     expect(result.current.state.error).toBeNull();
   });
@@ -77,7 +87,7 @@ describe('useCambiarBancoViewModel', () => {
   it('asks for a bank before sending anything', async () => {
     const { result } = await abierto();
     await act(() => result.current.handleSolicitarCambio());
-    expect(result.current.state.error).toBe(TEXTOS_CAMBIO_BANCO.sinBanco);
+    expect(result.current.state.error).toBe(TEXTO.sinBanco);
     expect(solicitar).not.toHaveBeenCalled();
   });
 
@@ -95,14 +105,36 @@ describe('useCambiarBancoViewModel', () => {
 
   it.each([
     ['the server message', falloHttp(400, { mensaje: 'Banco no disponible' }), 'Banco no disponible'],
-    ['an empty message', falloHttp(400, { mensaje: '' }), TEXTOS_CAMBIO_BANCO.errorSolicitar],
-    ['no reply', falloSinRespuesta(), TEXTOS_CAMBIO_BANCO.errorSolicitar],
+    ['an empty message', falloHttp(400, { mensaje: '' }), TEXTO.errorSolicitar],
+    ['no reply', falloSinRespuesta(), TEXTO.errorSolicitar],
   ])('a refused request shows %s and stays on the list', async (_caso, fallo, texto) => {
     const { result } = await abierto();
     solicitar.mockRejectedValue(fallo);
     act(() => result.current.seleccionarBanco(ZURIRARA));
     await act(() => result.current.handleSolicitarCambio());
     expect(result.current.state).toMatchObject({ paso: 'seleccion', error: texto, isLoading: false });
+  });
+
+  it.each<[string, unknown]>([
+    ['not a record', 'ok'],
+    ['no e-mail', { operationToken: 'op-1', bancoNombre: 'Banco Otro' }],
+    ['no bank name', { operationToken: 'op-1', email: 'a***@correo.com' }],
+    ['an empty e-mail', { operationToken: 'op-1', email: '', bancoNombre: 'Banco Otro' }],
+    ['a bank name that is not text', { operationToken: 'op-1', email: 'a***@correo.com', bancoNombre: 9 }],
+    ['a token that is not text', { operationToken: 12, email: 'a***@correo.com', bancoNombre: 'Banco Otro' }],
+  ])('a request reply with %s is the request failure', async (_caso, respuesta) => {
+    const { result } = await abierto();
+    solicitar.mockResolvedValue(respuesta);
+    act(() => result.current.seleccionarBanco(OTRO));
+    await act(() => result.current.handleSolicitarCambio());
+    expect(result.current.state).toMatchObject({
+      paso: 'seleccion',
+      error: TEXTO.errorSolicitar,
+      isLoading: false,
+      operationToken: null,
+      emailEnmascarado: null,
+      nuevoBancoNombre: null,
+    });
   });
 
   it('confirms a trimmed six-character code, then calls the success callback', async () => {
@@ -117,8 +149,8 @@ describe('useCambiarBancoViewModel', () => {
   });
 
   it.each([
-    ['a code of five characters once trimmed', ' 12345', TEXTOS_CAMBIO_BANCO.codigoInvalido],
-    ['an empty code', '', TEXTOS_CAMBIO_BANCO.codigoInvalido],
+    ['a code of five characters once trimmed', ' 12345', TEXTO.codigoInvalido],
+    ['an empty code', '', TEXTO.codigoInvalido],
   ])('refuses %s without calling the server', async (_caso, codigo, texto) => {
     const { result } = await enPasoOtp();
     act(() => result.current.updateCodigoOtp(codigo));
@@ -135,7 +167,7 @@ describe('useCambiarBancoViewModel', () => {
     expect(result.current.state.paso).toBe('otp');
     act(() => result.current.updateCodigoOtp('123456'));
     await act(() => result.current.handleConfirmarCambio());
-    expect(result.current.state.error).toBe(TEXTOS_CAMBIO_BANCO.tokenInvalido);
+    expect(result.current.state.error).toBe(TEXTO.tokenInvalido);
     expect(confirmar).not.toHaveBeenCalled();
   });
 
@@ -151,7 +183,7 @@ describe('useCambiarBancoViewModel', () => {
     });
     confirmar.mockRejectedValue(falloSinRespuesta());
     await act(() => result.current.handleConfirmarCambio());
-    expect(result.current.state.error).toBe(TEXTOS_CAMBIO_BANCO.errorConfirmar);
+    expect(result.current.state.error).toBe(TEXTO.errorConfirmar);
   });
 
   it('"Volver" keeps the chosen bank and clears the pending change', async () => {

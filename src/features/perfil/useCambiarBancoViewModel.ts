@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { esObjeto, esTextoNoVacio, exigir, RespuestaInvalidaError } from '@/core/api/leerRespuesta';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 import { walletService } from '@/features/wallet/walletService';
@@ -60,6 +61,22 @@ const FLUJO_LIMPIO = {
 
 function textoOpcional(valor: unknown): string | null {
   return typeof valor === 'string' ? valor : null;
+}
+
+const esTextoONada = (valor: unknown): valor is string | null | undefined =>
+  valor === undefined || valor === null || typeof valor === 'string';
+
+/**
+ * The code step names where the code went and which bank it sets: a reply without both is the
+ * request's failure. A missing token still leads on; the confirmation then refuses to send.
+ */
+function leerCambioPendiente(cuerpo: unknown) {
+  if (!esObjeto(cuerpo)) throw new RespuestaInvalidaError('cambio de banco pendiente');
+  return {
+    emailEnmascarado: exigir(cuerpo.email, esTextoNoVacio, 'email'),
+    nuevoBancoNombre: exigir(cuerpo.bancoNombre, esTextoNoVacio, 'bancoNombre'),
+    operationToken: exigir(cuerpo.operationToken, esTextoONada, 'operationToken') ?? null,
+  };
 }
 
 export function useCambiarBancoViewModel(onSuccess?: () => void) {
@@ -136,15 +153,9 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
     enCurso.current = true;
     merge({ isLoading: true, error: null });
     try {
-      const pendiente = await walletService.solicitarCambioBanco({ bancoId: banco.id });
+      const pendiente = leerCambioPendiente(await walletService.solicitarCambioBanco({ bancoId: banco.id }));
       if (!vigente(gen)) return;
-      merge({
-        isLoading: false,
-        paso: 'otp',
-        operationToken: textoOpcional(pendiente?.operationToken),
-        emailEnmascarado: textoOpcional(pendiente?.email),
-        nuevoBancoNombre: textoOpcional(pendiente?.bancoNombre),
-      });
+      merge({ isLoading: false, paso: 'otp', ...pendiente });
     } catch (fallo) {
       if (!vigente(gen)) return;
       merge({ isLoading: false, error: mensajeDeFallo(fallo, TEXTOS_CAMBIO_BANCO.errorSolicitar) });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { leerPerfil } from '@/features/perfil/leerPerfil';
 import { formatFecha, formatFechaRegistro } from '@/features/perfil/perfilFechas';
 import { walletService, type PerfilCliente } from '@/features/wallet/walletService';
 
@@ -11,27 +12,24 @@ export interface EstadoPerfil {
 
 export const ERROR_CARGA_PERFIL = 'Error al cargar los datos del perfil';
 
-function comoPerfil(cuerpo: unknown): PerfilCliente | null {
-  return typeof cuerpo === 'object' && cuerpo !== null && !Array.isArray(cuerpo)
-    ? (cuerpo as PerfilCliente)
-    : null;
-}
-
 export function usePerfilViewModel() {
   const [state, setState] = useState<EstadoPerfil>({ perfil: null, isLoading: true, error: null });
   const montado = useRef(true);
 
   const cargar = useCallback(
     () =>
-      walletService.consultarPerfil().then(
-        (perfil) => {
-          if (montado.current) setState({ perfil: comoPerfil(perfil), isLoading: false, error: null });
-        },
-        () => {
-          if (montado.current)
-            setState((previo) => ({ ...previo, isLoading: false, error: ERROR_CARGA_PERFIL }));
-        },
-      ),
+      walletService
+        .consultarPerfil()
+        .then(leerPerfil)
+        .then(
+          (perfil) => {
+            if (montado.current) setState({ perfil, isLoading: false, error: null });
+          },
+          () => {
+            if (montado.current)
+              setState((previo) => ({ ...previo, isLoading: false, error: ERROR_CARGA_PERFIL }));
+          },
+        ),
     [],
   );
 
