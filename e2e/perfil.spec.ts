@@ -60,7 +60,12 @@ test('a change of bank is confirmed with the e-mailed code and shows on the prof
   await page.getByRole('button', { name: 'Banco', exact: true }).click();
   await expect(page.getByText('Cambiar banco')).toBeVisible();
   await expect(page.getByText('Actual', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Banco Médanos' }).click();
+  const medanos = page.getByRole('radio', { name: 'Banco Médanos' });
+  const zurirara = page.getByRole('radio', { name: 'Banco Zurirara' });
+  await expect(medanos).not.toBeChecked();
+  await medanos.click();
+  await expect(medanos).toBeChecked();
+  await expect(zurirara).not.toBeChecked();
   await page.getByRole('button', { name: 'Continuar' }).click();
 
   await expect(page.getByText('Verificar código')).toBeVisible();
@@ -97,7 +102,7 @@ test('a refused code keeps the code step with the service message', async ({ pag
   await peer.reset({ bancos: BANCOS_CON_TRANSFERENCIA });
   await abrirPerfil(page);
   await page.getByRole('button', { name: 'Banco', exact: true }).click();
-  await page.getByRole('button', { name: 'Banco Médanos' }).click();
+  await page.getByRole('radio', { name: 'Banco Médanos' }).click();
   await page.getByRole('button', { name: 'Continuar' }).click();
   await page.getByLabel('Código OTP').fill('000000');
   await page.getByRole('button', { name: 'Confirmar' }).click();
@@ -113,4 +118,93 @@ test('signing out from the profile returns to the sign-in with no notice', async
 
   await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the switches announce their state, and the theme one changes on a press', async ({ page }) => {
+  await abrirPerfil(page);
+  const tema = page.getByRole('switch', { name: 'Modo oscuro' });
+  // The browser offers no biometrics: the switch stays off and says why.
+  const biometria = page.getByRole('switch', { name: 'Biometría' });
+  await expect(tema).not.toBeChecked();
+  await expect(biometria).not.toBeChecked();
+
+  await tema.click();
+  await expect(tema).toBeChecked();
+  await tema.click();
+  await expect(tema).not.toBeChecked();
+
+  await biometria.click();
+  await expect(
+    page.getByText('Tu dispositivo no soporta biometría o no tiene datos registrados.'),
+  ).toBeVisible();
+  await expect(biometria).not.toBeChecked();
+});
+
+test('an unusable profile reply shows the load failure, and "Reintentar" loads the profile', async ({
+  page,
+  peer,
+}) => {
+  await peer.script('GET /api/v1/wallet/perfil', {
+    status: 200,
+    body: { nombre: 'María', apellido: 'Rivas', identificacion: 12345678 },
+  });
+  await abrirPerfil(page);
+
+  await expect(page.getByText('Error al cargar los datos del perfil')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Banco', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByText('V12345678', { exact: true })).toBeVisible();
+});
+
+test('a profile reply without a body leaves the data empty and the card on the session', async ({
+  page,
+  peer,
+}) => {
+  await peer.script('GET /api/v1/wallet/perfil', { status: 200, body: '' });
+  await abrirPerfil(page);
+
+  await expect(page.getByText('MIS DATOS', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cargando datos...')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Banco', exact: true })).toHaveCount(0);
+  await expect(page.getByText('Miembro desde')).toHaveCount(0);
+  await expect(page.getByText('Error al cargar los datos del perfil')).toHaveCount(0);
+});
+
+test('a profile with a registration date that is not text still shows, with "—" for it', async ({
+  page,
+  peer,
+}) => {
+  await peer.script('GET /api/v1/wallet/perfil', {
+    status: 200,
+    body: {
+      nombre: 'María Fernanda',
+      apellido: 'Rivas',
+      identificacion: 'V12345678',
+      bancoNombre: 'Banco Zurirara',
+      fechaNacimiento: '1992-07-21',
+      createdAt: { fecha: '2025-03-12' },
+    },
+  });
+  await abrirPerfil(page);
+
+  await expect(page.getByText('21 de julio de 1992', { exact: true })).toBeVisible();
+  await expect(page.getByText('Miembro desde', { exact: true })).toBeVisible();
+  await expect(page.getByText('—', { exact: true })).toBeVisible();
+});
+
+test('an unusable reply to the change-of-bank request stays on the bank list with its failure', async ({
+  page,
+  peer,
+}) => {
+  await peer.reset({ bancos: BANCOS_CON_TRANSFERENCIA });
+  await peer.script('POST /api/v1/wallet/perfil/cambiar-banco/solicitar', { status: 200, body: 'ok' });
+  await abrirPerfil(page);
+  await page.getByRole('button', { name: 'Banco', exact: true }).click();
+  await page.getByRole('radio', { name: 'Banco Médanos' }).click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(page.getByText('Error al solicitar el cambio de banco. Intente nuevamente.')).toBeVisible();
+  await expect(page.getByText('Cambiar banco')).toBeVisible();
+  await expect(page.getByText('Verificar código')).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: 'Banco Médanos' })).toBeChecked();
 });

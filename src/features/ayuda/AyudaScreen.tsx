@@ -49,8 +49,8 @@ export function AyudaScreen() {
           return (
             <View key={pregunta} style={styles.entrada}>
               <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ expanded: expandida }}
+                role="button"
+                aria-expanded={expandida}
                 onPress={() => setAbierta(expandida ? null : i)}
                 style={styles.cabecera}
               >
