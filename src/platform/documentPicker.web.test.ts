@@ -3,6 +3,9 @@
  */
 import { TextDecoder, TextEncoder } from 'node:util';
 
+import { Asset } from 'expo-asset';
+
+import { resolveAssetFile } from '@/platform/assetFile.web';
 import { pickDocument } from '@/platform/documentPicker.web';
 import { readFileAsBase64 } from '@/platform/fileBase64.web';
 
@@ -63,7 +66,23 @@ describe('browser file input', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
-  it('fetches any other location, such as a packaged asset, and rejects when it is not there', async () => {
+  it.each([
+    'blob:ajeno/1',
+    '/assets/logo.png',
+    'https://otro.example/recibo.png',
+    'data:,x',
+    'file:///etc/passwd',
+  ])('refuses %s, an address it did not hand out, and fetches nothing', async (uri) => {
+    const fetchMock = jest.fn();
+    Object.assign(globalThis, { fetch: fetchMock });
+    await expect(readFileAsBase64(uri)).rejects.toThrow();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('packaged assets in the browser', () => {
+  it('are fetched once from beside the app and read back from the address handed out', async () => {
+    jest.spyOn(Asset, 'fromModule').mockReturnValue({ uri: '/assets/logo.png' } as Asset);
     const fetchMock = jest.fn(async (uri: string) =>
       uri === '/assets/logo.png'
         ? { ok: true, blob: async () => new Blob([BYTES]) }
@@ -71,7 +90,16 @@ describe('browser file input', () => {
     );
     Object.assign(globalThis, { fetch: fetchMock });
 
-    await expect(readFileAsBase64('/assets/logo.png')).resolves.toBe(Buffer.from(BYTES).toString('base64'));
-    await expect(readFileAsBase64('/assets/falta.png')).rejects.toThrow();
+    const address = await resolveAssetFile(1);
+    expect(address).toMatch(/^blob:/);
+    await expect(readFileAsBase64(address!)).resolves.toBe(Buffer.from(BYTES).toString('base64'));
+    await expect(resolveAssetFile(1)).resolves.toBe(address);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('resolve to none when the asset is not served', async () => {
+    jest.spyOn(Asset, 'fromModule').mockReturnValue({ uri: '/assets/falta.png' } as Asset);
+    Object.assign(globalThis, { fetch: jest.fn(async () => ({ ok: false })) });
+    await expect(resolveAssetFile(2)).resolves.toBeNull();
   });
 });

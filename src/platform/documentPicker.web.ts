@@ -1,5 +1,5 @@
 import type { PickedDocument } from '@/platform/documentPicker';
-import { rememberPickedFile } from '@/platform/webPickedFiles';
+import { rememberReadableFile } from '@/platform/webReadableFiles';
 
 export type { PickedDocument } from '@/platform/documentPicker';
 
@@ -23,7 +23,7 @@ export function pickDocument(types: readonly string[]): Promise<PickedDocument |
         return;
       }
       const uri = URL.createObjectURL(file);
-      rememberPickedFile(uri, file);
+      rememberReadableFile(uri, file);
       finish({ uri, name: file.name, mimeType: file.type || undefined, size: file.size });
     });
     input.addEventListener('cancel', () => finish(null));

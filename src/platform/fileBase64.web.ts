@@ -1,4 +1,4 @@
-import { pickedFile } from '@/platform/webPickedFiles';
+import { readableFile } from '@/platform/webReadableFiles';
 
 function blobAsBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -14,13 +14,12 @@ function blobAsBase64(blob: Blob): Promise<string> {
 }
 
 /**
- * The file's bytes as standard Base64 (RFC 4648); rejects when it cannot be read. A picked file
- * is read from the browser's own `File`; anything else (a packaged asset) is fetched.
+ * The file's bytes as standard Base64 (RFC 4648); rejects when it cannot be read. Only an address
+ * this build handed out (a picked file, a packaged asset) is read, from memory: any other is
+ * refused unread, so no address from elsewhere makes the browser fetch it.
  */
 export async function readFileAsBase64(uri: string): Promise<string> {
-  const file = pickedFile(uri);
-  if (file) return blobAsBase64(file);
-  const reply = await fetch(uri);
-  if (!reply.ok) throw new Error('No se pudo leer el archivo.');
-  return blobAsBase64(await reply.blob());
+  const file = readableFile(uri);
+  if (!file) throw new Error('El archivo ya no está disponible.');
+  return blobAsBase64(file);
 }
