@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { deudaBase, liquidacionBase, type LiquidacionSeed } from './peer/liquidacionSeed';
+import { deudaBase, liquidacionBase, reporteSeed, type LiquidacionSeed } from './peer/liquidacionSeed';
 import { baseSeed } from './peer/seed';
 import { PNG_1X1, pngDeTamano, sha256 } from './support/comprobantes';
+import { iniciarSesion } from './support/sesion';
 import { expect, test } from './support/test';
 
-const WELCOME_FLAG = '@tarvio/welcome-product-v1';
 const [USUARIO] = baseSeed.usuarios;
 const DEUDA = '/api/v1/wallet/liquidacion/deuda';
 const REPORTES = '/api/v1/wallet/liquidacion/reportes';
+const ERROR_CARGA = 'No pudimos consultar tus pagos. Revisa tu conexión e intenta de nuevo.';
 
 // 02:30 UTC on 11 March: 11:30 of the 11th in Tokyo, still 22:30 of the 10th in Caracas.
 const AHORA = new Date('2026-03-11T02:30:00Z');
@@ -25,16 +26,23 @@ const liquidacion: LiquidacionSeed = {
 test.beforeEach(async ({ page, peer }) => {
   await peer.reset({ liquidaciones: { [USUARIO.clienteId]: liquidacion } });
   await page.clock.setFixedTime(AHORA);
-  await page.addInitScript((key) => window.localStorage.setItem(key, '1'), WELCOME_FLAG);
 });
 
-async function abrirPagar(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Identificación', { exact: true }).fill(USUARIO.documento);
-  await page.getByLabel('Contraseña', { exact: true }).fill(USUARIO.password);
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+/** Signs in and opens the tab; waits for the debt unless the test scripted its load to fail. */
+async function abrirPagar(page: Page, { esperarDeuda = true } = {}) {
+  await iniciarSesion(page);
   await page.getByRole('tab', { name: 'Pagar' }).click();
-  await expect(page.getByText('A PAGAR HOY')).toBeVisible();
+  if (esperarDeuda) await expect(page.getByText('A PAGAR HOY')).toBeVisible();
+}
+
+/** The load's failure notice, with the debt and the reports gone; "Reintentar" brings them back. */
+async function esperarFalloDeCarga(page: Page) {
+  await expect(page.getByText(ERROR_CARGA)).toBeVisible();
+  await expect(page.getByText('A PAGAR HOY')).toHaveCount(0);
+  await expect(page.getByText('No tienes monto exigible para reportar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByText('432,10 USD')).toBeVisible();
+  await expect(page.getByText(ERROR_CARGA)).toHaveCount(0);
 }
 
 /** Picks a PNG through the browser's file chooser that the button opens. */
@@ -49,6 +57,14 @@ async function abrirNuevoReporte(page: Page) {
   await page.getByRole('button', { name: 'Reportar pago total' }).click();
   await page.getByLabel('Banco de origen').fill('Banco Llanero');
   await page.getByLabel('Referencia').fill('AB1234');
+}
+
+/** Opens the tab, fills a new report with the PNG named `nombre` and sends it. */
+async function enviarNuevoReporte(page: Page, nombre = 'recibo.png') {
+  await abrirPagar(page);
+  await abrirNuevoReporte(page);
+  await adjuntar(page, 'Adjuntar comprobante PDF/JPG/PNG', nombre, PNG_1X1);
+  await page.getByRole('button', { name: 'Enviar reporte' }).click();
 }
 
 test('the debt is asked for the Caracas date, whatever the browser zone says', async ({ page, peer }) => {
@@ -184,14 +200,65 @@ test('a refused send without a message says to look at the reports first, and ke
   peer,
 }) => {
   await peer.script(`POST ${REPORTES}`, { status: 503, body: { codigo: 'NO_DISPONIBLE' } });
-  await abrirPagar(page);
-  await abrirNuevoReporte(page);
-  await adjuntar(page, 'Adjuntar comprobante PDF/JPG/PNG', 'recibo.png', PNG_1X1);
-  await page.getByRole('button', { name: 'Enviar reporte' }).click();
+  await enviarNuevoReporte(page);
 
   await expect(
     page.getByText('No pudimos confirmar el envío. Consulta Mis reportes antes de volver a enviarlo.'),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'recibo.png' })).toBeVisible();
   await expect(page.getByLabel('Referencia')).toHaveValue('AB1234');
+});
+
+test.describe('replies the tab cannot draw', () => {
+  for (const [caso, respuesta] of [
+    ['no body', { status: 200 }],
+    ['an empty object', { status: 200, body: {} }],
+    ['the amount due as a numeric text', { status: 200, body: { ...deudaBase, totalExigible: '150.00' } }],
+  ] as const) {
+    test(`a debt with ${caso} is the load's failure, not an all-clear`, async ({ page, peer }) => {
+      await peer.script(`GET ${DEUDA}`, respuesta);
+      await abrirPagar(page, { esperarDeuda: false });
+      await esperarFalloDeCarga(page);
+      expect(await peer.requests({ method: 'GET', path: DEUDA })).toHaveLength(2);
+    });
+  }
+
+  test("a reports page whose items are not a list is the load's failure", async ({ page, peer }) => {
+    await peer.script(`GET ${REPORTES}`, {
+      status: 200,
+      body: { items: 'ninguno', pagina: 0, totalPaginas: 1 },
+    });
+    await abrirPagar(page, { esperarDeuda: false });
+    await esperarFalloDeCarga(page);
+  });
+
+  test('a report that is not an object is left out, and the app still shows the others', async ({
+    page,
+    peer,
+  }) => {
+    await peer.script(`GET ${REPORTES}`, {
+      status: 200,
+      body: { items: [null, reporteSeed(9, { estado: 'CONCILIADO' })], pagina: 0, totalPaginas: 1 },
+    });
+    await abrirPagar(page);
+    await page.getByRole('button', { name: 'Mis reportes' }).click();
+    await expect(page.getByTestId('reporte-9').getByText('RP-2026-00009')).toBeVisible();
+    await expect(page.getByTestId('reporte-9').getByText('Conciliado')).toBeVisible();
+  });
+
+  test('a sent report whose code is not text counts as sent, names no code, and is sent once', async ({
+    page,
+    peer,
+  }) => {
+    await peer.script(`POST ${REPORTES}`, { status: 201, body: { codigo: { valor: 'RP-1' } } });
+    await enviarNuevoReporte(page);
+
+    await expect(
+      page.getByText('Reporte enviado. Tu deuda se actualizará cuando el pago sea conciliado.'),
+    ).toBeVisible();
+    await expect(page.getByText(/object Object/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Enviar reporte' })).toHaveCount(0);
+    await expect(page.getByTestId('reporte-3')).toBeVisible();
+    expect(await peer.requests({ method: 'POST', path: REPORTES })).toHaveLength(1);
+  });
 });

@@ -181,6 +181,13 @@ describe('Mis reportes', () => {
     expect(screen.queryByText('Ver más reportes')).toBeNull();
   });
 
+  it('a report that is not an object is left out, and the others still show', async () => {
+    listar.mockResolvedValue(paginaDe([null as never, reporteDe(2)]));
+    await montar();
+    await irA('Mis reportes');
+    expect(screen.getByTestId('reporte-2')).toBeOnTheScreen();
+  });
+
   it('an empty list says so', async () => {
     listar.mockResolvedValue(paginaDe([], 0, 0));
     await montar();

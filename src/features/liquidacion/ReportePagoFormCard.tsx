@@ -82,7 +82,7 @@ export function ReportePagoFormCard({ vm }: { vm: ReturnType<typeof useLiquidaci
         Método de pago
       </AppText>
       <RadioButton.Group
-        value={formulario.metodo}
+        value={formulario.metodo ?? ''}
         onValueChange={(v) => vm.setMetodo(v as MetodoPagoReporte)}
       >
         {METODOS.map((metodo) => (

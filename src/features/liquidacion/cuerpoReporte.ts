@@ -1,6 +1,6 @@
 import type { CorreccionReportePago, SolicitudReportePago } from '@/features/wallet/walletService';
 
-import type { FormularioReporte } from '@/features/liquidacion/formularioReporte';
+import type { FormularioConMetodo, FormularioReporte } from '@/features/liquidacion/formularioReporte';
 
 /** The receipt as sent: its name, type and bytes in Base64. */
 export interface ArchivoLeido {
@@ -16,7 +16,7 @@ function observacionesDe(formulario: FormularioReporte): { observaciones?: strin
 
 /** The body of a new report of the whole amount due. */
 export function cuerpoSolicitud(
-  formulario: FormularioReporte,
+  formulario: FormularioConMetodo,
   datos: { fechaCorte: string; monto: number; archivo: ArchivoLeido },
 ): SolicitudReportePago {
   return {
@@ -41,7 +41,7 @@ export function cuerpoSolicitud(
 
 /** The body of a correction: never the receiving bank or account, the amount or the cut-off date. */
 export function cuerpoCorreccion(
-  formulario: FormularioReporte,
+  formulario: FormularioConMetodo,
   archivo: ArchivoLeido | null,
 ): CorreccionReportePago {
   return {

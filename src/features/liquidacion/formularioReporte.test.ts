@@ -1,10 +1,14 @@
 import { cuerpoCorreccion, cuerpoSolicitud } from '@/features/liquidacion/cuerpoReporte';
-import { formularioValido, type FormularioReporte } from '@/features/liquidacion/formularioReporte';
+import {
+  formularioValido,
+  type FormularioConMetodo,
+  type FormularioReporte,
+} from '@/features/liquidacion/formularioReporte';
 
 // 2026-03-11 02:30 UTC is still 10 March in Caracas: the window is 8 February to 10 March.
 const AHORA = new Date('2026-03-11T02:30:00Z');
 
-const completo: FormularioReporte = {
+const completo: FormularioConMetodo = {
   bancoReceptor: 'Banco Zurirara',
   cuentaReceptora: '01460001230000456789',
   bancoOrigen: 'Banco Llanero',
@@ -27,6 +31,7 @@ describe('whether the form may be sent', () => {
     ['a blank receiving bank', { bancoReceptor: '  ' }, false],
     ['a blank receiving account', { cuentaReceptora: '' }, false],
     ['a blank origin bank', { bancoOrigen: ' ' }, false],
+    ['no method chosen', { metodo: null }, false],
     ['a reference of three', { referencia: 'AB1' }, false],
     ['a reference of four', { referencia: 'AB12' }, true],
     ['a reference with a blank inside', { referencia: 'AB 12' }, false],
@@ -55,7 +60,7 @@ describe('whether the form may be sent', () => {
 
 describe('bodies sent', () => {
   const archivo = { nombre: 'r.png', tipo: 'image/png', base64: 'iVBORw0K' };
-  const conBlancos: FormularioReporte = {
+  const conBlancos: FormularioConMetodo = {
     ...completo,
     bancoReceptor: ' Banco Zurirara ',
     cuentaReceptora: ' 01460001230000456789 ',

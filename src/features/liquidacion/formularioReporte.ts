@@ -9,7 +9,8 @@ export interface FormularioReporte {
   bancoReceptor: string;
   cuentaReceptora: string;
   bancoOrigen: string;
-  metodo: MetodoPagoReporte;
+  /** Null while none is chosen: a correction of a report whose method is not one of the three. */
+  metodo: MetodoPagoReporte | null;
   /** "yyyy-MM-dd". */
   fechaPago: string;
   referencia: string;
@@ -17,7 +18,20 @@ export interface FormularioReporte {
   comprobante: ComprobanteElegido | null;
 }
 
+/** A form whose method is chosen, as the bodies need it. */
+export type FormularioConMetodo = FormularioReporte & { metodo: MetodoPagoReporte };
+
 export const LARGO_MAXIMO_OBSERVACIONES = 500;
+
+export const METODOS_PAGO: readonly MetodoPagoReporte[] = ['TRANSFERENCIA', 'PAGO_MOVIL', 'DEPOSITO'];
+
+/** The method as the form keeps it: one of the three codes, else none. */
+export function metodoPagoDe(valor: unknown): MetodoPagoReporte | null {
+  return METODOS_PAGO.find((metodo) => metodo === valor) ?? null;
+}
+
+export const conMetodo = (formulario: FormularioReporte): formulario is FormularioConMetodo =>
+  formulario.metodo !== null;
 
 const lleno = (texto: string) => texto.trim() !== '';
 
@@ -37,6 +51,7 @@ export function formularioValido(
     lleno(formulario.bancoReceptor) &&
     lleno(formulario.cuentaReceptora) &&
     lleno(formulario.bancoOrigen) &&
+    conMetodo(formulario) &&
     referenciaValida(formulario.referencia) &&
     errorFechaPago(formulario.fechaPago, ahora) === null
   );

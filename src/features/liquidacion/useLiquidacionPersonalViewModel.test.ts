@@ -102,6 +102,45 @@ describe('loading the settlement', () => {
     });
   });
 
+  it.each<[string, 'debt' | 'list', unknown]>([
+    ['an empty debt', 'debt', {}],
+    ['a debt with its amount as a numeric text', 'debt', { ...deudaDe(), totalExigible: '150.00' }],
+    ['a debt without the whole-payment flag', 'debt', { ...deudaDe(), pagoTotalDisponible: undefined }],
+    ['a page whose items are not a list', 'list', { items: 'ninguno', totalPaginas: 1 }],
+  ])('%s is the failure of the load, with its retry', async (_caso, cual, cuerpo) => {
+    (cual === 'debt' ? consultar : listar).mockResolvedValueOnce(cuerpo as never);
+    const { result } = await montarEnfocado();
+
+    expect(result.current.state).toMatchObject({
+      deuda: null,
+      reportes: [],
+      errorMessage: ERROR_CARGA_LIQUIDACION,
+      loading: false,
+    });
+    await act(async () => result.current.reintentar());
+    expect(result.current.state).toMatchObject({ deuda: deudaDe(), errorMessage: null });
+  });
+
+  it('a next page whose items are not a list keeps what was loaded and says so', async () => {
+    listar.mockResolvedValueOnce(paginaDe([reporteDe(1)], 0, 2));
+    const { result } = await montarEnfocado();
+    listar.mockResolvedValueOnce({ items: {}, pagina: 1, totalPaginas: 2 } as never);
+
+    await act(() => result.current.masReportes());
+
+    expect(result.current.state).toMatchObject({
+      reportes: [reporteDe(1)],
+      page: 0,
+      errorMessage: ERROR_MAS_REPORTES,
+    });
+  });
+
+  it('a report that is not an object is left out, and the others are listed', async () => {
+    listar.mockResolvedValueOnce(paginaDe([null as never, reporteDe(2)]));
+    const { result } = await montarEnfocado();
+    expect(result.current.state.reportes).toEqual([reporteDe(2)]);
+  });
+
   it('an absent item list or page count reads as empty', async () => {
     listar.mockResolvedValue({} as never);
     const { result } = await montarEnfocado();
@@ -355,6 +394,24 @@ describe('the report form', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['a code that is not text', { codigo: { valor: 'RP-0042' } }],
+    ['no code', {}],
+  ])('a reply with %s still counts as sent, and its notice names no code', async (_caso, respuesta) => {
+    const { vm } = await nuevoCompleto();
+    crear.mockResolvedValueOnce(respuesta as never);
+
+    await act(() => vm().enviar());
+
+    expect(vm().state).toMatchObject({
+      formularioAbierto: false,
+      subTab: 'reportes',
+      errorMessage: null,
+      successNotice: 'Reporte enviado. Tu deuda se actualizará cuando el pago sea conciliado.',
+    });
+    expect(crear).toHaveBeenCalledTimes(1);
+  });
+
   it('a second press while sending starts no second send', async () => {
     const { vm } = await nuevoCompleto();
     const respuesta = deferred<{ codigo: string }>();
@@ -509,6 +566,45 @@ describe('the report form', () => {
         referencia: 'NUEVA-1',
       });
       expect(vm().state.successNotice).toBe('Reporte RP-0009 corregido y enviado a revisión.');
+    });
+
+    it.each<[string, string | undefined]>([
+      ['an unknown method', 'CHEQUE'],
+      ['no method', undefined],
+    ])('with %s, chooses none and cannot be sent until one is chosen', async (_caso, metodoPago) => {
+      const { vm } = await abrirCorreccion();
+      act(() => vm().corregir(reporteDe(9, { ...observado, metodoPago: metodoPago as never })));
+      act(() => {
+        vm().setFechaPago('2026-03-09');
+        vm().setReferencia('NUEVA-1');
+      });
+      expect(vm().state.formulario.metodo).toBeNull();
+      expect(vm().formularioValido).toBe(false);
+
+      act(() => vm().setMetodo('DEPOSITO'));
+      expect(vm().formularioValido).toBe(true);
+    });
+
+    it('an unknown method does not carry into the next new report', async () => {
+      consultar.mockResolvedValue(deudaDe());
+      const hook = await montarEnfocado();
+      const vm = () => hook.result.current;
+      act(() => vm().corregir(reporteDe(9, { ...observado, metodoPago: 'CHEQUE' })));
+      await act(async () => vm().cancelar());
+      act(() => {
+        vm().abrirNuevoReporte();
+        vm().setBancoOrigen('Banco Llanero');
+        vm().setReferencia('AB1234');
+      });
+      await conArchivo(vm);
+      expect(vm().formularioValido).toBe(false);
+
+      await act(() => vm().enviar());
+      expect(crear).not.toHaveBeenCalled();
+      act(() => vm().setMetodo('PAGO_MOVIL'));
+      crear.mockResolvedValueOnce({ codigo: 'RP-1' });
+      await act(() => vm().enviar());
+      expect(crear).toHaveBeenCalledWith(expect.objectContaining({ metodoPago: 'PAGO_MOVIL' }));
     });
 
     it('sends a new file when one was attached', async () => {

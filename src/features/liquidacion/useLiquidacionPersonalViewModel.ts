@@ -6,7 +6,6 @@ import {
   walletService,
   type DeudaLiquidacion,
   type MetodoPagoReporte,
-  type PaginaResultado,
   type ReportePagoPersonal,
   type ReporteRegistrado,
 } from '@/features/wallet/walletService';
@@ -18,10 +17,13 @@ import { revisarComprobante, TIPOS_COMPROBANTE } from '@/features/liquidacion/co
 import { cuerpoCorreccion, cuerpoSolicitud, type ArchivoLeido } from '@/features/liquidacion/cuerpoReporte';
 import { filtrarReferencia } from '@/features/liquidacion/filtrarReferencia';
 import {
+  conMetodo,
   formularioValido as esFormularioValido,
   LARGO_MAXIMO_OBSERVACIONES,
+  metodoPagoDe,
   type FormularioReporte,
 } from '@/features/liquidacion/formularioReporte';
+import { leerCodigoReporte, leerDeuda, leerPaginaReportes } from '@/features/liquidacion/leerLiquidacion';
 
 export type SubTabLiquidacion = 'deuda' | 'reportes';
 
@@ -87,10 +89,8 @@ function fusionarReportes(
   return [...porId.values()];
 }
 
-const itemsDe = (pagina: PaginaResultado<ReportePagoPersonal>) => pagina.items ?? [];
-const totalDe = (pagina: PaginaResultado<ReportePagoPersonal>) => pagina.totalPaginas ?? 0;
-
-function avisoEnviado(codigo: string | undefined, correccion: boolean): string {
+// A 2xx reply means the server took the report: without a usable code the notice names none.
+function avisoEnviado(codigo: string | null, correccion: boolean): string {
   const reporte = codigo ? `Reporte ${codigo}` : 'Reporte';
   return correccion
     ? `${reporte} corregido y enviado a revisión.`
@@ -110,6 +110,10 @@ function formularioValidoDe(estado: EstadoLiquidacion): boolean {
 /** Sends the correction of `reporteCorregido`, or else a new report of the debt's whole amount. */
 function enviarReporte(estado: EstadoLiquidacion, archivo: ArchivoLeido | null): Promise<ReporteRegistrado> {
   const { formulario, reporteCorregido, deuda } = estado;
+  if (!conMetodo(formulario)) {
+    // `enviar` checks the form before it starts.
+    return Promise.reject(new Error('Falta el método de pago del reporte.'));
+  }
   if (reporteCorregido) {
     return walletService.corregirReportePagoPersonal(
       reporteCorregido.id,
@@ -166,16 +170,16 @@ export function useLiquidacionPersonalViewModel() {
       actualizar({ loading: !refresco, refreshing: refresco, errorMessage: null });
       try {
         const [deuda, pagina] = await Promise.all([
-          walletService.consultarLiquidacionPersonal(fechaOperativaCaracas()),
-          walletService.listarReportesPagoPersonal(undefined, 0),
+          walletService.consultarLiquidacionPersonal(fechaOperativaCaracas()).then(leerDeuda),
+          walletService.listarReportesPagoPersonal(undefined, 0).then(leerPaginaReportes),
         ]);
         if (!vigente()) return;
         const { formulario } = actual.current;
         actualizar({
           deuda,
-          reportes: itemsDe(pagina),
+          reportes: pagina.items,
           page: 0,
-          totalPages: totalDe(pagina),
+          totalPages: pagina.totalPaginas,
           formulario: {
             ...formulario,
             bancoReceptor: deuda.bancoReceptor ? deuda.bancoReceptor : formulario.bancoReceptor,
@@ -203,12 +207,12 @@ export function useLiquidacionPersonalViewModel() {
     const vigente = () => generacion.current === mia;
     actualizar({ refreshing: true });
     try {
-      const pagina = await walletService.listarReportesPagoPersonal(undefined, page + 1);
+      const pagina = leerPaginaReportes(await walletService.listarReportesPagoPersonal(undefined, page + 1));
       if (!vigente()) return;
       actualizar({
-        reportes: fusionarReportes(actual.current.reportes, itemsDe(pagina)),
+        reportes: fusionarReportes(actual.current.reportes, pagina.items),
         page: pagina.pagina ?? page + 1,
-        totalPages: totalDe(pagina),
+        totalPages: pagina.totalPaginas,
       });
     } catch {
       if (vigente()) actualizar({ errorMessage: ERROR_MAS_REPORTES });
@@ -285,12 +289,12 @@ export function useLiquidacionPersonalViewModel() {
         errorMessage: null,
         successNotice: null,
         reporteCorregido: reporte,
-        // Taken as the report has them; a missing text reads as empty.
+        // Taken as the report has them; a method outside the three leaves none chosen.
         formulario: {
           bancoReceptor: reporte.bancoReceptor ?? '',
           cuentaReceptora: reporte.cuentaReceptora ?? '',
           bancoOrigen: reporte.bancoOrigen ?? '',
-          metodo: reporte.metodoPago as MetodoPagoReporte,
+          metodo: metodoPagoDe(reporte.metodoPago),
           fechaPago: reporte.fechaPago ?? '',
           referencia: reporte.referencia ?? '',
           observaciones: reporte.observaciones ?? '',
@@ -403,7 +407,7 @@ export function useLiquidacionPersonalViewModel() {
         : null;
       const respuesta = await enviarReporte(enviado, archivo);
       cerrarFormulario({
-        successNotice: avisoEnviado(respuesta.codigo, reporteCorregido !== null),
+        successNotice: avisoEnviado(leerCodigoReporte(respuesta), reporteCorregido !== null),
         formulario: { ...actual.current.formulario, comprobante: null, referencia: '', observaciones: '' },
         subTab: 'reportes',
       });
