@@ -262,3 +262,20 @@ test.describe('replies the tab cannot draw', () => {
     expect(await peer.requests({ method: 'POST', path: REPORTES })).toHaveLength(1);
   });
 });
+
+test('every method radio tells whether it is chosen, and a press moves the choice', async ({ page }) => {
+  await abrirPagar(page);
+  await page.getByRole('button', { name: 'Reportar pago total' }).click();
+  const radio = (nombre: string) => page.getByRole('radio', { name: nombre, exact: true });
+  const elegidos = async () =>
+    Promise.all(
+      ['Transferencia', 'Pago móvil', 'Depósito'].map((n) => radio(n).getAttribute('aria-checked')),
+    );
+
+  await expect(page.getByRole('radiogroup', { name: 'Método de pago' })).toBeVisible();
+  await expect.poll(elegidos).toEqual(['true', 'false', 'false']);
+  await radio('Depósito').click();
+  await expect.poll(elegidos).toEqual(['false', 'false', 'true']);
+  await radio('Pago móvil').click();
+  await expect.poll(elegidos).toEqual(['false', 'true', 'false']);
+});

@@ -272,6 +272,20 @@ describe('the report form', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('the method radios tell which one is chosen, and a press moves the choice', async () => {
+    await montar();
+    fireEvent.press(await screen.findByRole('button', { name: 'Reportar pago total' }));
+    const radio = (nombre: string) => screen.getByRole('radio', { name: nombre });
+    expect(radio('Transferencia')).toBeChecked();
+    expect(radio('Pago móvil')).not.toBeChecked();
+    expect(radio('Depósito')).not.toBeChecked();
+
+    fireEvent.press(radio('Depósito'));
+
+    expect(radio('Depósito')).toBeChecked();
+    expect(radio('Transferencia')).not.toBeChecked();
+  });
+
   it('a refused send keeps the form and shows the server message at the top', async () => {
     await montar();
     fireEvent.press(await screen.findByRole('button', { name: 'Reportar pago total' }));

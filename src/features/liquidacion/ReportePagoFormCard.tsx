@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import { DatePickerField } from '@/components/DatePickerField';
@@ -11,19 +11,13 @@ import { fechaOperativaCaracas } from '@/core/fechas/fechaOperativaCaracas';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
-import type { MetodoPagoReporte } from '@/features/wallet/walletService';
 
 import { AvisoInformativo } from '@/features/liquidacion/AvisoInformativo';
 import { errorFechaPago } from '@/features/liquidacion/errorFechaPago';
 import { useLiquidacionStyles } from '@/features/liquidacion/LiquidacionPersonalScreen.styles';
+import { MetodoPagoRadios } from '@/features/liquidacion/MetodoPagoRadios';
 import { money } from '@/features/liquidacion/money';
 import type { useLiquidacionPersonalViewModel } from '@/features/liquidacion/useLiquidacionPersonalViewModel';
-
-const METODOS: { value: MetodoPagoReporte; label: string }[] = [
-  { value: 'TRANSFERENCIA', label: 'Transferencia' },
-  { value: 'PAGO_MOVIL', label: 'Pago móvil' },
-  { value: 'DEPOSITO', label: 'Depósito' },
-];
 
 const lleno = (texto: string | null | undefined): texto is string => !!texto;
 
@@ -81,22 +75,7 @@ export function ReportePagoFormCard({ vm }: { vm: ReturnType<typeof useLiquidaci
       <AppText weight="semibold" style={styles.grupo}>
         Método de pago
       </AppText>
-      <RadioButton.Group
-        value={formulario.metodo ?? ''}
-        onValueChange={(v) => vm.setMetodo(v as MetodoPagoReporte)}
-      >
-        {METODOS.map((metodo) => (
-          <RadioButton.Item
-            key={metodo.value}
-            value={metodo.value}
-            label={metodo.label}
-            disabled={enviando}
-            color={ftColors.primary}
-            labelStyle={{ fontFamily: fontFaces.regular, color: ftColors.textPrimary }}
-            style={styles.radio}
-          />
-        ))}
-      </RadioButton.Group>
+      <MetodoPagoRadios value={formulario.metodo} onChange={vm.setMetodo} disabled={enviando} />
 
       <DatePickerField
         label="Fecha de pago"
@@ -154,5 +133,4 @@ const styles = StyleSheet.create({
   card: { gap: spacing.md },
   boton: { fontFamily: fontFaces.bold },
   grupo: { marginBottom: -spacing.sm },
-  radio: { paddingVertical: 0, paddingHorizontal: 0 },
 });
