@@ -279,3 +279,25 @@ test('every method radio tells whether it is chosen, and a press moves the choic
   await radio('Pago móvil').click();
   await expect.poll(elegidos).toEqual(['false', 'true', 'false']);
 });
+
+test('an empty receipt file is refused before anything is sent', async ({ page, peer }) => {
+  await abrirPagar(page);
+  await abrirNuevoReporte(page);
+
+  await adjuntar(page, 'Adjuntar comprobante PDF/JPG/PNG', 'vacio.png', Buffer.alloc(0));
+
+  const aviso = page.getByTestId('app-alert');
+  await expect(aviso.getByText('Archivo vacío')).toBeVisible();
+  await expect(aviso.getByText('El comprobante no tiene contenido. Elige otro archivo.')).toBeVisible();
+  await aviso.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Enviar reporte' })).toBeDisabled();
+  expect(await peer.requests({ method: 'POST', path: REPORTES })).toHaveLength(0);
+});
+
+test('a receipt picked under a name with folders is sent under its base name', async ({ page, peer }) => {
+  await enviarNuevoReporte(page, '../../etc/passwd.png');
+
+  await expect(page.getByText(/^Reporte RP-2026-\d+ enviado/)).toBeVisible();
+  const [enviado] = await peer.requests({ method: 'POST', path: REPORTES });
+  expect((enviado.body as Record<string, unknown>).comprobanteNombre).toBe('passwd.png');
+});

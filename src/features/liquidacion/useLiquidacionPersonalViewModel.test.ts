@@ -495,6 +495,28 @@ describe('the report form', () => {
     expect(leer).not.toHaveBeenCalled();
   });
 
+  it('an empty file is refused before anything is read, and the one picked before stays', async () => {
+    const { vm } = await nuevoCompleto();
+    await conArchivo(vm, { ...PNG, name: 'vacio.png', size: 0 });
+
+    expect(alerta).toHaveBeenCalledWith(
+      'Archivo vacío',
+      'El comprobante no tiene contenido. Elige otro archivo.',
+    );
+    expect(vm().state.formulario.comprobante?.nombre).toBe('recibo.png');
+    expect(leer).not.toHaveBeenCalled();
+  });
+
+  it('sends only the base name of the picked file', async () => {
+    const { vm } = await nuevoCompleto();
+    await conArchivo(vm, { ...PNG, name: '../../etc/passwd.png' });
+    crear.mockResolvedValueOnce({ codigo: 'RP-9' });
+
+    await act(() => vm().enviar());
+
+    expect(crear).toHaveBeenCalledWith(expect.objectContaining({ comprobanteNombre: 'passwd.png' }));
+  });
+
   it.each([
     ['a cancelled picker', () => elegir.mockResolvedValueOnce(null)],
     ['a picker that fails', () => elegir.mockRejectedValueOnce(new Error('no picker'))],
