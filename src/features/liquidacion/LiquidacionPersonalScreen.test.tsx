@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { deferred } from '@/test-kit/deferred';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
@@ -168,14 +168,19 @@ describe('Mis reportes', () => {
     expect(screen.queryByText('Ver más reportes')).toBeNull();
   });
 
-  it('offers "Ver más reportes" while pages remain and appends the next one', async () => {
+  it('offers "Ver más reportes" while pages remain, busy while it loads, and appends the next one', async () => {
     listar.mockResolvedValueOnce(paginaDe([reporteDe(1)], 0, 2));
     await montar();
     await irA('Mis reportes');
-    listar.mockResolvedValueOnce(paginaDe([reporteDe(2)], 1, 2));
+    const pagina = deferred<ReturnType<typeof paginaDe>>();
+    listar.mockReturnValueOnce(pagina.promise);
 
     fireEvent.press(screen.getByText('Ver más reportes'));
 
+    const boton = screen.getByRole('button', { name: 'Ver más reportes' });
+    expect(boton).toBeDisabled();
+    expect(screen.getByTestId('primary-button-spinner')).toBeOnTheScreen();
+    await act(async () => pagina.resolve(paginaDe([reporteDe(2)], 1, 2)));
     expect(await screen.findByTestId('reporte-2')).toBeOnTheScreen();
     expect(listar).toHaveBeenLastCalledWith(undefined, 1);
     expect(screen.queryByText('Ver más reportes')).toBeNull();
@@ -270,6 +275,21 @@ describe('the report form', () => {
     await waitFor(() => expect(screen.getByTestId('reporte-1')).toBeOnTheScreen());
     expect(consultar).toHaveBeenCalledTimes(2);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('offers pull-to-refresh only while the form is closed', async () => {
+    await montar();
+    const refrescos = () => screen.UNSAFE_queryAllByType(RefreshControl);
+    expect(refrescos()).toHaveLength(1);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Reportar pago total' }));
+    expect(refrescos()).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Cancelar'));
+    await screen.findByText('A PAGAR HOY');
+    expect(refrescos()).toHaveLength(1);
+    await act(async () => refrescos()[0].props.onRefresh());
+    expect(consultar).toHaveBeenCalledTimes(3);
   });
 
   it('the method radios tell which one is chosen, and a press moves the choice', async () => {

@@ -412,6 +412,20 @@ describe('the report form', () => {
     expect(crear).toHaveBeenCalledTimes(1);
   });
 
+  it('a send clears the error shown before it as it starts', async () => {
+    const { vm } = await nuevoCompleto();
+    crear.mockRejectedValueOnce(falloHttp(422, { mensaje: 'La referencia ya fue reportada.' }));
+    await act(() => vm().enviar());
+    expect(vm().state.errorMessage).toBe('La referencia ya fue reportada.');
+    const respuesta = deferred<{ codigo: string }>();
+    crear.mockReturnValueOnce(respuesta.promise);
+
+    act(() => void vm().enviar());
+
+    expect(vm().state).toMatchObject({ enviando: true, errorMessage: null });
+    await act(async () => respuesta.resolve({ codigo: 'RP-8' }));
+  });
+
   it('a second press while sending starts no second send', async () => {
     const { vm } = await nuevoCompleto();
     const respuesta = deferred<{ codigo: string }>();
