@@ -1,7 +1,9 @@
 // The peer itself, started in-process on a free port (no browser).
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
@@ -12,12 +14,15 @@ import { createPeer, type Peer } from './server';
 
 let server: Peer;
 let peer: PeerClient;
+const SCRIPT_GRANDE = Array.from({ length: 2000 }, (_, i) => `var v${i} = "línea ${i % 17}";`).join('\n');
 const webRoot = mkdtempSync(join(tmpdir(), 'peer-web-'));
 
 test.beforeAll(async () => {
   mkdirSync(join(webRoot, '_expo'));
   writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
   writeFileSync(join(webRoot, '_expo', 'main.js'), 'console.log(1)');
+  writeFileSync(join(webRoot, '_expo', 'grande.js'), SCRIPT_GRANDE);
+  writeFileSync(join(webRoot, 'icono.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, ...Array(600).fill(7)]));
   const echo = {
     method: 'GET' as const,
     path: '/api/v1/eco/:id',
@@ -184,4 +189,55 @@ test('the web export is served with a fallback to index.html for screens only', 
     expect(res.status, path).toBe(status);
     if (text) expect(await res.text(), path).toBe(text);
   }
+});
+
+/** A GET through node:http, which (unlike fetch) hands over the body exactly as it was sent. */
+function getCrudo(path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+    get(`${server.url}${path}`, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+      res.on('error', fail);
+    }).on('error', fail);
+  });
+}
+
+test('static files come in the encoding the browser asks for, and decode to the file', async () => {
+  const archivo = readFileSync(join(webRoot, '_expo', 'grande.js'));
+  const cases: [string | undefined, string | undefined, (b: Buffer) => Buffer][] = [
+    [undefined, undefined, (b) => b],
+    ['identity', undefined, (b) => b],
+    ['gzip', 'gzip', gunzipSync],
+    ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['br;q=0.5, gzip', 'gzip', gunzipSync],
+    ['br;q=0, gzip;q=0', undefined, (b) => b],
+    ['*', 'br', brotliDecompressSync],
+  ];
+  for (const [accept, encoding, decode] of cases) {
+    const res = await getCrudo('/_expo/grande.js', accept === undefined ? {} : { 'Accept-Encoding': accept });
+    expect(res.status, accept).toBe(200);
+    expect(res.headers['content-encoding'], accept).toBe(encoding);
+    expect(res.headers.vary, accept).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length']), accept).toBe(res.body.length);
+    if (encoding) expect(res.body.length, accept).toBeLessThan(archivo.length / 3);
+    expect(decode(res.body).equals(archivo), accept).toBe(true);
+  }
+
+  // An image is sent as it is, whatever the browser accepts.
+  const png = await getCrudo('/icono.png', { 'Accept-Encoding': 'gzip, br' });
+  expect(png.headers['content-encoding']).toBeUndefined();
+  expect(png.body.equals(readFileSync(join(webRoot, 'icono.png')))).toBe(true);
+});
+
+test('a changed file is compressed again, not served from the old copy', async () => {
+  const ruta = join(webRoot, '_expo', 'cambia.js');
+  writeFileSync(ruta, SCRIPT_GRANDE);
+  await getCrudo('/_expo/cambia.js', { 'Accept-Encoding': 'gzip' });
+  const nuevo = `${SCRIPT_GRANDE}\n// otra versión`;
+  writeFileSync(ruta, nuevo);
+  const res = await getCrudo('/_expo/cambia.js', { 'Accept-Encoding': 'gzip' });
+  expect(gunzipSync(res.body).toString('utf8')).toBe(nuevo);
 });

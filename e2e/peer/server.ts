@@ -1,6 +1,6 @@
 // The fake REST peer: serves the web export and the API on one origin, keeps
 // its state in memory, records every API request and plays scripted replies.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -9,6 +9,7 @@ import { routeTable } from './routes';
 import type { CorreoEnviado } from './correos';
 import { baseSeed, type Seed } from './seed';
 import { createState, type PeerState } from './state';
+import { StaticFiles } from './staticFiles';
 import {
   CONTROL_PREFIX,
   type RecordedRequest,
@@ -35,22 +36,6 @@ export interface Peer {
   start(): Promise<void>;
   stop(): Promise<void>;
 }
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
 
 interface CompiledRoute {
   route: RouteDef;
@@ -142,6 +127,7 @@ export function createPeer(options: PeerOptions): Peer {
   // Bumped by every reset; a reply still waiting from before a reset is dropped.
   let epoch = 0;
   const held = new Set<ServerResponse>();
+  const staticFiles = new StaticFiles();
 
   function reset(seed: Partial<Seed>): void {
     epoch += 1;
@@ -261,15 +247,9 @@ export function createPeer(options: PeerOptions): Peer {
       }
       file = index;
     }
-    res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(file).pipe(res);
+    const { cuerpo, headers } = staticFiles.leer(file, req.headers['accept-encoding']);
+    res.writeHead(200, { ...headers, 'Cache-Control': 'no-store' });
+    res.end(req.method === 'HEAD' ? undefined : cuerpo);
   }
 
   const server = createServer((req, res) => {
@@ -291,6 +271,7 @@ export function createPeer(options: PeerOptions): Peer {
     },
     start: () =>
       new Promise((done, fail) => {
+        if (webRoot) staticFiles.preparar(webRoot);
         server.once('error', fail);
         server.listen(options.port, host, () => {
           server.off('error', fail);
