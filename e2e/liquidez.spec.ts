@@ -58,7 +58,8 @@ async function cuenta(peer: PeerClient, path: string) {
 }
 
 test('an advance with disclosed terms goes through to the result and back home', async ({ page, peer }) => {
-  await peer.reset(conDivulgacion);
+  // The service books on the day the device shows.
+  await peer.reset({ ...conDivulgacion, ahora: '2025-03-12T14:00:00Z' });
   await abrirSolicitud(page);
 
   // Each digit enters from the right, as on a till.
@@ -77,6 +78,8 @@ test('an advance with disclosed terms goes through to the result and back home',
   await page.getByTestId('aceptacion-caja').click();
   await expect(boton(page, 'Solicitar adelanto')).toBeEnabled();
   await page.getByLabel('Concepto').fill('  Útiles escolares ');
+  const plan = ['31 mar. 2025', '30 abr. 2025', '31 may. 2025'];
+  for (const fecha of plan) await expect(page.getByText(fecha, { exact: true }).first()).toBeVisible();
 
   await boton(page, 'Solicitar adelanto').click();
   await expect(page.getByText(/Te descontarán \$37,02 USD en 3 cuotas cada mes\./)).toBeVisible();
@@ -115,6 +118,18 @@ test('an advance with disclosed terms goes through to the result and back home',
   // The request was ended: the next visit starts with an empty form.
   await boton(page, 'Solicitar adelanto').click();
   await expect(page.getByLabel('Monto a solicitar')).toHaveValue('');
+
+  // The movements show the advance with the dates and amounts the form showed.
+  await page.getByRole('button', { name: 'Volver' }).first().click();
+  await page.getByRole('tab', { name: 'Movimientos y pagos' }).click();
+  await page.getByRole('button', { name: /^Adelanto recibido, \$ 100,00, ver detalle$/ }).click();
+  const hoja = page.getByTestId('wallet-pago-detalle');
+  for (const [i, fecha] of plan.entries()) {
+    const fila = hoja.locator('[data-testid^="detalle-cuota-"]').nth(i);
+    await expect(fila.getByText(`Cuota ${i + 1}`)).toBeVisible();
+    await expect(fila.getByText(`Vence: ${fecha}`)).toBeVisible();
+    await expect(fila.getByText('37,02')).toBeVisible();
+  }
 });
 
 test('a confirmation blocked by overdue instalments returns to the form with the message', async ({

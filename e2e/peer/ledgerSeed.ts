@@ -75,8 +75,11 @@ export interface PlanAdelanto {
   cuotas?: Record<number, Partial<CuotaSeed>>;
 }
 
-const BANCO_DESTINO = 'Banco Zurirara';
-const CUENTA_DESTINO = '0146 0001 2345 6789 0123';
+export const BANCO_DESTINO = 'Banco Zurirara';
+export const CUENTA_DESTINO = '0146 0001 2345 6789 0123';
+
+/** An account number grouped by four, as the ledger writes it. */
+export const cuentaAgrupada = (cuenta: string) => cuenta.replace(/(\d{4})(?=\d)/g, '$1 ');
 
 /**
  * An advance and its plan as of `hoy`: paid out advances have instalments every `dias` days

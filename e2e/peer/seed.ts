@@ -34,6 +34,8 @@ export interface UsuarioSeed {
   intentosFallidos?: number;
   /** The profile record; without one the peer derives it from the name and document. */
   perfil?: PerfilSeed;
+  /** The receiving account advances are paid into, 20 digits; a fixed test account when absent. */
+  cuentaBancaria?: string;
 }
 
 export interface PerfilSeed {
@@ -119,6 +121,8 @@ export interface Seed {
   instruccionesPago: InstruccionesPagoSeed;
   /** Bank references of instalment payments already validated. */
   referenciasPagoCuota: string[];
+  /** The instant the service dates what it books by (ISO 8601); the real clock when absent. */
+  ahora?: string;
 }
 
 export const baseSeed: Seed = {

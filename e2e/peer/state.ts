@@ -44,7 +44,11 @@ export function issueToken(state: PeerState, clienteId: number): string {
   return token;
 }
 
-/** The token of an "Authorization: Bearer …" header, or undefined. */
+/** The service's present: the seed's `ahora` when it names one, else the real clock. */
+export function ahoraDe(state: PeerState): Date {
+  return state.ahora === undefined ? new Date() : new Date(state.ahora);
+}
+
 /** The user whose document this is, ignoring case and surrounding blanks. */
 export function usuarioPorDocumento(state: PeerState, documento: unknown): UsuarioSeed | undefined {
   if (typeof documento !== 'string') return undefined;
@@ -52,6 +56,7 @@ export function usuarioPorDocumento(state: PeerState, documento: unknown): Usuar
   return state.usuarios.find((u) => u.documento.toUpperCase() === buscado);
 }
 
+/** The token of an "Authorization: Bearer …" header, or undefined. */
 export function bearerToken(authorization: string | undefined): string | undefined {
   const match = /^Bearer (\S+)$/.exec(authorization ?? '');
   return match?.[1];

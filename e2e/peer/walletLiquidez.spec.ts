@@ -115,3 +115,122 @@ test("another client's operation is unknown", async () => {
   const r = await llamar('/autorizar', { operationToken: q.operationToken, codigo: CODIGO }, {}, 'sesion-2');
   expect(r.body.codigo).toBe('OPERACION_INVALIDA');
 });
+
+test.describe('a confirmed advance is booked with the payroll dates and amounts of its request', () => {
+  const casos: {
+    nombre: string;
+    ahora: string;
+    terminos: { feePorcentaje: number; tasaInteresAnual: number; diasEntreCuotas: number };
+    monto: number;
+    cuotas: number;
+    fechas: string[];
+    cuota: number;
+    comision: number;
+    total: number;
+  }[] = [
+    {
+      nombre: 'mid-month, 3 instalments on the 15th and month ends, with interest',
+      ahora: '2025-03-12T14:00:00Z',
+      terminos: { feePorcentaje: 5, tasaInteresAnual: 36, diasEntreCuotas: 15 },
+      monto: 100,
+      cuotas: 3,
+      fechas: ['2025-03-15', '2025-03-31', '2025-04-15'],
+      cuota: 36,
+      comision: 8.01,
+      total: 108.01,
+    },
+    {
+      nombre: 'mid-month, 1 instalment, where the rate is not charged',
+      ahora: '2025-03-12T14:00:00Z',
+      terminos: { feePorcentaje: 5, tasaInteresAnual: 36, diasEntreCuotas: 15 },
+      monto: 100,
+      cuotas: 1,
+      fechas: ['2025-03-15'],
+      cuota: 105,
+      comision: 5,
+      total: 105,
+    },
+    {
+      // 02:00 UTC on the 13th is still the 12th in Caracas: the 15th is 3 days away, not 2.
+      nombre: 'the Caracas date counts, not the UTC one',
+      ahora: '2025-03-13T02:00:00Z',
+      terminos: { feePorcentaje: 5, tasaInteresAnual: 0, diasEntreCuotas: 15 },
+      monto: 100,
+      cuotas: 3,
+      fechas: ['2025-03-15', '2025-03-31', '2025-04-15'],
+      cuota: 35,
+      comision: 5,
+      total: 105,
+    },
+    {
+      nombre: 'end of a month, monthly, across a leap February',
+      ahora: '2024-01-31T15:00:00Z',
+      terminos: { feePorcentaje: 5, tasaInteresAnual: 0, diasEntreCuotas: 30 },
+      monto: 100,
+      cuotas: 3,
+      fechas: ['2024-02-29', '2024-03-31', '2024-04-30'],
+      cuota: 35,
+      comision: 5,
+      total: 105,
+    },
+    {
+      nombre: 'late December, fortnightly into the next year',
+      ahora: '2025-12-20T15:00:00Z',
+      terminos: { feePorcentaje: 5, tasaInteresAnual: 0, diasEntreCuotas: 15 },
+      monto: 100,
+      cuotas: 3,
+      fechas: ['2025-12-31', '2026-01-15', '2026-01-31'],
+      cuota: 35,
+      comision: 5,
+      total: 105,
+    },
+    {
+      nombre: 'six monthly instalments at 24 % a year',
+      ahora: '2025-03-12T14:00:00Z',
+      terminos: { feePorcentaje: 2.5, tasaInteresAnual: 24, diasEntreCuotas: 30 },
+      monto: 250,
+      cuotas: 6,
+      fechas: ['2025-03-31', '2025-04-30', '2025-05-31', '2025-06-30', '2025-07-31', '2025-08-31'],
+      cuota: 45.67,
+      comision: 24.04,
+      total: 274.04,
+    },
+  ];
+
+  for (const caso of casos) {
+    test(caso.nombre, async () => {
+      const [usuario] = baseSeed.usuarios;
+      await peer.reset({
+        tokens: { 'sesion-1': 1 },
+        ahora: caso.ahora,
+        usuarios: [
+          { ...usuario, saldo: { ...usuario.saldo, cuotasPermitidas: '1,2,3,4,6', ...caso.terminos } },
+        ],
+        ledgers: { 1: { pagos: [] } },
+      });
+      const q = await cotizar(caso.monto, caso.cuotas);
+      expect(q).toMatchObject({ montoFeeUsd: caso.comision, montoTotalConFeeUsd: caso.total });
+      const aut = await llamar('/autorizar', { operationToken: q.operationToken, codigo: CODIGO });
+      const hecho = await llamar(
+        '/confirmar',
+        { operationToken: q.operationToken },
+        { 'auth-token': aut.body.authToken as string },
+      );
+      expect(hecho.status).toBe(200);
+
+      const res = await fetch(`${server.url}/api/v1/wallet/pagos/${hecho.body.pagoId}/cuotas`, {
+        headers: { Authorization: 'Bearer sesion-1' },
+      });
+      const { cuotas } = (await res.json()) as { cuotas: Record<string, unknown>[] };
+      expect(cuotas.map((c) => [c.numeroCuota, c.fechaVencimiento, c.montoUsd, c.estado])).toEqual(
+        caso.fechas.map((fecha, i) => [i + 1, fecha, caso.cuota, 'PENDIENTE']),
+      );
+      const [pago] = (
+        await (
+          await fetch(`${server.url}/api/v1/wallet/pagos`, { headers: { Authorization: 'Bearer sesion-1' } })
+        ).json()
+      ).items;
+      expect(pago.fechaPago).toBe(new Date(caso.ahora).toISOString());
+    });
+  }
+});

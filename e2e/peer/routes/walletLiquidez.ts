@@ -4,12 +4,14 @@
 import { randomBytes } from 'node:crypto';
 
 import { enviarCodigo } from '../correos';
-import type { PagoSeed } from '../ledgerSeed';
+import { BANCO_DESTINO, CUENTA_DESTINO, cuentaAgrupada, type PagoSeed } from '../ledgerSeed';
+import { type CuotaPlan, fechaCaracas, planAdelanto, round2 } from '../planAdelanto';
 import { fallo, ok, sesionInvalida } from '../reply';
 import type { UsuarioSeed } from '../seed';
-import { usuarioAutenticado, type PeerState } from '../state';
+import { ahoraDe, usuarioAutenticado, type PeerState } from '../state';
 import type { RouteDef, RouteReply } from '../types';
 import { ledgerDe } from './wallet';
+import { perfilDe } from './walletPerfil';
 
 const BASE = '/api/v1/wallet/liquidez';
 
@@ -22,12 +24,6 @@ export const LIQUIDEZ_TASA_POR_DEFECTO = 36.5;
 type Cuerpo = Record<string, unknown>;
 
 const cuerpo = (body: unknown): Cuerpo => (typeof body === 'object' && body !== null ? (body as Cuerpo) : {});
-
-interface CuotaPlan {
-  numeroCuota: number;
-  montoUsd: number;
-  fechaVencimiento: string;
-}
 
 interface Operacion {
   clienteId: number;
@@ -57,8 +53,6 @@ function operacionesDe(state: PeerState): Map<string, Operacion> {
   return porToken;
 }
 
-const round2 = (x: number) => Math.round(x * 100) / 100;
-
 function cuotasPermitidas(usuario: UsuarioSeed): number[] {
   const texto = usuario.saldo.cuotasPermitidas;
   const leidas = (texto ?? '')
@@ -71,31 +65,6 @@ function cuotasPermitidas(usuario: UsuarioSeed): number[] {
 function tasaDe(state: PeerState): number {
   const tasa = state.tasaCambio;
   return typeof tasa === 'number' && tasa > 0 ? tasa : LIQUIDEZ_TASA_POR_DEFECTO;
-}
-
-function fechaIso(fecha: Date): string {
-  return fecha.toISOString().slice(0, 10);
-}
-
-/** The server's own plan: a fee on the amount plus French-annuity interest, due every interval. */
-function plan(usuario: UsuarioSeed, montoUsd: number, cantidadCuotas: number) {
-  const { feePorcentaje, tasaInteresAnual, diasEntreCuotas } = usuario.saldo;
-  const dias = diasEntreCuotas && diasEntreCuotas > 0 ? diasEntreCuotas : 30;
-  const fee = round2((montoUsd * (feePorcentaje ?? 0)) / 100);
-  const i = ((tasaInteresAnual ?? 0) / 100) * (dias / 360);
-  const cuotaBase =
-    i > 0 && cantidadCuotas > 1
-      ? (montoUsd * i * (1 + i) ** cantidadCuotas) / ((1 + i) ** cantidadCuotas - 1)
-      : montoUsd / cantidadCuotas;
-  const interes = cantidadCuotas > 1 && i > 0 ? round2(cuotaBase * cantidadCuotas - montoUsd) : 0;
-  const montoFeeUsd = round2(fee + interes);
-  const hoy = Date.now();
-  const cuotas = Array.from({ length: cantidadCuotas }, (_, k) => ({
-    numeroCuota: k + 1,
-    montoUsd: round2(cuotaBase + fee / cantidadCuotas),
-    fechaVencimiento: fechaIso(new Date(hoy + (k + 1) * dias * 86_400_000)),
-  }));
-  return { montoFeeUsd, montoTotalConFeeUsd: round2(montoUsd + montoFeeUsd), cuotas };
 }
 
 function expiraEnSegundos(state: PeerState): number {
@@ -122,7 +91,8 @@ function cotizar(state: PeerState, usuario: UsuarioSeed, body: unknown): RouteRe
     cantidadCuotas,
     montoVes: round2(monto * tasa),
     tasa,
-    ...plan(usuario, monto, cantidadCuotas),
+    // The plan the form showed for this request, dated from today in Caracas.
+    ...planAdelanto(monto, cantidadCuotas, usuario.saldo, fechaCaracas(ahoraDe(state))),
     expiraEn: Date.now() + segundos * 1000,
     intentos: 0,
   };
@@ -209,9 +179,10 @@ function registrarAdelanto(state: PeerState, usuario: UsuarioSeed, operacion: Op
     montoUsd: operacion.montoUsd,
     tasaCambioAplicada: operacion.tasa,
     referenciaExterna: referenciaDe(id),
-    fechaPago: new Date().toISOString(),
-    bancoDestinoNombre: 'Banco Zurirara',
-    cuentaDestino: '0146 0001 2345 6789 0123',
+    fechaPago: ahoraDe(state).toISOString(),
+    // Paid into the employee's own receiving account.
+    bancoDestinoNombre: perfilDe(usuario).bancoNombre || BANCO_DESTINO,
+    cuentaDestino: usuario.cuentaBancaria ? cuentaAgrupada(usuario.cuentaBancaria) : CUENTA_DESTINO,
     celularDestino: null,
     concepto: operacion.concepto ?? null,
     cantidadCuotas: operacion.cantidadCuotas,
