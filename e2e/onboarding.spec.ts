@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { RecordedRequest } from './support/peer';
+import type { PeerClient, RecordedRequest } from './support/peer';
 import { expect, test } from './support/test';
 
 const WELCOME_FLAG = '@tarvio/welcome-product-v1';
@@ -163,6 +163,22 @@ test('with the data already registered the validation goes straight to the quest
   expect(partes(verificar)[0]).toEqual(['onboardingId', '502']);
 });
 
+/** From the login left by an activation: the e-mailed temporary password, then a new one. */
+async function primerIngreso(page: Page, peer: PeerClient, documento: string) {
+  const [correo] = await peer.correos();
+  const temporal = correo.contenido.replace('Contraseña temporal: ', '');
+  await page.getByLabel('Identificación', { exact: true }).fill(documento);
+  await page.getByLabel('Contraseña', { exact: true }).fill(temporal);
+  await boton(page, 'Iniciar sesión').click();
+
+  await expect(page.getByRole('heading', { name: 'Cambiar contraseña' })).toBeVisible();
+  await page.getByLabel('Nueva contraseña', { exact: true }).fill('Definitiva2026#');
+  await page.getByLabel('Confirmar nueva contraseña', { exact: true }).fill('Definitiva2026#');
+  await boton(page, 'Cambiar Contraseña').click();
+  await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
+  return temporal;
+}
+
 test('the activated employee signs in with the e-mailed temporary password, changes it and enters', async ({
   page,
   peer,
@@ -174,19 +190,37 @@ test('the activated employee signs in with the e-mailed temporary password, chan
 
   const [correo] = await peer.correos();
   expect(correo).toMatchObject({ para: 'luis.guzman@example.com', asunto: 'Tu cuenta está activa' });
-  const temporal = correo.contenido.replace('Contraseña temporal: ', '');
-  await page.getByLabel('Identificación', { exact: true }).fill('E84123456');
-  await page.getByLabel('Contraseña', { exact: true }).fill(temporal);
-  await boton(page, 'Iniciar sesión').click();
-
-  await expect(page.getByRole('heading', { name: 'Cambiar contraseña' })).toBeVisible();
-  await page.getByLabel('Nueva contraseña', { exact: true }).fill('Definitiva2026#');
-  await page.getByLabel('Confirmar nueva contraseña', { exact: true }).fill('Definitiva2026#');
-  await boton(page, 'Cambiar Contraseña').click();
-  await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
+  const temporal = await primerIngreso(page, peer, 'E84123456');
 
   const [cambio] = await peer.requests({ path: '/api/v1/auth/cambiar-password' });
   expect(cambio.body).toMatchObject({ passwordActual: temporal, passwordNueva: 'Definitiva2026#' });
+});
+
+test('the profile after the first sign-in shows what the activation entered', async ({ page, peer }) => {
+  await peer.reset({ ahora: '2026-03-05T15:20:00Z' });
+  await abrirActivacion(page);
+  await validar(page, 'V20111222');
+  await llenarDatosPersonales(page);
+  await boton(page, 'Crear Cuenta').click();
+  await boton(page, 'Continuar').click();
+  await responderPreguntas(page);
+  await terminarEnLogin(page);
+  await primerIngreso(page, peer, 'V20111222');
+
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  for (const texto of [
+    'Ana María Pérez',
+    'V20111222',
+    '0414-1234567',
+    'ana.perez@example.com',
+    '01 de mayo de 1990',
+    'Banco Zurirara',
+    '05 mar. 2026',
+  ]) {
+    await expect(page.getByText(texto, { exact: true }).first()).toBeVisible();
+  }
+  const perfiles = await peer.requests({ method: 'GET', path: '/api/v1/wallet/perfil' });
+  expect(perfiles.length).toBeGreaterThan(0);
 });
 
 test('a picker closes on Escape and on its close control, without a choice', async ({ page }) => {

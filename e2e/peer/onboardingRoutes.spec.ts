@@ -98,3 +98,52 @@ test('"verificar" takes only the three text parts in order', async () => {
     expect(res.status, caso).toBe(estado);
   }
 });
+
+test('the data sent at activation become the profile, dated the day of the activation', async () => {
+  await peer.reset({ ahora: '2026-03-05T15:20:00Z', tokens: { 'sesion-nueva': 2 } });
+  const post = (ruta: string, body: object | FormData) =>
+    fetch(`${server.url}/api/v1/onboarding/${ruta}`, {
+      method: 'POST',
+      ...(body instanceof FormData
+        ? { body }
+        : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+    });
+  const { token } = await (await post('validar', { identificacion: 'V20111222' })).json();
+  const completar = await post('completar', {
+    onboardingId: 501,
+    token,
+    nombre: 'Ana María',
+    apellido: 'Pérez',
+    fechaNacimiento: '1990-05-01',
+    bancoId: 1,
+    cuentaBancaria: '01461234567890123456',
+    celular: '04141234567',
+    email: 'ana.perez@example.com',
+  });
+  expect(completar.status).toBe(200);
+  const siguiente = (await completar.json()).token as string;
+  const verificar = await post(
+    'verificar',
+    formulario([
+      ['onboardingId', '501'],
+      ['token', siguiente],
+      ['preguntasSeguridad', RESPUESTAS],
+    ]),
+  );
+  expect(verificar.status).toBe(200);
+
+  const perfil = await fetch(`${server.url}/api/v1/wallet/perfil`, {
+    headers: { Authorization: 'Bearer sesion-nueva' },
+  });
+  expect(await perfil.json()).toEqual({
+    nombre: 'Ana María',
+    apellido: 'Pérez',
+    email: 'ana.perez@example.com',
+    identificacion: 'V20111222',
+    empresaNombre: 'Empresa Demo C.A.',
+    celular: '0414-1234567',
+    fechaNacimiento: '1990-05-01',
+    bancoNombre: 'Banco Zurirara',
+    createdAt: '2026-03-05T15:20:00.000Z',
+  });
+});

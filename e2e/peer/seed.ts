@@ -94,6 +94,23 @@ export interface ActivacionSeed {
   /** Name and address as the company registered them, or as the data step sent them. */
   nombreCompleto?: string;
   email?: string;
+  /** The employer, as the company registered itself. */
+  empresaNombre?: string;
+  /** What the data step sent (or the seed says was sent); the activated profile is made of it. */
+  datos?: DatosActivacion;
+}
+
+/** The personal and bank data of an activation, as the data step sends them. */
+export interface DatosActivacion {
+  nombre: string;
+  apellido: string;
+  /** yyyy-MM-dd */
+  fechaNacimiento: string;
+  bancoId: number;
+  /** 20 digits. */
+  cuentaBancaria: string;
+  /** 11 digits, "04141234567"; absent when the company registered none to ask for. */
+  celular?: string;
 }
 
 export interface Seed {

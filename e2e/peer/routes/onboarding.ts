@@ -3,8 +3,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { enviarCorreo } from '../correos';
 import { fallo, ok } from '../reply';
-import type { ActivacionSeed, UsuarioSeed } from '../seed';
-import { usuarioPorDocumento, type PeerState } from '../state';
+import type { ActivacionSeed, DatosActivacion, UsuarioSeed } from '../seed';
+import { ahoraDe, usuarioPorDocumento, type PeerState } from '../state';
 import type { RecordedRequest, RouteDef, RouteReply } from '../types';
 
 const BASE = '/api/v1/onboarding';
@@ -141,6 +141,8 @@ function leerRespuestas(
   return lista as { preguntaId: number; respuesta: string }[];
 }
 
+const EMPRESA_POR_DEFECTO = 'Empresa Demo C.A.';
+
 const SALDO_INICIAL: UsuarioSeed['saldo'] = {
   saldo: 0,
   moneda: 'USD',
@@ -151,6 +153,32 @@ const SALDO_INICIAL: UsuarioSeed['saldo'] = {
   mostrarDivulgacionFinanciamiento: false,
 };
 
+/** "04141234567" as the profile shows it, "0414-1234567". */
+const celularLegible = (celular: string) => `${celular.slice(0, 4)}-${celular.slice(4)}`;
+
+/** The profile and receiving account that the activation's data make; member since now. */
+function datosDePerfil(
+  state: PeerState,
+  activacion: ActivacionSeed,
+  datos: DatosActivacion,
+  email: string,
+): Pick<UsuarioSeed, 'perfil' | 'cuentaBancaria'> {
+  return {
+    perfil: {
+      nombre: datos.nombre,
+      apellido: datos.apellido,
+      email,
+      identificacion: activacion.documento,
+      empresaNombre: activacion.empresaNombre ?? EMPRESA_POR_DEFECTO,
+      celular: datos.celular ? celularLegible(datos.celular) : '',
+      fechaNacimiento: datos.fechaNacimiento,
+      bancoNombre: state.bancos.find((b) => b.id === datos.bancoId)?.nombre ?? '',
+      createdAt: ahoraDe(state).toISOString(),
+    },
+    cuentaBancaria: datos.cuentaBancaria,
+  };
+}
+
 /**
  * A finished activation opens the account with a temporary password, e-mailed to the employee:
  * the first sign-in leads to the forced password change.
@@ -159,8 +187,14 @@ function crearEmpleado(state: PeerState, activacion: ActivacionSeed): void {
   const password = `Temporal${randomInt(1000, 10000)}*`;
   const email = activacion.email ?? `${activacion.documento.toLowerCase()}@example.com`;
   const existente = usuarioPorDocumento(state, activacion.documento);
+  const registrados = activacion.datos ? datosDePerfil(state, activacion, activacion.datos, email) : {};
   if (existente) {
-    Object.assign(existente, { password, requiereCambioPassword: true, onboardingPendiente: false });
+    Object.assign(existente, {
+      password,
+      requiereCambioPassword: true,
+      onboardingPendiente: false,
+      ...registrados,
+    });
   } else {
     state.usuarios.push({
       clienteId: Math.max(0, ...state.usuarios.map((u) => u.clienteId)) + 1,
@@ -170,6 +204,7 @@ function crearEmpleado(state: PeerState, activacion: ActivacionSeed): void {
       email,
       saldo: { ...SALDO_INICIAL },
       requiereCambioPassword: true,
+      ...registrados,
     });
   }
   enviarCorreo(state, {
@@ -221,6 +256,14 @@ export const onboardingRoutes: RouteDef[] = [
       activacion.datosRegistrados = true;
       activacion.nombreCompleto = `${datos.nombre as string} ${datos.apellido as string}`;
       if (texto(datos.email)) activacion.email = datos.email;
+      activacion.datos = {
+        nombre: datos.nombre as string,
+        apellido: datos.apellido as string,
+        fechaNacimiento: datos.fechaNacimiento as string,
+        bancoId: datos.bancoId as number,
+        cuentaBancaria: datos.cuentaBancaria as string,
+        ...(texto(datos.celular) ? { celular: datos.celular } : {}),
+      };
       activacion.token = nuevoToken();
       return ok({ token: activacion.token });
     },
