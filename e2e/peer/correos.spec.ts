@@ -120,7 +120,8 @@ test('a finished activation opens the account with an e-mailed temporary passwor
   expect(otraVez.body.requiereCambioPassword).toBe(false);
 });
 
-test('the account takes the name and address the data step sent', async () => {
+test('the account takes the data the data step sent, member since the activation', async () => {
+  await peer.reset({ ahora: '2026-03-05T15:20:00Z' });
   const { body: validacion } = await post('/api/v1/onboarding/validar', { identificacion: 'V20111222' });
   const completar = await post('/api/v1/onboarding/completar', {
     onboardingId: 501,
@@ -141,4 +142,19 @@ test('the account takes the name and address the data step sent', async () => {
   const temporal = correo.contenido.replace('Contraseña temporal: ', '');
   const login = await post('/api/v1/auth/login', { identificacion: 'V20111222', password: temporal });
   expect(login.body).toMatchObject({ nombreCompleto: 'Ana María Pérez', email: 'ana.perez@example.com' });
+
+  const perfil = await fetch(`${server.url}/api/v1/wallet/perfil`, {
+    headers: { Authorization: `Bearer ${login.body.token}` },
+  });
+  expect(await perfil.json()).toEqual({
+    nombre: 'Ana María',
+    apellido: 'Pérez',
+    email: 'ana.perez@example.com',
+    identificacion: 'V20111222',
+    empresaNombre: 'Empresa Demo C.A.',
+    celular: '0414-1234567',
+    fechaNacimiento: '1990-05-01',
+    bancoNombre: 'Banco Zurirara',
+    createdAt: '2026-03-05T15:20:00.000Z',
+  });
 });
