@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { parseTerminosCondiciones } from '../src/features/legal/parseTerminosCondiciones';
 import { baseSeed } from './peer/seed';
+import { terminosDemo } from './peer/terminosDemo';
 import type { PeerClient } from './support/peer';
 import { iniciarSesion } from './support/sesion';
 import { expect, test } from './support/test';
@@ -25,6 +27,22 @@ test('the terms screen shows the published document', async ({ page, peer }) => 
   await expect(page.getByText('1. Objeto', { exact: true })).toBeVisible();
   await expect(page.getByText('• Mantén tu contraseña en secreto.')).toBeVisible();
   expect(await peer.requests({ method: 'GET', path: TERMINOS })).toHaveLength(1);
+});
+
+test("the demo's published terms replace the built-in ones, every section drawn", async ({ page, peer }) => {
+  await peer.reset({ terminos: terminosDemo });
+  await abrirDesdePerfil(page, 'Términos y condiciones');
+
+  await expect(encabezado(page, terminosDemo.titulo!)).toBeVisible();
+  await expect(page.getByText(`Última actualización: ${terminosDemo.ultimaActualizacion}`)).toBeVisible();
+  const bloques = parseTerminosCondiciones(terminosDemo.contenido!);
+  const titulos = bloques.filter((b) => b.tipo === 'titulo').map((b) => b.texto);
+  expect(titulos.length).toBeGreaterThanOrEqual(10);
+  for (const titulo of titulos) await expect(page.getByText(titulo, { exact: true })).toBeVisible();
+  for (const { texto } of bloques.filter((b) => b.texto.startsWith('• '))) {
+    await expect(page.getByText(texto, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('10. Ley aplicable y jurisdicción')).toHaveCount(0);
 });
 
 const FALLOS: [string, (peer: PeerClient) => Promise<void>][] = [

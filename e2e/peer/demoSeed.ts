@@ -1,8 +1,11 @@
 // The believable world of `npm run demo`: one employee and full catalogues.
-import { ledgerDemo } from './ledgerSeed';
-import { deudaBase, reporteSeed, type LiquidacionSeed } from './liquidacionSeed';
+import { CUENTA_DESTINO, ledgerDemo } from './ledgerSeed';
+import { reporteSeed, type LiquidacionSeed } from './liquidacionSeed';
 import { notificacionesDe } from './notificacionesSeed';
+import { fechaCaracas } from './planAdelanto';
+import { deudaDelLedger } from './routes/walletLiquidacion';
 import { baseSeed, type Seed } from './seed';
+import { terminosDemo } from './terminosDemo';
 
 export const DEMO_DOCUMENTO = 'V12345678';
 export const DEMO_PASSWORD = 'Tarvio2026*';
@@ -15,14 +18,21 @@ function haceDias(dias: number, hora = '14:30:00'): string {
   return `${dia}T${hora}Z`;
 }
 
+const EMPRESA = 'Alimentos del Ávila C.A.';
+const hoy = new Date();
+const ledger = ledgerDemo(hoy);
+const haceTres = fechaCaracas(new Date(hoy.getTime() - 3 * 86_400_000));
+
+// No fixed figures: the debt is worked out from the ledger and these reports. The observed
+// report was of the whole debt on its day.
 const liquidacionDemo: LiquidacionSeed = {
-  deuda: { ...deudaBase, totalExigible: 186.4, totalVencido: 62.15, saldoTotalCapital: 412.8 },
   reportes: [
     reporteSeed(12, {
       estado: 'OBSERVADO',
       createdAt: haceDias(3),
       fechaPago: haceDias(3).slice(0, 10),
-      monto: 124.25,
+      fechaCorte: haceTres,
+      monto: deudaDelLedger(ledger, [], haceTres).totalExigible,
       referencia: '00457812',
       bancoOrigen: 'Banco Llanero',
       historial: [
@@ -60,12 +70,14 @@ export const demoSeed: Seed = {
         apellido: 'Morales Pérez',
         email: 'andrea.morales@example.com',
         identificacion: 'V12345678',
-        empresaNombre: 'Alimentos del Ávila C.A.',
-        celular: '0412-7654321',
+        empresaNombre: EMPRESA,
+        // The phone and the receiving account of her advances in the ledger.
+        celular: '0414-1234567',
         fechaNacimiento: '1994-11-03T00:00:00',
-        bancoNombre: 'Banco Médanos',
+        bancoNombre: 'Banco Zurirara',
         createdAt: '2024-08-19T14:32:00-04:00',
       },
+      cuentaBancaria: CUENTA_DESTINO.replaceAll(' ', ''),
       requiere2FA: true,
       saldo: {
         saldo: 480.5,
@@ -86,10 +98,41 @@ export const demoSeed: Seed = {
     { id: 2, codigo: '0105', nombre: 'Banco Orinoco Digital', transferencia: false },
     { id: 15, codigo: '0169', nombre: 'Banco Costa Azul', transferencia: false },
   ],
+  activaciones: [
+    {
+      onboardingId: 501,
+      documento: 'V20111222',
+      expiraEnMinutos: 30,
+      requiereCelular: true,
+      requiereEmail: true,
+      datosRegistrados: false,
+      empresaNombre: EMPRESA,
+    },
+    {
+      onboardingId: 502,
+      documento: 'E84123456',
+      expiraEnMinutos: 30,
+      requiereCelular: false,
+      requiereEmail: false,
+      datosRegistrados: true,
+      nombreCompleto: 'Luis Alberto Guzmán',
+      email: 'luis.guzman@example.com',
+      empresaNombre: EMPRESA,
+      datos: {
+        nombre: 'Luis Alberto',
+        apellido: 'Guzmán',
+        fechaNacimiento: '1988-06-14',
+        bancoId: 4,
+        cuentaBancaria: '01460007654321098765',
+        celular: '04241239876',
+      },
+    },
+  ],
+  terminos: terminosDemo,
   notificaciones: notificacionesDe(1001, 26, 5400),
   codigoCorreo: DEMO_CODIGO_CORREO,
   liquidaciones: { 1001: liquidacionDemo },
-  ledgers: { 1001: ledgerDemo(new Date()) },
+  ledgers: { 1001: ledger },
   tasaCambio: 36.82,
   preguntas: [
     ...baseSeed.preguntas,

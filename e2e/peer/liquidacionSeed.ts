@@ -50,7 +50,8 @@ export interface ReporteSeed {
 }
 
 export interface LiquidacionSeed {
-  deuda: DeudaSeed;
+  /** Fixed figures; without them the debt is worked out from the ledger and the reports. */
+  deuda?: DeudaSeed;
   /** Served instead of `deuda` when the query's `fechaCorte` is one of these dates. */
   deudaPorFecha?: Record<string, DeudaSeed>;
   /** Newest first, as listed. */
@@ -59,15 +60,20 @@ export interface LiquidacionSeed {
 
 export const CUENTA_RECEPTORA = '01460001230000456789';
 
+/** Where the service takes settlement payments. */
+export const RECEPTORA = {
+  bancoReceptor: 'Banco Zurirara',
+  cuentaReceptora: CUENTA_RECEPTORA,
+  cuentaReceptoraEnmascarada: '•••• 6789',
+};
+
 export const deudaBase: DeudaSeed = {
   totalExigible: 1234.5,
   totalVencido: 200,
   montoEnConciliacion: 0,
   saldoTotalCapital: 1500,
   pagoTotalDisponible: true,
-  bancoReceptor: 'Banco Zurirara',
-  cuentaReceptora: CUENTA_RECEPTORA,
-  cuentaReceptoraEnmascarada: '•••• 6789',
+  ...RECEPTORA,
 };
 
 export function reporteSeed(id: number, overrides: Partial<ReporteSeed> = {}): ReporteSeed {

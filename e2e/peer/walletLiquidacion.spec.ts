@@ -3,7 +3,8 @@ import { expect, test } from '@playwright/test';
 
 import { PNG_1X1, pngDeTamano, sha256 } from '../support/comprobantes';
 import { inProcessPeer } from '../support/inProcessPeer';
-import { deudaBase, reporteSeed, type LiquidacionSeed } from './liquidacionSeed';
+import { adelanto, parcial, vencida } from './ledgerSeed';
+import { deudaBase, RECEPTORA, reporteSeed, type LiquidacionSeed } from './liquidacionSeed';
 
 const enProceso = inProcessPeer();
 
@@ -221,4 +222,68 @@ test('a scripted refusal answers in place of the route, with or without a messag
     body: { codigo: 'ERROR_INTERNO' },
   });
   expect((await api('PUT', '/reportes/2', correccion())).status).toBe(200);
+});
+
+test('without fixed figures the debt comes from the ledger and the reports under review', async () => {
+  // Four weekly instalments of 26.25 from 2026-02-25: the first deducted, the second overdue,
+  // the third (due 03-11) partly paid with 10 left, the fourth due 03-18.
+  const hoy = new Date('2026-03-10T12:00:00Z');
+  const pagos = [
+    adelanto(hoy, {
+      id: 7,
+      diasAtras: 20,
+      estado: 'EXITOSO',
+      montoUsd: 100,
+      cantidadCuotas: 4,
+      dias: 7,
+      cuotas: { 1: vencida(), 2: parcial(10) },
+    }),
+    adelanto(hoy, { id: 6, diasAtras: 5, estado: 'RECHAZADO', montoUsd: 300, cantidadCuotas: 2 }),
+  ];
+  expect(pagos[0].cuotas.map((c) => [c.fechaVencimiento, c.estado])).toEqual([
+    ['2026-02-25', 'PAGADO'],
+    ['2026-03-04', 'PENDIENTE'],
+    ['2026-03-11', 'PAGO_PARCIAL'],
+    ['2026-03-18', 'PENDIENTE'],
+  ]);
+  await enProceso.peer.reset({
+    tokens: { [TOKEN]: 1 },
+    ledgers: { 1: { pagos } },
+    liquidaciones: {
+      1: {
+        reportes: [
+          reporteSeed(2, { estado: 'OBSERVADO', monto: 40 }),
+          reporteSeed(1, { estado: 'CONCILIADO', monto: 95 }),
+        ],
+      },
+    },
+  });
+  const deuda = async (fecha: string) => (await api('GET', `/deuda?fechaCorte=${fecha}`)).body;
+
+  const abierta = {
+    totalExigible: 62.5,
+    totalVencido: 26.25,
+    montoEnConciliacion: 0,
+    saldoTotalCapital: 62.5,
+    pagoTotalDisponible: true,
+    ...RECEPTORA,
+  };
+  expect(await deuda('2026-03-10')).toEqual(abierta);
+  // Due on the cut-off day is not overdue yet; the day after it is.
+  expect(await deuda('2026-03-11')).toMatchObject({ totalVencido: 26.25 });
+  expect(await deuda('2026-03-12')).toMatchObject({ totalVencido: 36.25, saldoTotalCapital: 62.5 });
+  // Before the payroll deducted the first one, it was owed too.
+  expect(await deuda('2026-02-24')).toMatchObject({ totalVencido: 0, saldoTotalCapital: 88.75 });
+
+  const enviado = await api('POST', '/reportes', nuevoReporte(PNG_1X1, { monto: 62.5 }));
+  expect(enviado.status).toBe(201);
+  expect(await deuda('2026-03-10')).toEqual({
+    ...abierta,
+    totalExigible: 0,
+    montoEnConciliacion: 62.5,
+    pagoTotalDisponible: false,
+  });
+
+  expect((await api('POST', `/reportes/${enviado.body.id}/anular`, { motivo: 'Error' })).status).toBe(200);
+  expect(await deuda('2026-03-10')).toEqual(abierta);
 });

@@ -35,10 +35,13 @@ export function buscarCuota(
   return undefined;
 }
 
+/** The advance reached the employee's account, so its instalments are owed. */
+export const adelantoPagado = (pago: PagoSeed) => EXITOSOS.includes(pago.estado.toUpperCase());
+
 /** Instalments still owed, of advances that were paid out, by due date. */
 export function cuotasPendientes(ledger: LedgerSeed): { pago: PagoSeed; cuota: CuotaSeed }[] {
   return ledger.pagos
-    .filter((pago) => EXITOSOS.includes(pago.estado.toUpperCase()))
+    .filter(adelantoPagado)
     .flatMap((pago) => pago.cuotas.filter((c) => c.estado !== 'PAGADO').map((cuota) => ({ pago, cuota })))
     .sort((x, y) => x.cuota.fechaVencimiento.localeCompare(y.cuota.fechaVencimiento));
 }

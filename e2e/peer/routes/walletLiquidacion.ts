@@ -1,10 +1,19 @@
 // The personal settlement: the debt at a cut-off date and the payment reports with their receipts.
 import { createHash } from 'node:crypto';
 
-import type { ComprobanteRecibido, DeudaSeed, LiquidacionSeed, ReporteSeed } from '../liquidacionSeed';
+import type { LedgerSeed } from '../ledgerSeed';
+import {
+  RECEPTORA,
+  type ComprobanteRecibido,
+  type DeudaSeed,
+  type LiquidacionSeed,
+  type ReporteSeed,
+} from '../liquidacionSeed';
+import { round2 } from '../planAdelanto';
 import { fallo, ok, sesionInvalida } from '../reply';
 import { usuarioAutenticado, type PeerState } from '../state';
 import type { RouteContext, RouteDef, RouteReply } from '../types';
+import { adelantoPagado, ledgerDe } from './wallet';
 
 const BASE = '/api/v1/wallet/liquidacion';
 const TAMANO_POR_DEFECTO = 20;
@@ -78,26 +87,55 @@ function errorDatosPago(body: Campos): RouteReply | undefined {
   return undefined;
 }
 
-/** The settlement of the signed-in employee, created empty when the seed has none. */
+/** The settlement of the signed-in employee, created when the seed has none. */
 function liquidacionDe(state: PeerState, clienteId: number): LiquidacionSeed {
-  state.liquidaciones[clienteId] ??= {
-    deuda: {
-      totalExigible: 0,
-      totalVencido: 0,
-      montoEnConciliacion: 0,
-      saldoTotalCapital: 0,
-      pagoTotalDisponible: false,
-      bancoReceptor: null,
-      cuentaReceptora: null,
-      cuentaReceptoraEnmascarada: null,
-    },
-    reportes: [],
-  };
+  state.liquidaciones[clienteId] ??= { reportes: [] };
   return state.liquidaciones[clienteId];
 }
 
-function deudaAl(liquidacion: LiquidacionSeed, fechaCorte: string | undefined): DeudaSeed {
-  return (fechaCorte && liquidacion.deudaPorFecha?.[fechaCorte]) || liquidacion.deuda;
+/**
+ * The debt as the ledger and the reports give it at `fechaCorte` (a Caracas date): every
+ * instalment not paid by that day is owed, those due before it are overdue, and reports still
+ * under review hold their amount in reconciliation. The instalments carry no split of capital
+ * and charges, so the capital owed is their open balance.
+ */
+export function deudaDelLedger(ledger: LedgerSeed, reportes: ReporteSeed[], fechaCorte: string): DeudaSeed {
+  let pendiente = 0;
+  let vencido = 0;
+  for (const cuota of ledger.pagos.filter(adelantoPagado).flatMap((p) => p.cuotas)) {
+    const pagadaAntes =
+      cuota.estado === 'PAGADO' && (cuota.fechaPagoRealizado ?? '').slice(0, 10) <= fechaCorte;
+    if (pagadaAntes) continue;
+    const abierto =
+      cuota.estado !== 'PAGADO' && typeof cuota.montoPendienteUsd === 'number'
+        ? cuota.montoPendienteUsd
+        : cuota.montoUsd;
+    pendiente += abierto;
+    if (cuota.fechaVencimiento < fechaCorte) vencido += abierto;
+  }
+  const enRevision = reportes.filter((r) => r.estado === 'PENDIENTE');
+  const enConciliacion = round2(enRevision.reduce((suma, r) => suma + r.monto, 0));
+  const exigible = Math.max(0, round2(pendiente - enConciliacion));
+  return {
+    totalExigible: exigible,
+    totalVencido: round2(vencido),
+    montoEnConciliacion: enConciliacion,
+    saldoTotalCapital: round2(pendiente),
+    pagoTotalDisponible: exigible > 0 && enRevision.length === 0,
+    ...RECEPTORA,
+  };
+}
+
+/** A fixed debt is kept (and changed by the reports); a derived one is worked out anew. */
+function deudaAl(
+  ledger: LedgerSeed,
+  liquidacion: LiquidacionSeed,
+  fechaCorte: string,
+): { deuda: DeudaSeed; fija: boolean } {
+  const fija = liquidacion.deudaPorFecha?.[fechaCorte] ?? liquidacion.deuda;
+  return fija
+    ? { deuda: fija, fija: true }
+    : { deuda: deudaDelLedger(ledger, liquidacion.reportes, fechaCorte), fija: false };
 }
 
 function listado({
@@ -113,14 +151,14 @@ function siguienteId(state: PeerState): number {
   return Math.max(0, ...ids) + 1;
 }
 
-type Manejador = (ctx: RouteContext, liquidacion: LiquidacionSeed) => RouteReply;
+type Manejador = (ctx: RouteContext, liquidacion: LiquidacionSeed, ledger: LedgerSeed) => RouteReply;
 
 /** Runs `handler` for the signed-in employee's settlement; 401 without a session. */
 function conSesion(handler: Manejador): RouteDef['handler'] {
   return (ctx) => {
     const usuario = usuarioAutenticado(ctx.state, ctx.request.headers);
     if (!usuario) return sesionInvalida();
-    return handler(ctx, liquidacionDe(ctx.state, usuario.clienteId));
+    return handler(ctx, liquidacionDe(ctx.state, usuario.clienteId), ledgerDe(ctx.state, usuario.clienteId));
   };
 }
 
@@ -139,10 +177,10 @@ export const walletLiquidacionRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: `${BASE}/deuda`,
-    handler: conSesion(({ request }, liquidacion) => {
+    handler: conSesion(({ request }, liquidacion, ledger) => {
       const { fechaCorte } = request.query;
       if (!esFecha(fechaCorte)) return invalido('La fecha de corte no es válida.');
-      return ok(deudaAl(liquidacion, fechaCorte));
+      return ok(deudaAl(ledger, liquidacion, fechaCorte).deuda);
     }),
   },
   {
@@ -168,13 +206,13 @@ export const walletLiquidacionRoutes: RouteDef[] = [
   {
     method: 'POST',
     path: `${BASE}/reportes`,
-    handler: conSesion(({ state, request }, liquidacion) => {
+    handler: conSesion(({ state, request }, liquidacion, ledger) => {
       const body = (request.body ?? {}) as Campos;
       if (body.tipo !== 'PERSONAL' || body.moneda !== 'USD')
         return invalido('Solo se reporta el pago personal en USD.');
       if (!esFecha(body.fechaCorte)) return invalido('La fecha de corte no es válida.');
       // The report settles the debt of its own cut-off date.
-      const deuda = deudaAl(liquidacion, body.fechaCorte);
+      const { deuda, fija } = deudaAl(ledger, liquidacion, body.fechaCorte);
       if (
         body.origenDistribucion !== 'PANTALLA' ||
         !Array.isArray(body.distribucion) ||
@@ -216,8 +254,10 @@ export const walletLiquidacionRoutes: RouteDef[] = [
         fechaCorte: body.fechaCorte,
       };
       liquidacion.reportes.unshift(reporte);
-      deuda.montoEnConciliacion += reporte.monto;
-      deuda.pagoTotalDisponible = false;
+      if (fija) {
+        deuda.montoEnConciliacion += reporte.monto;
+        deuda.pagoTotalDisponible = false;
+      }
       return ok({ id, codigo: reporte.codigo, estado: reporte.estado, comprobante }, 201);
     }),
   },
@@ -267,7 +307,7 @@ export const walletLiquidacionRoutes: RouteDef[] = [
   {
     method: 'POST',
     path: `${BASE}/reportes/:id/anular`,
-    handler: conSesion(({ request, params }, liquidacion) => {
+    handler: conSesion(({ request, params }, liquidacion, ledger) => {
       const reporte = reporteDe(liquidacion, params.id);
       if (!reporte) return noEncontrado();
       const { motivo } = (request.body ?? {}) as Campos;
@@ -277,10 +317,12 @@ export const walletLiquidacionRoutes: RouteDef[] = [
       }
       reporte.estado = 'ANULADO';
       reporte.historial = [...(reporte.historial ?? []), { estadoNuevo: 'ANULADO', comentario: motivo }];
-      const deuda = deudaAl(liquidacion, reporte.fechaCorte);
-      deuda.montoEnConciliacion = Math.max(0, deuda.montoEnConciliacion - reporte.monto);
-      if (!liquidacion.reportes.some((r) => r.estado === 'PENDIENTE'))
-        deuda.pagoTotalDisponible = deuda.totalExigible > 0;
+      const { deuda, fija } = deudaAl(ledger, liquidacion, reporte.fechaCorte ?? '');
+      if (fija) {
+        deuda.montoEnConciliacion = Math.max(0, deuda.montoEnConciliacion - reporte.monto);
+        if (!liquidacion.reportes.some((r) => r.estado === 'PENDIENTE'))
+          deuda.pagoTotalDisponible = deuda.totalExigible > 0;
+      }
       return ok({ id: reporte.id, codigo: reporte.codigo, estado: reporte.estado });
     }),
   },
