@@ -23,6 +23,15 @@ const hoy = new Date();
 const ledger = ledgerDemo(hoy);
 const haceTres = fechaCaracas(new Date(hoy.getTime() - 3 * 86_400_000));
 
+const DATOS_LUIS = {
+  nombre: 'Luis Alberto',
+  apellido: 'Guzmán',
+  fechaNacimiento: '1988-06-14',
+  bancoId: 4,
+  cuentaBancaria: '01460007654321098765',
+  celular: '04241239876',
+};
+
 // No fixed figures: the debt is worked out from the ledger and these reports. The observed
 // report was of the whole debt on its day.
 const liquidacionDemo: LiquidacionSeed = {
@@ -98,36 +107,13 @@ export const demoSeed: Seed = {
     { id: 2, codigo: '0105', nombre: 'Banco Orinoco Digital', transferencia: false },
     { id: 15, codigo: '0169', nombre: 'Banco Costa Azul', transferencia: false },
   ],
-  activaciones: [
-    {
-      onboardingId: 501,
-      documento: 'V20111222',
-      expiraEnMinutos: 30,
-      requiereCelular: true,
-      requiereEmail: true,
-      datosRegistrados: false,
-      empresaNombre: EMPRESA,
-    },
-    {
-      onboardingId: 502,
-      documento: 'E84123456',
-      expiraEnMinutos: 30,
-      requiereCelular: false,
-      requiereEmail: false,
-      datosRegistrados: true,
-      nombreCompleto: 'Luis Alberto Guzmán',
-      email: 'luis.guzman@example.com',
-      empresaNombre: EMPRESA,
-      datos: {
-        nombre: 'Luis Alberto',
-        apellido: 'Guzmán',
-        fechaNacimiento: '1988-06-14',
-        bancoId: 4,
-        cuentaBancaria: '01460007654321098765',
-        celular: '04241239876',
-      },
-    },
-  ],
+  // The test world's two activations, at the demo's company; the one with its data already
+  // sent carries them, so the activated profile shows them.
+  activaciones: baseSeed.activaciones.map((a) => ({
+    ...a,
+    empresaNombre: EMPRESA,
+    ...(a.datosRegistrados ? { datos: DATOS_LUIS } : {}),
+  })),
   terminos: terminosDemo,
   notificaciones: notificacionesDe(1001, 26, 5400),
   codigoCorreo: DEMO_CODIGO_CORREO,
