@@ -42,6 +42,14 @@ async function hastaComprobante() {
   await screen.findByText('Confirma tu pago');
 }
 
+/** The props the native stack gives the screen of a root route (the last such screen drawn). */
+function pantallaNativa(ruta: string) {
+  const [nativa] = screen.UNSAFE_root.findAll(
+    (n) => typeof n.props.screenId === 'string' && n.props.screenId.startsWith(`${ruta}-`),
+  );
+  return nativa.props as { preventNativeDismiss?: boolean; gestureEnabled?: boolean };
+}
+
 /** Fills the proof step for a mobile payment. */
 async function completarComprobante() {
   presionar('Seleccionar banco de origen');
@@ -257,6 +265,8 @@ describe('validation', () => {
     act(() => ref.dispatch({ ...StackActions.popToTop(), target: ref.getRootState()?.key }));
     expect(rutaActual()).toBe('PasoComprobante');
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['MainTabs', 'PagarCuota']);
+    // The native screen's own guard: what stops the back swipe, which no JS listener sees.
+    expect(pantallaNativa('PagarCuota')).toMatchObject({ preventNativeDismiss: true, gestureEnabled: false });
 
     await act(async () => respuesta.resolve(resultado()));
     expect(await screen.findByText('Pago móvil validado')).toBeTruthy();
@@ -264,6 +274,8 @@ describe('validation', () => {
     expect(screen.getByText('USD 100,00 · Ref. 000123456')).toBeTruthy();
     expect(screen.getByText('Cuota 1: pagada')).toBeTruthy();
 
+    expect(pantallaNativa('PagarCuota')).toMatchObject({ gestureEnabled: true });
+    expect(pantallaNativa('PagarCuota').preventNativeDismiss).toBeFalsy();
     act(() => ref.goBack());
     await waitFor(() => expect(rutaActual()).toBe('MainTabs'));
   });

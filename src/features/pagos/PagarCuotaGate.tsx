@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -86,14 +87,14 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
     isSubmitting,
   } = state;
 
+  // The native stack honours only this guard for its back swipe, so the swipe is also turned off.
+  usePreventRemove(isSubmitting, () => undefined);
   useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !isSubmitting });
     if (!isSubmitting) return undefined;
-    const quitar = navigation.addListener('beforeRemove', (evento) => evento.preventDefault());
+    // The back key would otherwise pop the inner step behind the overlay.
     const atras = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => {
-      quitar();
-      atras.remove();
-    };
+    return () => atras.remove();
   }, [isSubmitting, navigation]);
 
   const volver = () => navigation.goBack();
