@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { pasteInto } from './support/paste';
 import type { PeerClient, RecordedRequest } from './support/peer';
 import { expect, test } from './support/test';
 
@@ -140,6 +141,14 @@ test('a new employee activates the account in three steps and lands on the sign-
   expect(transferencia).toBeDefined();
   expect(transferencia?.headers['x-device-info']).toBeTruthy();
   expect(transferencia?.headers.authorization).toBeUndefined();
+});
+
+test('a phone pasted with separators keeps all its digits', async ({ page }) => {
+  await abrirActivacion(page);
+  await validar(page, 'v-20.111.222');
+  const celular = page.getByLabel('Celular', { exact: true });
+  await pasteInto(celular, '0414-765.43.21');
+  await expect(celular).toHaveValue('0414-7654321');
 });
 
 test('with the data already registered the validation goes straight to the questions', async ({

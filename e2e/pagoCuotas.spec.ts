@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { adelanto, bloqueada, vencida, type LedgerSeed } from './peer/ledgerSeed';
 import { baseSeed } from './peer/seed';
+import { pasteInto } from './support/paste';
 import { iniciarSesion } from './support/sesion';
 import { expect, test } from './support/test';
 
@@ -40,7 +41,7 @@ async function abrirCalendario(page: Page) {
 }
 
 /** From the calendar's row of instalment 2 of advance 300 to the proof step, mobile payment. */
-async function hastaComprobante(page: Page) {
+async function hastaPasoComprobante(page: Page) {
   await abrirCalendario(page);
   await page.getByRole('button', { name: /Cuota 2 de 3/ }).click();
   await expect(page.getByText('Paso 1 de 3 · Monto y cuotas')).toBeVisible();
@@ -54,10 +55,19 @@ async function hastaComprobante(page: Page) {
   await page.getByRole('button', { name: 'Ya pagué' }).click();
 
   await expect(page.getByText('Paso 3 de 3 · Comprobante')).toBeVisible();
+}
+
+async function elegirBancoLlanero(page: Page) {
   await page.getByRole('button', { name: 'Seleccionar banco de origen' }).click();
   await page.getByLabel('Buscar banco o código').fill('llanero');
   await page.getByRole('radio', { name: 'Banco Llanero, código 0108' }).click();
   await expect(page.getByText('0108 · Banco Llanero')).toBeVisible();
+}
+
+/** From the calendar's row of instalment 2 of advance 300 to a filled proof step, mobile payment. */
+async function hastaComprobante(page: Page) {
+  await hastaPasoComprobante(page);
+  await elegirBancoLlanero(page);
   await page.getByLabel('Número de referencia').fill('00012345');
   await page.getByLabel('Celular desde el que pagaste').fill('04127654321');
 }
@@ -110,6 +120,31 @@ test('a pending row leads in three steps to a validated mobile payment, shared a
   // It is the calendar the payment came from: back from it is the home tab, not the payment.
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(page.getByRole('heading', { name: 'Hola, María.' })).toBeVisible();
+});
+
+test('a pasted phone and reference keep every digit, and the validation sends them whole', async ({
+  page,
+  peer,
+}) => {
+  await hastaPasoComprobante(page);
+  await elegirBancoLlanero(page);
+  // The closed sheet gives the focus back to its button; paste once it has.
+  await expect(page.getByRole('button', { name: 'Seleccionar banco de origen' })).toBeFocused();
+  const referencia = page.getByLabel('Número de referencia');
+  const celular = page.getByLabel('Celular desde el que pagaste');
+  await pasteInto(celular, '0414-765.43.21');
+  await expect(celular).toHaveValue('04147654321');
+  await pasteInto(referencia, '0001 2345 6789 0123 4567 8901 2345');
+  await expect(referencia).toHaveValue('0001234567890123456789012345');
+
+  await page.getByRole('button', { name: 'Validar pago' }).click();
+  await expect(page.getByText('Pago móvil validado')).toBeVisible();
+  const [envio] = await peer.requests({ method: 'POST', path: VALIDAR });
+  expect(envio.body).toMatchObject({
+    referenciaExterna: '0001234567890123456789012345',
+    senderAreaCode: '0414',
+    senderPhoneNumber: '7654321',
+  });
 });
 
 test('a blocked instalment is shown locked and sends nothing', async ({ page, peer }) => {

@@ -111,6 +111,17 @@ test('a blocked account is unlocked with the e-mailed code, then signs in', asyn
   ]);
 });
 
+test('a document pasted with blanks into the unlock keeps every character the field takes', async ({
+  page,
+}) => {
+  await abrirLogin(page);
+  await page.getByRole('button', { name: 'Necesito ayuda' }).click();
+  await page.getByRole('button', { name: 'Desbloquear mi cuenta' }).click();
+  const campo = page.getByRole('textbox', { name: 'Identificación' });
+  await pasteInto(campo, 'P 1234 5678 9012 3456 7890 1234 5');
+  await expect(campo).toHaveValue('P1234567890123456789012345');
+});
+
 test.describe('a pasted code keeps all six digits', () => {
   test('in the recovery', async ({ page }) => {
     await abrirLogin(page);

@@ -183,7 +183,6 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
                 value={state.celular}
                 onChangeText={(texto) => updateField('celular', texto)}
                 keyboardType="phone-pad"
-                maxLength={12}
                 placeholder="0412-1234567"
                 errorText={errors.celular}
               />

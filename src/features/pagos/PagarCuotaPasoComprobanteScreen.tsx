@@ -120,11 +120,11 @@ export function PagarCuotaPasoComprobanteScreen({ navigation }: Props) {
               : 'Selecciona tu banco'}
           </Button>
         </View>
+        {/* Neither field has a native limit: it would cut a pasted text before its digits are picked out. */}
         <View>
           <TextField
             label="Número de referencia"
             keyboardType="numeric"
-            maxLength={30}
             autoCorrect={false}
             value={referencia}
             onChangeText={updateReferencia}
@@ -145,7 +145,6 @@ export function PagarCuotaPasoComprobanteScreen({ navigation }: Props) {
             label="Celular desde el que pagaste"
             keyboardType="phone-pad"
             placeholder="04141234567"
-            maxLength={11}
             value={celularPagadorPm}
             onChangeText={updateCelularPagadorPm}
           />

@@ -190,7 +190,6 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
               }}
               autoCapitalize="characters"
               autoCorrect={false}
-              maxLength={32}
               disabled={submitting}
             />
             <PrimaryButton
