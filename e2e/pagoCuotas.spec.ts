@@ -147,6 +147,40 @@ test('a pasted phone and reference keep every digit, and the validation sends th
   });
 });
 
+test('the calendar days and the payment’s radios announce their state, and it follows each press', async ({
+  page,
+}) => {
+  await abrirCalendario(page);
+  const elegido = page.locator('[data-testid^="dia-"][aria-selected="true"]');
+  await expect(elegido).toHaveCount(1);
+  // Another day of the same month: "dia-yyyy-MM-" and a day number other than the chosen one.
+  const id = (await elegido.getAttribute('data-testid'))!;
+  const otro = page.getByTestId(`${id.slice(0, 12)}${id.endsWith('13') ? '14' : '13'}`);
+  await expect(otro).toHaveAttribute('aria-selected', 'false');
+  await otro.click();
+  await expect(otro).toHaveAttribute('aria-selected', 'true');
+  await expect(elegido).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Ver todas' }).click();
+  await page.getByRole('button', { name: /Cuota 2 de 3/ }).click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  const movil = page.getByRole('radio', { name: 'Pago móvil' });
+  const transferencia = page.getByRole('radio', { name: 'Transferencia' });
+  await expect(movil).toHaveAttribute('aria-checked', 'true');
+  await expect(transferencia).toHaveAttribute('aria-checked', 'false');
+  await transferencia.click();
+  await expect(transferencia).toHaveAttribute('aria-checked', 'true');
+  await expect(movil).toHaveAttribute('aria-checked', 'false');
+
+  await page.getByRole('button', { name: 'Ya pagué' }).click();
+  await page.getByRole('button', { name: 'Seleccionar banco de origen' }).click();
+  const llanero = page.getByRole('radio', { name: 'Banco Llanero, código 0108' });
+  await expect(llanero).toHaveAttribute('aria-checked', 'false');
+  await llanero.click();
+  await page.getByRole('button', { name: 'Seleccionar banco de origen' }).click();
+  await expect(llanero).toHaveAttribute('aria-checked', 'true');
+});
+
 test('a blocked instalment is shown locked and sends nothing', async ({ page, peer }) => {
   await abrirCalendario(page);
   const fila = page.getByRole('button', { name: /Cuota 1.*Bloqueada/ });

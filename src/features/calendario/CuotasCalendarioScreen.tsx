@@ -77,8 +77,8 @@ function FilaCuota({ item, tasa, styles }: FilaProps) {
     <Pressable
       onPress={() => irPagarCuota(item)}
       disabled={bloqueada}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: bloqueada }}
+      role="button"
+      aria-disabled={bloqueada}
       style={({ pressed }) => [styles.fila, { opacity: bloqueada ? 0.58 : pressed ? 0.92 : 1 }]}
     >
       <View

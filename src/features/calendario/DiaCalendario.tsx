@@ -44,9 +44,9 @@ export function DiaCalendario({ date, state, marking, onPress, styles }: Props) 
   return (
     <Pressable
       onPress={() => onPress?.(date)}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={etiqueta}
-      accessibilityState={{ selected: Boolean(marca.selected) }}
+      aria-selected={Boolean(marca.selected)}
       testID={`dia-${date.dateString}`}
       style={[styles.dia, fondo ? { backgroundColor: String(fondo) } : null]}
     >

@@ -37,9 +37,10 @@ export function ComprobanteFrame({
     <Pressable
       onPress={onCompartir}
       disabled={ocupado}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={ETIQUETA_ICONO}
-      accessibilityState={{ disabled: ocupado, busy: ocupado }}
+      aria-disabled={ocupado}
+      aria-busy={ocupado}
       style={styles.headerIcon}
     >
       {ocupado ? (
@@ -56,9 +57,10 @@ export function ComprobanteFrame({
       <Pressable
         onPress={onCompartir}
         disabled={ocupado}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={etiquetaBoton}
-        accessibilityState={{ disabled: ocupado, busy: ocupado }}
+        aria-disabled={ocupado}
+        aria-busy={ocupado}
         style={[styles.shareButton, ocupado ? styles.shareButtonBusy : null]}
       >
         {ocupado ? (

@@ -65,8 +65,7 @@ export function BancoOrigenSheet({ visible, onClose }: Props) {
           const seleccionado = banco.id === elegido;
           return (
             <Pressable
-              accessibilityRole="radio"
-              accessibilityState={{ checked: seleccionado, selected: seleccionado }}
+              role="radio"
               aria-checked={seleccionado}
               accessibilityLabel={`${banco.nombre}, código ${banco.codigo}`}
               style={[styles.opcion, seleccionado ? styles.opcionElegida : null]}

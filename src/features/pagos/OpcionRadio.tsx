@@ -19,9 +19,8 @@ export function OpcionRadio({ elegida, onPress, accessibilityLabel, icono, child
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
+      role="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: elegida, selected: elegida }}
       aria-checked={elegida}
       style={[styles.opcion, elegida ? styles.opcionElegida : null]}
     >
