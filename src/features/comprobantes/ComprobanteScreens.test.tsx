@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { lightColors } from '@/core/theme/palettes';
 import { ComprobanteCuotaScreen } from '@/features/comprobantes/ComprobanteCuotaScreen';
@@ -14,6 +14,7 @@ import {
   pagoMinimo,
 } from '@/features/comprobantes/__fixtures__/comprobanteRecords';
 import { renderComprobante } from '@/features/comprobantes/__fixtures__/renderComprobante';
+import { useCompartirComprobanteViewModel } from '@/features/comprobantes/useCompartirComprobanteViewModel';
 import { showAlert } from '@/platform/alert';
 import { impactMedium } from '@/platform/haptics';
 import { deferred } from '@/test-kit/deferred';
@@ -215,6 +216,25 @@ describe('sharing from a receipt screen', () => {
     expect(screen.getByText('Compartir PDF')).toBeOnTheScreen();
     expect(icono()).toBeEnabled();
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('starts one share for two presses that come before the screen redraws', async () => {
+    const compartir = deferred<string>();
+    const compartirPdf = jest.fn(() => compartir.promise);
+    const { result } = renderHook(() => useCompartirComprobanteViewModel(compartirPdf));
+    // Both presses reach the same action: the busy state has not been drawn in between.
+    const { compartir: alPresionar } = result.current;
+    act(() => {
+      void alPresionar();
+      void alPresionar();
+    });
+    expect(compartirPdf).toHaveBeenCalledTimes(1);
+    expect(result.current.ocupado).toBe(true);
+
+    await act(async () => compartir.resolve('file:///cache/x.pdf'));
+    expect(result.current.ocupado).toBe(false);
+    act(() => void result.current.compartir());
+    expect(compartirPdf).toHaveBeenCalledTimes(2);
   });
 
   it('shows one alert of its own on any failure and lets the person try again', async () => {

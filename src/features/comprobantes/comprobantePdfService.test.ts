@@ -17,6 +17,7 @@ import { cacheDirectory, copyFile } from '@/platform/fileSystem';
 import { printHtmlToPdf } from '@/platform/printToPdf';
 import { PAGE_A4, PAGE_US_LETTER } from '@/platform/printTypes';
 import { isSharingAvailable, shareFile } from '@/platform/sharing';
+import { deferred } from '@/test-kit/deferred';
 
 jest.mock('@/platform/assetFile', () => ({ resolveAssetFile: jest.fn() }));
 jest.mock('@/platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
@@ -111,16 +112,24 @@ describe('sharing a receipt', () => {
   });
 
   it('completes only once the share sheet has closed', async () => {
-    let cerrar: () => void = () => undefined;
-    jest.mocked(shareFile).mockImplementation(() => new Promise<void>((resolve) => (cerrar = resolve)));
+    const abierta = deferred<void>();
+    const cierre = deferred<void>();
+    jest.mocked(shareFile).mockImplementation(() => {
+      abierta.resolve();
+      return cierre.promise;
+    });
     let listo = false;
     const compartiendo = compartirComprobantePagoPdf(pagoMinimo()).then(() => (listo = true));
 
-    while (!pasos.includes('available')) await Promise.resolve();
-    await Promise.resolve();
-    expect(shareFile).toHaveBeenCalled();
+    // Ending, or failing, before the sheet opens fails at once; never opening it meets the test's limit.
+    await Promise.race([
+      abierta.promise,
+      compartiendo.then(() => {
+        throw new Error('the share completed before its sheet opened');
+      }),
+    ]);
     expect(listo).toBe(false);
-    cerrar();
+    cierre.resolve();
     await compartiendo;
     expect(listo).toBe(true);
   });

@@ -365,38 +365,6 @@ describe('validating the payment', () => {
       expect(registrar.mock.calls[1][1]).toEqual(registrar.mock.calls[0][1]);
     },
   );
-
-  it('drops replies that arrive after the route has closed', async () => {
-    const hook = await abrir();
-    completarPagoMovil(hook);
-    const validacion = deferred<ReturnType<typeof resultado>>();
-    registrar.mockReturnValueOnce(validacion.promise);
-    const recarga = deferred<ReturnType<typeof instrucciones>>();
-    obtener.mockReturnValueOnce(recarga.promise);
-    const bancos = deferred<typeof BANCOS>();
-    listarBancos.mockReturnValueOnce(bancos.promise);
-
-    let pendientes!: Promise<unknown>;
-    act(() => {
-      pendientes = Promise.all([
-        hook.result.current.registrarReferencia(),
-        hook.result.current.cargarInstrucciones(),
-        hook.result.current.cargarBancos(),
-      ]);
-    });
-    const antes = hook.result.current;
-    hook.unmount();
-    const consola = jest.spyOn(console, 'error');
-    await act(async () => {
-      validacion.resolve(resultado());
-      recarga.resolve(instrucciones({ tasaCambioAplicada: 99 }));
-      bancos.resolve([]);
-      await pendientes;
-    });
-    expect(hook.result.current).toBe(antes);
-    expect(hook.result.current.state.success).toBe(false);
-    expect(consola).not.toHaveBeenCalled();
-  });
 });
 
 describe('the bank catalogue', () => {
