@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { BackHandler } from 'react-native';
 
 import { catalogoService } from '@/core/catalogo/catalogoService';
+import { useThemeStore } from '@/core/theme/useThemeStore';
 import { BANCOS, cuota, instrucciones, resultado } from '@/features/pagos/__fixtures__/cuotasPago';
 import { renderPagarCuota } from '@/features/pagos/__fixtures__/renderPagarCuota';
 import { walletService, type ResultadoPagoCuotas } from '@/features/wallet/walletService';
@@ -278,6 +280,24 @@ describe('validation', () => {
     expect(pantallaNativa('PagarCuota').preventNativeDismiss).toBeFalsy();
     act(() => ref.goBack());
     await waitFor(() => expect(rutaActual()).toBe('MainTabs'));
+  });
+
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)('on the %s scheme the success view asks for %s status-bar icons', async (esquema, iconos) => {
+    act(() => useThemeStore.getState().setColorScheme(esquema));
+    try {
+      registrar.mockResolvedValueOnce(resultado());
+      renderPagarCuota(cuota(101));
+      await hastaComprobante();
+      await completarComprobante();
+      presionar('Validar pago');
+      expect(await screen.findByText('Pago móvil validado')).toBeTruthy();
+      expect(screen.UNSAFE_getAllByType(StatusBar).map((barra) => barra.props.style)).toEqual([iconos]);
+    } finally {
+      act(() => useThemeStore.getState().setColorScheme('light'));
+    }
   });
 
   it('keeps the steps and the entries after a refusal, with the server text', async () => {

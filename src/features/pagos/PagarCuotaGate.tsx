@@ -12,6 +12,7 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
+import { useAppColors } from '@/core/theme/useAppColors';
 import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
 import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
 import { PagarCuotaStackNavigator } from '@/features/pagos/PagarCuotaStackNavigator';
@@ -75,6 +76,7 @@ function tituloExito(simulado: boolean | undefined, metodo: string | null): stri
 /** Which of the payment's views shows, and the guard that keeps it open while a payment is checked. */
 export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
   const { ftColors, styles } = usePagarCuotaStyles();
+  const { colorScheme } = useAppColors();
   const { state, cargarInstrucciones, cuota } = usePagarCuotaFlow();
   const {
     success,
@@ -130,7 +132,8 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
   if (success) {
     return (
       <View style={styles.fondo}>
-        <StatusBar style="dark" />
+        {/* Dark content only over the light scheme's background. */}
+        <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
         <ScrollView contentContainerStyle={styles.exito}>
           <View style={styles.centro}>
             <View style={styles.insignia}>
