@@ -188,26 +188,93 @@ describe('the amount', () => {
     expect(hook.result.current.maximoVes).toBe(maximo);
   });
 
-  it('without a rate any other amount is above the maximum; with a rate that is no number none is', async () => {
-    obtener.mockResolvedValueOnce(instrucciones({ tasaCambioAplicada: undefined as never }));
-    const sinTasa = await abrir();
-    expect(sinTasa.result.current.errorMonto).toBe('Indica cuánto pagaste.');
-    act(() => sinTasa.result.current.seleccionarOtroMonto());
-    act(() => sinTasa.result.current.updateMontoPersonalizado('100'));
-    expect(sinTasa.result.current.errorMonto).toBe(EXCEDE);
+  it('with a numeric text for the rate counts at that rate', async () => {
+    obtener.mockResolvedValueOnce(instrucciones({ tasaCambioAplicada: '40.5' }));
+    const hook = await abrir();
+    expect(hook.result.current.maximoVes).toBe(2025);
+  });
+});
 
-    obtener.mockResolvedValueOnce(instrucciones({ tasaCambioAplicada: 'n/d' }));
-    const tasaRara = await abrir();
-    act(() => tasaRara.result.current.seleccionarOtroMonto());
-    act(() => tasaRara.result.current.updateMontoPersonalizado('100'));
-    expect(tasaRara.result.current.errorMonto).toBeNull();
-    expect(tasaRara.result.current.state.instrucciones?.montoUsd).toBe(0);
-    completarPagoMovil(tasaRara);
-    await act(async () => {
-      await tasaRara.result.current.registrarReferencia();
+describe('a reply the screens cannot draw', () => {
+  const SIN_INSTRUCCIONES = 'No se pudieron cargar las instrucciones.';
+
+  it.each<[string, unknown]>([
+    ['a body that is not an object (read as one without fields)', {}],
+    ['no rate', instrucciones({ tasaCambioAplicada: undefined as never })],
+    ['a rate that is no number', instrucciones({ tasaCambioAplicada: 'n/d' })],
+    ['a rate of 0', instrucciones({ tasaCambioAplicada: 0 })],
+    ['neither a payee phone nor an account', instrucciones({ celularPagoMovil: null, cuentaDestino: ' ' })],
+    ['a payee field that is no text', instrucciones({ cuentaDestino: 1020123450 as never })],
+    ['instalments that are no list', instrucciones({ cuotasDisponibles: {} as never })],
+  ])('fails the load of instructions with %s', async (_caso, cuerpo) => {
+    obtener.mockResolvedValueOnce(cuerpo as never);
+    const hook = await abrir();
+    expect(hook.result.current.state).toMatchObject({
+      isLoading: false,
+      error: SIN_INSTRUCCIONES,
+      instrucciones: null,
     });
-    expect(tasaRara.result.current.state.error).toBe('Actualiza las instrucciones antes de validar.');
-    expect(registrar).not.toHaveBeenCalled();
+  });
+
+  it('skips an instalment it cannot count and keeps the others', async () => {
+    obtener.mockResolvedValueOnce(
+      instrucciones({
+        cuotasDisponibles: [
+          null,
+          cuota(101),
+          { id: '102' },
+          cuota(103, { montoUsd: 'abc' as never }),
+          cuota(104, { fechaVencimiento: 20260415 as never }),
+          cuota(105, { montoUsd: 30.25 }),
+        ] as never,
+      }),
+    );
+    const hook = await abrir(cuota(105));
+    expect(hook.result.current.cuotasDisponibles.map((c) => c.id)).toEqual([101, 105]);
+    expect(hook.result.current.state.cantidadCuotas).toBe(2);
+    expect(hook.result.current.maximoVes).toBe(3210);
+  });
+
+  it.each<[string, unknown]>([
+    ['a body that is not an object (read as one without fields)', {}],
+    ['no VES amount', resultado({ montoVes: undefined as never })],
+    ['a VES amount as text', resultado({ montoVes: '4000.00' as never })],
+    ['no USD amount', resultado({ montoUsd: null as never })],
+    ['no reference', resultado({ referenciaExterna: undefined as never })],
+    ['a test-mode flag that is no boolean', resultado({ simulado: 'true' as never })],
+    ['instalments that are no list', resultado({ cuotas: {} as never })],
+  ])('treats a validation reply with %s as unconfirmed, keeping every entry', async (_caso, cuerpo) => {
+    const hook = await abrir();
+    completarPagoMovil(hook);
+    registrar.mockResolvedValueOnce(cuerpo as never);
+    await act(async () => {
+      await hook.result.current.registrarReferencia();
+    });
+    expect(hook.result.current.state).toMatchObject({
+      isSubmitting: false,
+      success: false,
+      resultado: null,
+      error: SIN_CONFIRMAR,
+      referencia: '000123456',
+      bancoOrigenSeleccionado: BANCOS[0],
+    });
+  });
+
+  it('shows a validated payment without the instalments it cannot read', async () => {
+    const hook = await abrir();
+    completarPagoMovil(hook);
+    registrar.mockResolvedValueOnce({
+      ...resultado({ simulado: undefined as never }),
+      cuotas: [null, { id: 101, numeroCuota: 1, estado: 'PAGADO' }, { id: 102, numeroCuota: 2 }],
+    } as never);
+    await act(async () => {
+      await hook.result.current.registrarReferencia();
+    });
+    expect(hook.result.current.state.success).toBe(true);
+    expect(hook.result.current.state.resultado).toEqual({
+      ...resultado(),
+      cuotas: [{ id: 101, numeroCuota: 1, estado: 'PAGADO' }],
+    });
   });
 });
 
@@ -298,6 +365,40 @@ describe('validating the payment', () => {
       successMensaje: 'Pago de prueba aplicado. No hubo validación bancaria real.',
       exitoMetodoRegistrado: 'TRANSFERENCIA',
     });
+  });
+
+  it('checks the amount, then the bank, the reference and the phone, in that order', async () => {
+    const hook = await abrir();
+    act(() => {
+      hook.result.current.seleccionarOtroMonto();
+      hook.result.current.updateMontoPersonalizado('999999999');
+      hook.result.current.updateCelularPagadorPm('4141234567');
+    });
+    const arreglos: [string, () => void][] = [
+      [EXCEDE, () => hook.result.current.updateMontoPersonalizado('100000')],
+      [
+        'Selecciona el banco desde el que pagaste.',
+        () => hook.result.current.setBancoOrigenSeleccionado(BANCOS[0]),
+      ],
+      ['Ingresa la referencia de tu banco.', () => hook.result.current.updateReferencia('000123456')],
+      [
+        'Indica el celular de 11 dígitos desde el que pagaste.',
+        () => hook.result.current.updateCelularPagadorPm('04127654321'),
+      ],
+    ];
+    for (const [mensaje, arreglar] of arreglos) {
+      await act(async () => {
+        await hook.result.current.registrarReferencia();
+      });
+      expect(hook.result.current.state.error).toBe(mensaje);
+      act(arreglar);
+    }
+    expect(registrar).not.toHaveBeenCalled();
+    registrar.mockResolvedValueOnce(resultado());
+    await act(async () => {
+      await hook.result.current.registrarReferencia();
+    });
+    expect(registrar).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, (hook: Hook) => void, string]>([

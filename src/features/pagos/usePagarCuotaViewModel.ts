@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 import { formatCalendarDay } from '@/components/calendarDay';
 import { partirCelularPagadorVES } from '@/features/pagos/celularPagoMovil';
+import { leerInstruccionesPago, leerResultadoPago } from '@/features/pagos/leerPagoCuotas';
 import { mensajeError } from '@/features/pagos/mensajeError';
 import {
   cuotasHabilitadasParaPago,
@@ -159,7 +160,7 @@ export function usePagarCuotaViewModel(cuota: Cuota) {
     }
     setState((prev) => ({ ...prev, isLoading: true, error: null }));
     try {
-      const respuesta = await walletService.obtenerInstruccionesPagoCuota(ruta.id);
+      const respuesta = leerInstruccionesPago(await walletService.obtenerInstruccionesPagoCuota(ruta.id));
       if (!montado.current) return;
       const pagables = cuotasHabilitadasParaPago(respuesta.cuotasDisponibles ?? [ruta]);
       const posicion = pagables.findIndex((c) => c.id === ruta.id);
@@ -261,7 +262,7 @@ export function usePagarCuotaViewModel(cuota: Cuota) {
       ...(celular ?? {}),
     };
     try {
-      const resultado = await walletService.registrarPagoCuotas(cuotaRef.current.id, body);
+      const resultado = leerResultadoPago(await walletService.registrarPagoCuotas(cuotaRef.current.id, body));
       if (!montado.current) return;
       setState((prev) => ({
         ...prev,
