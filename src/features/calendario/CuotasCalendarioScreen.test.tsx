@@ -157,6 +157,46 @@ describe('the instalments calendar', () => {
     expect(screen.getByText('$ 12,34 | Bs. 450,00')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['no rate', {}],
+    ['a null rate', { tasa: null }],
+    ['a rate as text', { tasa: '45' }],
+    ['a rate that is not finite', { tasa: Number.POSITIVE_INFINITY }],
+  ])('keeps the rate it holds when a later reply has %s', async (_caso, respuesta) => {
+    montar();
+    await screen.findByText('Cuotas pendientes (5)');
+    expect(screen.getByText('$ 12,34 | Bs. 493,60')).toBeTruthy();
+
+    tasa.mockResolvedValueOnce(respuesta as never);
+    fireEvent.press(screen.getByText('Cuota 1'));
+    await screen.findByText('pagar cuota 31');
+    act(() => rootNavigationRef.goBack());
+    await waitFor(() => expect(tasa).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('$ 12,34 | Bs. 493,60')).toBeTruthy();
+  });
+
+  it('skips an instalment it cannot read, and fails the load when it can read none', async () => {
+    const [bien] = ITEMS;
+    const ilegibles = [
+      null,
+      { cuota: null, pago: bien.pago },
+      pendiente(50, '2026-03-15', { fechaVencimiento: 20260315 as never }),
+      pendiente(51, '2026-02-30'),
+      pendiente(52, '2026-03-15', { montoUsd: '40.00' as never }),
+      { ...pendiente(53, '2026-03-15'), pago: undefined },
+    ];
+    listar.mockResolvedValueOnce([...ilegibles, bien] as never).mockResolvedValueOnce(ilegibles as never);
+    montar();
+    expect(await screen.findByText('Cuotas pendientes (1)')).toBeTruthy();
+    expect(titulosFilas()).toEqual(['Cuota 3 de 3']);
+
+    fireEvent.press(screen.getByText('Cuota 3 de 3'));
+    await screen.findByText('pagar cuota 30');
+    act(() => rootNavigationRef.goBack());
+    expect(await screen.findByText('No se pudieron cargar las cuotas. Intenta de nuevo.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+  });
+
   it('offers a retry after a failed load, and says so when nothing is pending', async () => {
     listar.mockRejectedValueOnce(falloSinRespuesta()).mockResolvedValueOnce([]);
     montar();

@@ -23,6 +23,7 @@ import {
 import { cuotasPendientesVisibles } from '@/features/calendario/cuotasPendientesVisibles';
 import { DiaCalendario } from '@/features/calendario/DiaCalendario';
 import { fmtMonto } from '@/features/calendario/fmtMonto';
+import { leerCuotasPendientes } from '@/features/calendario/leerCuotasPendientes';
 import {
   agruparPorFecha,
   construirMarcasCalendario,
@@ -149,7 +150,7 @@ export function CuotasCalendarioScreen({ navigation }: Props) {
     setLoading(true);
     setError(null);
     const [cuotas, cambio] = await Promise.allSettled([
-      walletService.listarCuotasPendientesCobro(),
+      walletService.listarCuotasPendientesCobro().then(leerCuotasPendientes),
       walletService.consultarTasaCambio(),
     ]);
     if (cuotas.status === 'fulfilled') {

@@ -6,6 +6,7 @@ import {
   type TestServer,
 } from '@/core/api/__fixtures__/testServer';
 import { getApiError } from '@/core/api/apiError';
+import { RespuestaInvalidaError } from '@/core/api/leerRespuesta';
 import { failureOf } from '@/core/api/__fixtures__/failureOf';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import {
@@ -114,7 +115,10 @@ describe('every operation', () => {
     ],
     [
       'listarCuotasPendientesCobro',
-      () => walletService.listarCuotasPendientesCobro(),
+      () => {
+        answer({ [`${W}/cuotas/pendientes-cobro`]: { status: 200, body: [] } });
+        return walletService.listarCuotasPendientesCobro();
+      },
       'GET',
       `${W}/cuotas/pendientes-cobro`,
       undefined,
@@ -446,9 +450,13 @@ describe('pending instalments', () => {
   it.each<[string, unknown]>([
     ['an empty body', undefined],
     ['null', null],
-    ['an object', { items: [] }],
   ])('%s gives an empty list', async (_caso, body) => {
     server.setHandler(() => ({ status: 200, body }));
     await expect(walletService.listarCuotasPendientesCobro()).resolves.toEqual([]);
+  });
+
+  it('rejects a body that is not a list', async () => {
+    server.setHandler(() => ({ status: 200, body: { items: [] } }));
+    await expect(walletService.listarCuotasPendientesCobro()).rejects.toBeInstanceOf(RespuestaInvalidaError);
   });
 });

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
+import { RespuestaInvalidaError } from '@/core/api/leerRespuesta';
 import type {
   AutorizacionLiquidez,
   CambioBancoPendiente,
@@ -113,7 +114,9 @@ export class WalletService {
 
   async listarCuotasPendientesCobro(): Promise<CuotaPendienteCobro[]> {
     const { data } = await apiClient.get(`${this.BASE_PATH}/cuotas/pendientes-cobro`);
-    return Array.isArray(data) ? data.map(conSaldoAbierto) : [];
+    if (data === undefined || data === null || data === '') return [];
+    if (!Array.isArray(data)) throw new RespuestaInvalidaError('cuotas pendientes');
+    return data.map(conSaldoAbierto);
   }
 
   async solicitarLiquidezOtp(body: SolicitudLiquidez): Promise<CotizacionLiquidez> {
