@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 
 import { AppText } from '@/components/AppText';
 import type { RootStackParamList } from '@/app/navigationTypes';
@@ -8,6 +8,7 @@ import { useAppColors } from '@/core/theme/useAppColors';
 import { ComprobanteCard } from '@/features/comprobantes/ComprobanteCard';
 import { ComprobanteEstado } from '@/features/comprobantes/ComprobanteEstado';
 import { ComprobanteFrame } from '@/features/comprobantes/ComprobanteFrame';
+import { ComprobanteNoDisponible } from '@/features/comprobantes/ComprobanteNoDisponible';
 import { ComprobanteRow } from '@/features/comprobantes/ComprobanteRow';
 import {
   formatFechaHora,
@@ -17,14 +18,32 @@ import {
   metodoCuotaLabel,
 } from '@/features/comprobantes/comprobanteFormat';
 import { compartirComprobanteCuotaPdf } from '@/features/comprobantes/comprobantePdfService';
+import { cuotaComprobante, pagoDeCuotaComprobante } from '@/features/comprobantes/leerComprobante';
 import { useCompartirComprobanteViewModel } from '@/features/comprobantes/useCompartirComprobanteViewModel';
 import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
+import type { Cuota, MetodoPagoCuota, Pago } from '@/features/wallet/walletService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ComprobanteCuota'>;
 
 /** One paid instalment's receipt, shown from its route params and shared as a PDF. */
 export function ComprobanteCuotaScreen({ route, navigation }: Props) {
-  const { cuota, pago, metodoPago } = route.params;
+  const { params } = route;
+  const cuota = useMemo(() => cuotaComprobante(params.cuota), [params.cuota]);
+  const pago = useMemo(() => pagoDeCuotaComprobante(params.pago), [params.pago]);
+  if (!cuota) return <ComprobanteNoDisponible title="Pago recibido" onBack={navigation.goBack} />;
+  return (
+    <ComprobanteCuota cuota={cuota} pago={pago} metodoPago={params.metodoPago} onBack={navigation.goBack} />
+  );
+}
+
+interface ContenidoProps {
+  cuota: Cuota;
+  pago: Pago;
+  metodoPago?: MetodoPagoCuota;
+  onBack: () => void;
+}
+
+function ComprobanteCuota({ cuota, pago, metodoPago, onBack }: ContenidoProps) {
   const { ftColors } = useAppColors();
   const compartirPdf = useCallback(
     () => compartirComprobanteCuotaPdf(cuota, pago, metodoPago),
@@ -45,7 +64,7 @@ export function ComprobanteCuotaScreen({ route, navigation }: Props) {
   return (
     <ComprobanteFrame
       title="Pago recibido"
-      onBack={navigation.goBack}
+      onBack={onBack}
       ocupado={ocupado}
       onCompartir={compartir}
       testID="comprobante-cuota"

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -10,6 +10,7 @@ import { useAppColors } from '@/core/theme/useAppColors';
 import { ComprobanteCard } from '@/features/comprobantes/ComprobanteCard';
 import { ComprobanteEstado } from '@/features/comprobantes/ComprobanteEstado';
 import { ComprobanteFrame } from '@/features/comprobantes/ComprobanteFrame';
+import { ComprobanteNoDisponible } from '@/features/comprobantes/ComprobanteNoDisponible';
 import { ComprobanteRow } from '@/features/comprobantes/ComprobanteRow';
 import { useComprobanteStyles } from '@/features/comprobantes/ComprobanteScreen.styles';
 import {
@@ -22,9 +23,11 @@ import {
   tipoPagoTexto,
 } from '@/features/comprobantes/comprobanteFormat';
 import { compartirComprobantePagoPdf } from '@/features/comprobantes/comprobantePdfService';
+import { pagoComprobante } from '@/features/comprobantes/leerComprobante';
 import { useCompartirComprobanteViewModel } from '@/features/comprobantes/useCompartirComprobanteViewModel';
 import { enmascararCuentaDestino } from '@/features/wallet/enmascararCuentaDestino';
 import { claseEstadoPago, type ClaseEstadoPago } from '@/features/wallet/estadoPago';
+import type { Pago } from '@/features/wallet/walletService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ComprobantePago'>;
 
@@ -42,7 +45,12 @@ function coloresEstado(clase: ClaseEstadoPago, c: Paleta): { color: string; fond
 
 /** One advance's receipt, shown from its route params and shared as a PDF. */
 export function ComprobantePagoScreen({ route, navigation }: Props) {
-  const { pago } = route.params;
+  const pago = useMemo(() => pagoComprobante(route.params.pago), [route.params.pago]);
+  if (!pago) return <ComprobanteNoDisponible title="Comprobante" onBack={navigation.goBack} />;
+  return <ComprobantePago pago={pago} onBack={navigation.goBack} />;
+}
+
+function ComprobantePago({ pago, onBack }: { pago: Pago; onBack: () => void }) {
   const { ftColors } = useAppColors();
   const styles = useComprobanteStyles();
   const compartirPdf = useCallback(() => compartirComprobantePagoPdf(pago), [pago]);
@@ -63,7 +71,7 @@ export function ComprobantePagoScreen({ route, navigation }: Props) {
   return (
     <ComprobanteFrame
       title="Comprobante"
-      onBack={navigation.goBack}
+      onBack={onBack}
       ocupado={ocupado}
       onCompartir={compartir}
       testID="comprobante-pago"

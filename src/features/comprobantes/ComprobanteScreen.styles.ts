@@ -63,6 +63,7 @@ export function createComprobanteScreenStyles(ftColors: Paleta, shadows: Sombras
       marginTop: spacing.xs,
     },
     shareButtonBusy: { opacity: 0.6 },
+    noDisponible: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xl },
   });
 }
 

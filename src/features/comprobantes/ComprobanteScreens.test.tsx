@@ -50,6 +50,15 @@ const colorDe = (texto: string) => screen.getByText(texto);
 
 beforeEach(() => jest.clearAllMocks());
 
+/** A receipt opened with a record as it may reach the screen, whatever its fields hold. */
+const abrirPago = (pago: unknown) =>
+  renderComprobante(ComprobantePagoScreen, 'ComprobantePago', { pago: pago as never });
+const abrirCuota = (cuota: unknown, pago: unknown = pagoCompleto()) =>
+  renderComprobante(ComprobanteCuotaScreen, 'ComprobanteCuota', {
+    cuota: cuota as never,
+    pago: pago as never,
+  });
+
 describe('ComprobantePagoScreen', () => {
   const abrir = (pago = pagoCompleto()) =>
     renderComprobante(ComprobantePagoScreen, 'ComprobantePago', { pago });
@@ -186,6 +195,64 @@ describe('ComprobanteCuotaScreen', () => {
       metodoPago: 'PAGO_MOVIL',
     });
     expect(filas()).toContain('Método: Pago móvil');
+  });
+});
+
+describe('a record a receipt cannot fully read', () => {
+  const NO_DISPONIBLE = 'No pudimos leer los datos de este comprobante. Intenta abrirlo de nuevo más tarde.';
+
+  it.each<[string, () => ReturnType<typeof renderComprobante>]>([
+    ['an advance without its amount', () => abrirPago({ ...pagoMinimo(), monto: undefined })],
+    ['an advance whose amount is text', () => abrirPago({ ...pagoMinimo(), monto: '3650.00' })],
+    ['an advance without its date', () => abrirPago({ ...pagoMinimo(), fechaPago: null })],
+    ['an advance without its state', () => abrirPago({ ...pagoMinimo(), estado: undefined })],
+    ['no advance at all', () => abrirPago(null)],
+    ['an instalment without its amount', () => abrirCuota({ ...cuotaMinima(), montoUsd: null })],
+    ['an instalment whose amount is text', () => abrirCuota({ ...cuotaMinima(), montoUsd: '36' })],
+    ['an instalment without its number', () => abrirCuota({ ...cuotaMinima(), numeroCuota: undefined })],
+    [
+      'an instalment whose due date is no text',
+      () => abrirCuota({ ...cuotaMinima(), fechaVencimiento: 20250415 }),
+    ],
+  ])('shows, for %s, that it cannot be read, offers no share and goes back', (_caso, abrir) => {
+    const { navigation } = abrir();
+    expect(screen.getByText(NO_DISPONIBLE)).toBeOnTheScreen();
+    expect(screen.queryByText('Compartir PDF')).toBeNull();
+    expect(screen.queryAllByTestId('comprobante-fila')).toEqual([]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out an advance field of another type, on screen and in the PDF', async () => {
+    jest.mocked(compartirComprobantePagoPdf).mockResolvedValue('file:///cache/x.pdf');
+    abrirPago({ ...pagoCompleto(), tasaCambioAplicada: '36.5', concepto: 12, cuentaDestino: { n: 1 } });
+    expect(screen.getByText('Monto')).toBeOnTheScreen();
+    expect(screen.getByText('3.650,00 VES')).toBeOnTheScreen();
+    expect(filas()).toEqual([
+      'Tipo: TRANSFERENCIA LIQUIDEZ',
+      'Referencia: REF-2025-0001',
+      'Origen: TARVIO',
+      'Banco destino: Banco Mercantil',
+      'Celular destino: 04141234567',
+      'Estado: EXITOSO',
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('Compartir PDF')));
+    expect(compartirComprobantePagoPdf).toHaveBeenCalledWith(
+      expect.objectContaining({ tasaCambioAplicada: null, concepto: null, cuentaDestino: null }),
+    );
+  });
+
+  it('leaves out an instalment field of another type and reads a missing advance as one instalment', () => {
+    abrirCuota({ ...cuotaPagada(), tasaCambioAplicada: '36.5', montoVes: '1314' }, null);
+    expect(screen.queryByText(/ VES$/)).toBeNull();
+    expect(filas()).toEqual([
+      'Cuota: 2 de 1',
+      'Referencia: PM-778899',
+      expect.stringMatching(/^Fecha recibida: /),
+      'Método: Pago de cuota',
+      expect.stringMatching(/^Fecha de vencimiento: /),
+      'Estado: PAGADO',
+    ]);
   });
 });
 

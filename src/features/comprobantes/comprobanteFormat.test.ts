@@ -24,8 +24,9 @@ describe('receipt formats', () => {
   it.each([
     [36.5, '36.5000 VES/USD'],
     [4012.34567, '4012.3457 VES/USD'],
+    ['36.5', '—'],
   ])('a rate of %p reads %s', (tasa, texto) => {
-    expect(formatTasa(tasa)).toBe(texto);
+    expect(formatTasa(tasa as number)).toBe(texto);
   });
 
   it.each([

@@ -12,9 +12,9 @@ export function formatMonto(monto: number): string {
   return formatNumeroEsVe(monto, 2);
 }
 
-/** A rate: four decimals, a decimal point and no grouping. */
+/** A rate: four decimals, a decimal point and no grouping; "—" for what is not a number (a last defence). */
 export function formatTasa(tasa: number): string {
-  return `${tasa.toFixed(4)} VES/USD`;
+  return typeof tasa === 'number' && Number.isFinite(tasa) ? `${tasa.toFixed(4)} VES/USD` : '—';
 }
 
 /** Reads an ISO 8601 date-time; one without an offset is device-local time. */

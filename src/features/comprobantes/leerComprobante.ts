@@ -1,0 +1,69 @@
+import { esNumeroFinito, esObjeto } from '@/core/api/leerRespuesta';
+import type { Cuota, Pago } from '@/features/wallet/walletService';
+
+// A receipt draws a record the wallet handed over as it came from the server. Without what every
+// receipt shows there is no receipt to draw; an optional field of another type counts as absent,
+// so that neither the screen nor its PDF works on a value it cannot write.
+
+const esId = (valor: unknown): valor is number => typeof valor === 'number' && Number.isSafeInteger(valor);
+const esTexto = (valor: unknown): valor is string => typeof valor === 'string';
+
+const textoO = (valor: unknown) => (esTexto(valor) ? valor : null);
+const numeroO = (valor: unknown) => (esNumeroFinito(valor) ? valor : null);
+
+/** The advance of a receipt, or null without its id, state, kind, amount or date. */
+export function pagoComprobante(valor: unknown): Pago | null {
+  if (!esObjeto(valor)) return null;
+  const { id, estado, tipoPago, monto, fechaPago } = valor;
+  if (!esId(id) || !esTexto(estado) || !esTexto(tipoPago) || !esNumeroFinito(monto) || !esTexto(fechaPago)) {
+    return null;
+  }
+  return {
+    ...(valor as Partial<Pago>),
+    id,
+    estado,
+    tipoPago,
+    monto,
+    fechaPago,
+    moneda: textoO(valor.moneda) ?? '',
+    montoUsd: numeroO(valor.montoUsd),
+    tasaCambioAplicada: numeroO(valor.tasaCambioAplicada),
+    referenciaExterna: textoO(valor.referenciaExterna),
+    bancoDestinoNombre: textoO(valor.bancoDestinoNombre),
+    cuentaDestino: textoO(valor.cuentaDestino),
+    celularDestino: textoO(valor.celularDestino),
+    concepto: textoO(valor.concepto),
+    cantidadCuotas: numeroO(valor.cantidadCuotas),
+  };
+}
+
+/** The paid instalment of a receipt, or null without its id, number, amount or due date. */
+export function cuotaComprobante(valor: unknown): Cuota | null {
+  if (!esObjeto(valor)) return null;
+  const { id, numeroCuota, montoUsd, fechaVencimiento } = valor;
+  if (!esId(id) || !esNumeroFinito(numeroCuota) || !esNumeroFinito(montoUsd) || !esTexto(fechaVencimiento)) {
+    return null;
+  }
+  return {
+    ...(valor as Partial<Cuota>),
+    id,
+    numeroCuota,
+    montoUsd,
+    fechaVencimiento,
+    estado: textoO(valor.estado) ?? '',
+    montoVes: numeroO(valor.montoVes),
+    tasaCambioAplicada: numeroO(valor.tasaCambioAplicada),
+    referenciaExterna: textoO(valor.referenciaExterna),
+    fechaPagoRealizado: textoO(valor.fechaPagoRealizado),
+  };
+}
+
+/** What an instalment's receipt reads of its advance: the instalment count and its reference. */
+export function pagoDeCuotaComprobante(valor: unknown): Pago {
+  const pago = esObjeto(valor) ? valor : {};
+  return {
+    ...(pago as Partial<Pago>),
+    cantidadCuotas: numeroO(pago.cantidadCuotas),
+    referenciaExterna: textoO(pago.referenciaExterna),
+  } as Pago;
+}
