@@ -33,6 +33,8 @@ beforeEach(() => {
   jest.mocked(catalogoService.listarBancosParaOrigenCliente).mockResolvedValue(BANCOS);
 });
 
+const EXCEDE = 'El monto supera el saldo de las cuotas elegidas. Revisa el monto antes de continuar.';
+
 const presionar = (nombre: string | RegExp) => fireEvent.press(screen.getByRole('button', { name: nombre }));
 
 /** Walks from the amount step to the proof step. */
@@ -227,6 +229,30 @@ describe('the three steps', () => {
     await hastaComprobante();
     fireEvent.press(screen.getByLabelText('Pegar referencia'));
     await waitFor(() => expect(screen.getByLabelText('Número de referencia').props.value).toBe('0098765'));
+  });
+
+  it('"¿Pagaste otro monto?" starts from the chosen instalments and lifts the maximum to all of them', async () => {
+    renderPagarCuota(cuota(102));
+    await hastaComprobante();
+    fireEvent.press(screen.getByRole('button', { name: '¿Pagaste otro monto?' }));
+    const campo = screen.getByLabelText('Monto que pagaste en Bs.');
+    expect(campo.props.value).toBe('4.000,00');
+    expect(screen.getByText('4.000,00 VES')).toBeTruthy();
+    // The three payable instalments come to 130.25 USD at 40: up to 5.210,00 is accepted.
+    fireEvent.changeText(campo, '521000');
+    expect(screen.queryByText(EXCEDE)).toBeNull();
+    fireEvent.changeText(campo, '521001');
+    expect(screen.getByText(EXCEDE)).toBeTruthy();
+  });
+
+  it("writes each option's due date as dd/MM/yyyy", async () => {
+    renderPagarCuota(cuota(101));
+    await screen.findByText('¿Cuánto quieres pagar?');
+    expect(screen.getAllByText(/^Hasta el /).map((t) => t.props.children)).toEqual([
+      'Hasta el 15/01/2026',
+      'Hasta el 15/02/2026',
+      'Hasta el 15/03/2026',
+    ]);
   });
 
   it('keeps "Validar pago" disabled until a bank, a reference and an 11-digit phone are given', async () => {

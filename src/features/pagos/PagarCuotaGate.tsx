@@ -11,29 +11,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
+import { mensajeBloqueo } from '@/features/pagos/mensajeBloqueo';
 import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
 import { PagarCuotaStackNavigator } from '@/features/pagos/PagarCuotaStackNavigator';
 import { textoComprobantePago } from '@/features/pagos/textoComprobantePago';
 import { usePagarCuotaStyles } from '@/features/pagos/usePagarCuotaStyles';
-import { MENSAJE_CUOTA_BLOQUEADA } from '@/features/pagos/usePagarCuotaViewModel';
 import { shareText } from '@/platform/shareText';
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList, 'PagarCuota'>;
-
-/** "Esta cuota podía pagarse hasta el 05 de marzo de 2025…", read at local noon of that day. */
-function mensajeBloqueo(fechaLimitePago: string | null | undefined): string {
-  if (!fechaLimitePago) return MENSAJE_CUOTA_BLOQUEADA;
-  const [anio, mes, dia] = fechaLimitePago.split('-').map(Number);
-  const fecha = formatFechaEsVe(new Date(anio, mes - 1, dia, 12), {
-    day: '2-digit',
-    month: 'long',
-    year: true,
-  });
-  return `Esta cuota podía pagarse hasta el ${fecha}. El ciclo de nómina ya está en proceso.`;
-}
 
 interface BandaProps {
   numeroCuota: number;
