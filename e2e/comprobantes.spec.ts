@@ -163,3 +163,54 @@ test('a browser that cannot print shows "No se pudo compartir" and the receipt s
   await expect(recibo.getByText('120,00 USD', { exact: true })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });
+
+test.describe('a receipt whose record holds what it cannot draw', () => {
+  const CUOTAS_120 = '**/api/v1/wallet/pagos/120/cuotas';
+
+  /** The real list of advance 120's instalments, with its first one changed as given. */
+  async function cambiarPrimeraCuota(page: Page, cambios: Record<string, unknown>) {
+    await page.route(CUOTAS_120, async (route) => {
+      const real = await route.fetch();
+      const cuerpo = (await real.json()) as { cuotas: Record<string, unknown>[] };
+      const cuotas = cuerpo.cuotas.map((c) => (c.numeroCuota === 1 ? { ...c, ...cambios } : c));
+      await route.fulfill({ response: real, json: { ...cuerpo, cuotas } });
+    });
+  }
+
+  test('a rate sent as text leaves out its row, on screen and in the PDF', async ({ page }) => {
+    await registrarImpresiones(page);
+    await cambiarPrimeraCuota(page, { tasaCambioAplicada: '36.5' });
+    const hoja = await abrirDetalle(page, CON_CUOTA_PAGADA);
+    await hoja.getByRole('button', { name: 'Ver comprobante de la cuota 1' }).click();
+
+    const recibo = page.getByTestId('comprobante-cuota');
+    await expect(recibo.getByText('52,50 USD', { exact: true })).toBeVisible();
+    const etiquetas = await filas(recibo).evaluateAll((els) =>
+      els.map((el) => el.getAttribute('aria-label')),
+    );
+    expect(etiquetas.some((e) => e?.startsWith('Tasa aplicada'))).toBe(false);
+    expect(etiquetas).toContain('Referencia: NOM1201');
+
+    await recibo.getByRole('button', { name: 'Compartir comprobante de pago en PDF' }).click();
+    await expect.poll(async () => (await impresiones(page)).length).toBe(1);
+    const [{ html }] = await impresiones(page);
+    expect(html).toContain('52,50 USD');
+    expect(html).not.toContain('Tasa aplicada');
+    await expect(page.getByTestId('app-alert')).toHaveCount(0);
+  });
+
+  test('an amount sent as text shows that the receipt cannot be read, and offers no share', async ({
+    page,
+  }) => {
+    await cambiarPrimeraCuota(page, { montoUsd: '52.50' });
+    const hoja = await abrirDetalle(page, CON_CUOTA_PAGADA);
+    await hoja.getByRole('button', { name: 'Ver comprobante de la cuota 1' }).click();
+
+    await expect(
+      page.getByText('No pudimos leer los datos de este comprobante. Intenta abrirlo de nuevo más tarde.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: /Compartir comprobante/ })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Volver' }).last().click();
+    await expect(page.getByTestId('wallet-pago-detalle')).toBeVisible();
+  });
+});

@@ -181,6 +181,100 @@ test('the calendar days and the payment’s radios announce their state, and it 
   await expect(llanero).toHaveAttribute('aria-checked', 'true');
 });
 
+test.describe('a reply the payment screens cannot draw', () => {
+  const INSTRUCCIONES = 'GET /api/v1/wallet/cuotas/30002/instrucciones-pago';
+  const SIN_CONFIRMAR =
+    'No pudimos confirmar el resultado. Reintenta con la misma referencia; no envíes otro pago.';
+
+  /** Nothing made up from a missing figure reaches the screen. */
+  async function sinCifrasInventadas(page: Page) {
+    await expect(page.getByText(/undefined|NaN|∞|null/)).toHaveCount(0);
+  }
+
+  test('instructions without a rate, or without the payee, fail the load until a retry brings them', async ({
+    page,
+    peer,
+  }) => {
+    await abrirCalendario(page);
+    await peer.script(INSTRUCCIONES, [
+      { status: 200, body: { cuotasDisponibles: [], celularPagoMovil: '0414-555.12.34' } },
+      { status: 200, body: { tasaCambioAplicada: 36.5, bancoNombre: 'Tarvio Pagos C.A.' } },
+      { status: 200, body: '<html>mantenimiento</html>' },
+    ]);
+    await page.getByRole('button', { name: /Cuota 2 de 3/ }).click();
+    for (let intento = 1; intento <= 3; intento++) {
+      await expect(page.getByText('No se pudieron cargar las instrucciones.')).toBeVisible();
+      await expect(page.getByText('No disponible')).toBeVisible();
+      await expect(page.getByText(/ VES$/)).toHaveCount(0);
+      await sinCifrasInventadas(page);
+      await page.getByRole('button', { name: 'Reintentar' }).click();
+    }
+    await expect(page.getByText('Paso 1 de 3 · Monto y cuotas')).toBeVisible();
+    await expect(page.getByText('2.555,00 VES', { exact: true })).toBeVisible();
+    const pedidos = await peer.requests({
+      method: 'GET',
+      path: '/api/v1/wallet/cuotas/30002/instrucciones-pago',
+    });
+    expect(pedidos).toHaveLength(4);
+  });
+
+  test('a validation reply without its amounts or reference is unconfirmed, and the same payment goes again', async ({
+    page,
+    peer,
+  }) => {
+    await hastaComprobante(page);
+    await peer.script(`POST ${VALIDAR}`, [
+      { status: 200, body: { simulado: false, cuotas: [] } },
+      { status: 200, body: 'OK' },
+      {
+        status: 200,
+        body: { simulado: false, referenciaExterna: '00012345', montoVes: '2555.00', montoUsd: 70 },
+      },
+    ]);
+    const validar = page.getByRole('button', { name: 'Validar pago' });
+    for (let intento = 1; intento <= 3; intento++) {
+      await validar.click();
+      await expect(page.getByText(SIN_CONFIRMAR)).toBeVisible();
+      await expect(page.getByText('Pago móvil validado')).toHaveCount(0);
+      await expect(page.getByText('Paso 3 de 3 · Comprobante')).toBeVisible();
+      await sinCifrasInventadas(page);
+      await expect(page.getByLabel('Número de referencia')).toHaveValue('00012345');
+    }
+
+    await validar.click();
+    await expect(page.getByText('Pago móvil validado')).toBeVisible();
+    await expect(page.getByText('USD 70,00 · Ref. 00012345')).toBeVisible();
+    const envios = await peer.requests({ method: 'POST', path: VALIDAR });
+    expect(envios).toHaveLength(4);
+    for (const envio of envios) expect(envio.body).toEqual(envios[0].body);
+  });
+
+  test('the calendar skips an instalment it cannot read, and fails on a reply that is no list', async ({
+    page,
+    peer,
+  }) => {
+    await iniciarSesion(page, ANA);
+    await page.route('**/api/v1/wallet/cuotas/pendientes-cobro', async (route) => {
+      const real = await route.fetch();
+      const lista = (await real.json()) as { cuota: Record<string, unknown>; pago: unknown }[];
+      const [primera] = lista;
+      const ilegibles = [null, { ...primera, cuota: { ...primera.cuota, fechaVencimiento: 20270101 } }];
+      await route.fulfill({ response: real, json: [...ilegibles, ...lista] });
+    });
+    await page.getByRole('button', { name: 'Ver todas' }).click();
+    await expect(page.getByText('Cuotas pendientes (4)')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Cuota \d/ })).toHaveCount(4);
+    await page.unroute('**/api/v1/wallet/cuotas/pendientes-cobro');
+
+    await peer.script('GET /api/v1/wallet/cuotas/pendientes-cobro', { status: 200, body: { items: [] } });
+    await page.getByRole('button', { name: /Cuota 2 de 3/ }).click();
+    await page.getByRole('button', { name: 'Volver' }).first().click();
+    await expect(page.getByText('No se pudieron cargar las cuotas. Intenta de nuevo.')).toBeVisible();
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByText('Cuotas pendientes (4)')).toBeVisible();
+  });
+});
+
 test('a blocked instalment is shown locked and sends nothing', async ({ page, peer }) => {
   await abrirCalendario(page);
   const fila = page.getByRole('button', { name: /Cuota 1.*Bloqueada/ });
