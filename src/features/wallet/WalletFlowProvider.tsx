@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { leerCuotasPago } from '@/features/wallet/leerWallet';
 import { WalletFlowContext, type WalletFlow } from '@/features/wallet/WalletFlowContext';
 import { WalletPagoDetalleModal } from '@/features/wallet/WalletPagoDetalleModal';
 import { useWalletViewModel } from '@/features/wallet/useWalletViewModel';
@@ -31,7 +32,7 @@ export function WalletFlowProvider({ children }: { children: ReactNode }) {
     setLoadingCuotas(true);
     let cuotas: CuotasPago | null = null;
     try {
-      cuotas = await walletService.obtenerCuotasPago(pago.id);
+      cuotas = leerCuotasPago(await walletService.obtenerCuotasPago(pago.id));
     } catch {
       cuotas = null;
     }

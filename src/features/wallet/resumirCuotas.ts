@@ -15,7 +15,7 @@ export function resumirCuotas(
   if (!cuotasPago || cuotasPago.pagoId !== pagoId) return null;
   const cuotas = Array.isArray(cuotasPago.cuotas) ? cuotasPago.cuotas : [];
   if (cuotas.length === 0 || cuotas.length !== cuotasPago.cantidadCuotas) return null;
-  const centavos = cuotas.map((c) => Math.round(Number(c.montoUsd) * 100));
+  const centavos = cuotas.map((c) => Math.round(Number(c?.montoUsd) * 100));
   if (centavos.some((c) => !Number.isFinite(c) || c < 0)) return null;
   return {
     cantidad: cuotas.length,

@@ -63,7 +63,7 @@ describe('start-up', () => {
       'Adelanto recibido',
       'Adelanto no completado',
     ]);
-    expect(state.cuotasPendientesCobro).toBe(pendientes);
+    expect(state.cuotasPendientesCobro).toEqual(pendientes);
     expect(state.tasaUsdVesVigente).toBe(40.1);
     expect(state).toMatchObject({
       isLoadingSaldo: false,
@@ -133,10 +133,83 @@ describe('failures', () => {
   it.each<[string, unknown]>([
     ['without items', {}],
     ['with items that are not a list', { items: 'x', pagina: 0, totalPaginas: 1 }],
+    ['without a page count', { items: [pago(1)], pagina: 0 }],
+    ['with the page count as text', { items: [pago(1)], pagina: 0, totalPaginas: '3' }],
+    ['that is a sign-in page', '<html>Inicia sesión</html>'],
   ])('a page %s is a failure', async (_caso, respuesta) => {
     const { result } = iniciar();
     await wallet.responder('listarPagos', respuesta);
     expect(result.current.state).toMatchObject({ errorMovimientos: ERROR_MOVIMIENTOS, movimientos: null });
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a null balance', { saldo: null }],
+    ['the balance as text', { saldo: '150.00' }],
+    ['an infinite balance', { saldo: Infinity }],
+    ['a sign-in page', '<html>Inicia sesión</html>'],
+  ])('a balance reply with %s is a failure, never a figure', async (_caso, respuesta) => {
+    const { result } = iniciar();
+    await wallet.responder('consultarSaldo', respuesta);
+    expect(result.current.state).toMatchObject({
+      saldo: null,
+      errorSaldo: ERROR_SALDO,
+      isLoadingSaldo: false,
+    });
+  });
+
+  it('terms of the wrong type read as absent, so the request applies its defaults', async () => {
+    const { result } = iniciar();
+    await wallet.responder('consultarSaldo', {
+      saldo: 80,
+      moneda: 5,
+      feePorcentaje: '5',
+      diasEntreCuotas: null,
+      cuotasPermitidas: [1, 2],
+      tasaInteresAnual: NaN,
+      mostrarDivulgacionFinanciamiento: 'true',
+    });
+    expect(result.current.state.saldo).toEqual({
+      saldo: 80,
+      moneda: null,
+      feePorcentaje: null,
+      diasEntreCuotas: null,
+      cuotasPermitidas: null,
+      tasaInteresAnual: null,
+      mostrarDivulgacionFinanciamiento: false,
+    });
+  });
+
+  it('a pending-instalments reply that is not a list is a failure', async () => {
+    const { result } = iniciar();
+    await wallet.responder('listarCuotasPendientesCobro', '<html>Inicia sesión</html>');
+    await wallet.responder('consultarTasaCambio', { tasa: 36 });
+    expect(result.current.state).toMatchObject({ cuotasPendientesCobro: null, errorCuotas: ERROR_CUOTAS });
+  });
+
+  it('an item that cannot be drawn is skipped and the rest of its list shows', async () => {
+    const { result } = iniciar();
+    await wallet.responderTodo({
+      pagos: paginaDe([
+        null,
+        pago(1),
+        { id: 'x' },
+        pago(2, { montoUsd: '150.00' as never }),
+        pago(3, { estado: null as never, montoUsd: null }),
+      ] as never),
+      cuotas: [
+        null,
+        { cuota: null, pago: pago(1) },
+        pendienteDe(cuota(4)),
+        pendienteDe(cuota(5, { montoUsd: undefined as never })),
+        pendienteDe(cuota(6, { fechaVencimiento: null as never })),
+        { cuota: cuota(7), pago: null },
+      ] as never,
+    });
+    const { state } = result.current;
+    expect(ids(state.movimientos?.items)).toEqual([1, 3]);
+    expect(state.cuotasPendientesCobro?.map((c) => c.cuota.id)).toEqual([4, 7]);
+    expect(state).toMatchObject({ errorMovimientos: null, errorCuotas: null });
   });
 });
 
@@ -318,6 +391,21 @@ describe('paging', () => {
     expect(ids(result.current.state.movimientos?.items)).toEqual([1, 2, 3]);
     expect(result.current.state).toMatchObject({ paginaMovimientos: 0, errorMovimientos: ERROR_MOVIMIENTOS });
   });
+
+  it('asking a failed page again keeps its notice steady until a page lands', async () => {
+    const { result } = await conPrimeraPagina();
+    act(() => void result.current.cargarMovimientos(1));
+    await wallet.fallar('listarPagos');
+
+    act(() => void result.current.cargarMovimientos(1));
+    expect(result.current.state).toMatchObject({
+      isLoadingMovimientos: true,
+      errorMovimientos: ERROR_MOVIMIENTOS,
+    });
+    await wallet.responder('listarPagos', paginaDe([pago(4)], 1, 3));
+    expect(result.current.state).toMatchObject({ errorMovimientos: null, paginaMovimientos: 1 });
+    expect(ids(result.current.state.movimientos?.items)).toEqual([1, 2, 3, 4]);
+  });
 });
 
 it('cambiarTab sets the inner tab of the movements screen', async () => {
@@ -365,6 +453,17 @@ describe('flow context and payment-detail sheet', () => {
     const deB = { pagoId: 2, cantidadCuotas: 1, cuotas: [cuota(21)] };
     await wallet.responder('obtenerCuotasPago', deB, 1);
     expect(result.current).toMatchObject({ modalPago: b, cuotasData: deB, loadingCuotas: false });
+  });
+
+  it('an instalment the sheet cannot draw is left out of its list', async () => {
+    const { result } = renderHook(() => useWalletFlow(), { wrapper });
+    act(() => void result.current.abrirDetallePago(pago(1)));
+    await wallet.responder('obtenerCuotasPago', {
+      pagoId: 1,
+      cantidadCuotas: 3,
+      cuotas: [cuota(11), null, cuota(13, { montoUsd: '36.00' as never })],
+    });
+    expect(result.current.cuotasData).toEqual({ pagoId: 1, cantidadCuotas: 3, cuotas: [cuota(11)] });
   });
 
   it('a late failure of an earlier opening changes nothing; a failure of the latest leaves no instalments', async () => {

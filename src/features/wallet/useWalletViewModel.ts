@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { leerCuotasPendientes, leerPaginaPagos, leerSaldo } from '@/features/wallet/leerWallet';
 import { mapearPagoAMovimiento, type Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
 import {
   walletService,
@@ -73,6 +74,15 @@ function unicosPorId(items: Movimiento[]): Movimiento[] {
   return unicos;
 }
 
+/** The list to show, or null when the reply cannot be read as one. */
+function pendientesDe(lista: unknown): CuotaPendienteCobro[] | null {
+  try {
+    return leerCuotasPendientes(lista);
+  } catch {
+    return null;
+  }
+}
+
 function tasaValida(valor: unknown): number | null {
   return typeof valor === 'number' && Number.isFinite(valor) ? valor : null;
 }
@@ -119,7 +129,7 @@ export function useWalletViewModel(): WalletViewModel {
     const vigente = iniciar('saldo');
     merge(cliente, { isLoadingSaldo: true, errorSaldo: null });
     try {
-      const saldo = await walletService.consultarSaldo();
+      const saldo = leerSaldo(await walletService.consultarSaldo());
       if (vigente()) merge(cliente, { saldo, isLoadingSaldo: false });
     } catch {
       if (vigente()) merge(cliente, { saldo: null, isLoadingSaldo: false, errorSaldo: ERROR_SALDO });
@@ -133,12 +143,15 @@ export function useWalletViewModel(): WalletViewModel {
       if (pagina > 0 && movimientosEnVuelo.current) return;
       movimientosEnVuelo.current = true;
       const vigente = iniciar('movimientos');
-      merge(cliente, { isLoadingMovimientos: true, errorMovimientos: null });
+      // A later page keeps the notice of the one that failed until a page lands: no flicker.
+      merge(
+        cliente,
+        pagina === 0
+          ? { isLoadingMovimientos: true, errorMovimientos: null }
+          : { isLoadingMovimientos: true },
+      );
       try {
-        const respuesta = await walletService.listarPagos(pagina, TAMANO_PAGINA);
-        if (!Array.isArray(respuesta.items)) {
-          throw new Error('La página de adelantos no trae una lista.');
-        }
+        const respuesta = leerPaginaPagos(await walletService.listarPagos(pagina, TAMANO_PAGINA));
         const nuevos = respuesta.items.map(mapearPagoAMovimiento);
         if (vigente()) {
           actualizar(cliente, (previo) => {
@@ -148,6 +161,7 @@ export function useWalletViewModel(): WalletViewModel {
               movimientos: { ...respuesta, items: unicosPorId([...anteriores, ...nuevos]) },
               paginaMovimientos: pagina,
               isLoadingMovimientos: false,
+              errorMovimientos: null,
             };
           });
         }
@@ -171,9 +185,10 @@ export function useWalletViewModel(): WalletViewModel {
       walletService.consultarTasaCambio(),
     ]);
     if (!vigente()) return;
-    if (lista.status === 'fulfilled') {
+    const pendientes = lista.status === 'fulfilled' ? pendientesDe(lista.value) : null;
+    if (pendientes !== null) {
       merge(cliente, {
-        cuotasPendientesCobro: lista.value,
+        cuotasPendientesCobro: pendientes,
         tasaUsdVesVigente: tasa.status === 'fulfilled' ? tasaValida(tasa.value.tasa) : null,
         isLoadingCuotasPendientes: false,
       });

@@ -231,7 +231,8 @@ describe('every operation', () => {
       { operationToken: 'op-1', codigo: '123456' },
     ],
   ])('%s sends one request', async (_name, call, method, url, body) => {
-    await call();
+    // What each reply holds is tested on its own below.
+    await call().catch(() => undefined);
 
     expect(server.requests).toHaveLength(1);
     const [req] = server.requests;
@@ -455,8 +456,17 @@ describe('pending instalments', () => {
     await expect(walletService.listarCuotasPendientesCobro()).resolves.toEqual([]);
   });
 
-  it('rejects a body that is not a list', async () => {
-    server.setHandler(() => ({ status: 200, body: { items: [] } }));
+  it.each<[string, unknown]>([
+    ['an object', { items: [] }],
+    ['a sign-in page', '<html>Inicia sesión</html>'],
+  ])('%s is not a list of instalments: it rejects', async (_caso, body) => {
+    server.setHandler(() => ({ status: 200, body }));
     await expect(walletService.listarCuotasPendientesCobro()).rejects.toBeInstanceOf(RespuestaInvalidaError);
+  });
+
+  it('skips items that are not records holding an instalment', async () => {
+    server.setHandler(() => ({ status: 200, body: [null, 3, { pago }, { cuota: null, pago }, item(10, 4)] }));
+    const cuotas = await walletService.listarCuotasPendientesCobro();
+    expect(cuotas.map((c) => c.cuota.montoUsd)).toEqual([4]);
   });
 });

@@ -81,11 +81,13 @@ function readAutorizacion(body: unknown): AutorizacionLiquidez {
   throw new Error(AUTORIZACION_INVALIDA_MESSAGE);
 }
 
+const esPendiente = (item: unknown): item is Record<string, unknown> & { cuota: Record<string, unknown> } =>
+  isRecord(item) && isRecord(item.cuota);
+
 // Readers of pending instalments see in `montoUsd` what is still owed.
-function conSaldoAbierto(item: unknown): CuotaPendienteCobro {
-  if (!isRecord(item) || !isRecord(item.cuota)) {
-    return item as CuotaPendienteCobro;
-  }
+function conSaldoAbierto(
+  item: Record<string, unknown> & { cuota: Record<string, unknown> },
+): CuotaPendienteCobro {
   const { cuota } = item;
   const pendiente = cuota.montoPendienteUsd;
   return {
@@ -115,8 +117,9 @@ export class WalletService {
   async listarCuotasPendientesCobro(): Promise<CuotaPendienteCobro[]> {
     const { data } = await apiClient.get(`${this.BASE_PATH}/cuotas/pendientes-cobro`);
     if (data === undefined || data === null || data === '') return [];
+    // Anything else but a list (a sign-in page, an object) must not read as "nothing pending".
     if (!Array.isArray(data)) throw new RespuestaInvalidaError('cuotas pendientes');
-    return data.map(conSaldoAbierto);
+    return data.filter(esPendiente).map(conSaldoAbierto);
   }
 
   async solicitarLiquidezOtp(body: SolicitudLiquidez): Promise<CotizacionLiquidez> {

@@ -1,0 +1,93 @@
+// What the tabs need of each wallet reply. A reply without it fails its load, so the tab shows its
+// own failure text and retry; one unreadable item of a list is skipped, the rest still show.
+import { esNumeroFinito, esObjeto, exigir, RespuestaInvalidaError } from '@/core/api/leerRespuesta';
+import type {
+  Cuota,
+  CuotaPendienteCobro,
+  CuotasPago,
+  Pago,
+  PaginaResultado,
+  Saldo,
+} from '@/features/wallet/walletService';
+
+const numeroONulo = (valor: unknown): number | null => (esNumeroFinito(valor) ? valor : null);
+const textoONulo = (valor: unknown): string | null => (typeof valor === 'string' ? valor : null);
+const ausente = (valor: unknown) => valor === null || valor === undefined;
+const numeroOAusente = (valor: unknown) => ausente(valor) || esNumeroFinito(valor);
+const textoOAusente = (valor: unknown) => ausente(valor) || typeof valor === 'string';
+const esId = (valor: unknown): valor is number => Number.isSafeInteger(valor);
+
+/** The balance; its terms of the wrong type read as absent, so the request's defaults apply. */
+export function leerSaldo(cuerpo: unknown): Saldo {
+  const saldo = exigir(cuerpo, esObjeto, 'saldo');
+  return {
+    saldo: exigir(saldo.saldo, esNumeroFinito, 'saldo.saldo'),
+    moneda: typeof saldo.moneda === 'string' && saldo.moneda !== '' ? saldo.moneda : null,
+    feePorcentaje: numeroONulo(saldo.feePorcentaje),
+    cuotasPermitidas: textoONulo(saldo.cuotasPermitidas),
+    diasEntreCuotas: numeroONulo(saldo.diasEntreCuotas),
+    tasaInteresAnual: numeroONulo(saldo.tasaInteresAnual),
+    mostrarDivulgacionFinanciamiento: saldo.mostrarDivulgacionFinanciamiento === true,
+  };
+}
+
+function pagoLegible(item: unknown): item is Pago {
+  return (
+    esObjeto(item) &&
+    esId(item.id) &&
+    numeroOAusente(item.montoUsd) &&
+    numeroOAusente(item.monto) &&
+    textoOAusente(item.estado) &&
+    textoOAusente(item.moneda) &&
+    textoOAusente(item.fechaPago) &&
+    textoOAusente(item.referenciaExterna)
+  );
+}
+
+/** A page of advances: a list of items and the page count are needed to draw and to page on. */
+export function leerPaginaPagos(cuerpo: unknown): PaginaResultado<Pago> {
+  const pagina = exigir(cuerpo, esObjeto, 'página de adelantos');
+  const items = exigir(pagina.items, Array.isArray, 'página de adelantos.items');
+  return {
+    ...(pagina as object),
+    items: items.filter(pagoLegible),
+    pagina: numeroONulo(pagina.pagina) ?? 0,
+    totalPaginas: exigir(pagina.totalPaginas, esNumeroFinito, 'página de adelantos.totalPaginas'),
+  };
+}
+
+function pendienteLegible(item: unknown): item is CuotaPendienteCobro {
+  if (!esObjeto(item) || !esObjeto(item.cuota)) return false;
+  const { cuota } = item;
+  return (
+    esId(cuota.id) &&
+    esNumeroFinito(cuota.numeroCuota) &&
+    esNumeroFinito(cuota.montoUsd) &&
+    typeof cuota.fechaVencimiento === 'string' &&
+    numeroOAusente(cuota.montoVes) &&
+    (ausente(item.pago) || esObjeto(item.pago))
+  );
+}
+
+/** The pending instalments that can be drawn: id, number, amount and due date. */
+export function leerCuotasPendientes(lista: unknown): CuotaPendienteCobro[] {
+  if (!Array.isArray(lista)) throw new RespuestaInvalidaError('cuotas pendientes');
+  return lista.filter(pendienteLegible);
+}
+
+function cuotaLegible(cuota: unknown): cuota is Cuota {
+  return (
+    esObjeto(cuota) &&
+    esId(cuota.id) &&
+    esNumeroFinito(cuota.numeroCuota) &&
+    esNumeroFinito(cuota.montoUsd) &&
+    typeof cuota.fechaVencimiento === 'string' &&
+    numeroOAusente(cuota.montoPendienteUsd)
+  );
+}
+
+/** The instalments of one advance, without those the sheet cannot draw; null when there is no reply. */
+export function leerCuotasPago(cuerpo: CuotasPago | null): CuotasPago | null {
+  if (!esObjeto(cuerpo) || !Array.isArray(cuerpo.cuotas)) return cuerpo;
+  return { ...cuerpo, cuotas: (cuerpo.cuotas as unknown[]).filter(cuotaLegible) };
+}
