@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import type { PeerClient } from './support/peer';
 import { iniciarSesion } from './support/sesion';
 import { expect, test } from './support/test';
 
 const PAGOS = '/api/v1/wallet/pagos';
+const PENDIENTES = '/api/v1/wallet/cuotas/pendientes-cobro';
 
 async function abrirMovimientos(page: Page) {
   await iniciarSesion(page);
@@ -69,3 +71,55 @@ test('an advance opens its sheet, and "Pagar" opens the payment of that instalme
     .poll(async () => (await peer.requests({ method: 'GET' })).map((r) => r.path))
     .toContain(`/api/v1/wallet/cuotas/${cuotaId}/instrucciones-pago`);
 });
+
+const PAGINA_CAIDA = { status: 500, body: { codigo: 'ERROR', mensaje: 'Caído' } };
+const paginas1 = async (peer: PeerClient) =>
+  (await peer.requests({ method: 'GET', path: PAGOS })).filter((r) => r.query.pagina === '1').length;
+
+for (const viewport of [
+  { width: 412, height: 640 },
+  { width: 1280, height: 720 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a failing later page is asked for once per scroll to the end, under a steady notice', async ({
+      page,
+      peer,
+    }) => {
+      await abrirMovimientos(page);
+      const filas = page.getByRole('button', { name: /, ver detalle$/ });
+      await expect(filas).toHaveCount(10);
+      await peer.script(
+        `GET ${PAGOS}`,
+        Array.from({ length: 40 }, () => PAGINA_CAIDA),
+      );
+
+      await filas.last().scrollIntoViewIfNeeded();
+      const aviso = page.getByTestId('movimientos-lista').getByText('No pudimos actualizar tus movimientos.');
+      await expect(aviso).toBeVisible();
+      await expect.poll(() => paginas1(peer)).toBe(1);
+
+      // Redraws of the list (another inner tab and back) ask for nothing more.
+      await page.getByRole('tab', { name: 'Cuotas pendientes' }).click();
+      await expect.poll(async () => (await peer.requests({ path: PENDIENTES })).length).toBe(2);
+      await page.getByRole('tab', { name: 'Movimientos', exact: true }).click();
+      await expect(filas).toHaveCount(10);
+      await page.getByRole('tab', { name: 'Cuotas pendientes' }).click();
+      await expect.poll(async () => (await peer.requests({ path: PENDIENTES })).length).toBe(3);
+      await page.getByRole('tab', { name: 'Movimientos', exact: true }).click();
+      await expect(aviso).toBeVisible();
+      await expect(filas).toHaveCount(10);
+      expect(await paginas1(peer)).toBe(1);
+
+      // A new scroll to the end asks once more.
+      await filas.first().scrollIntoViewIfNeeded();
+      await filas.last().scrollIntoViewIfNeeded();
+      await expect.poll(() => paginas1(peer)).toBe(2);
+      await expect(aviso).toBeVisible();
+      await page.getByRole('tab', { name: 'Cuotas pendientes' }).click();
+      await expect.poll(async () => (await peer.requests({ path: PENDIENTES })).length).toBe(4);
+      expect(await paginas1(peer)).toBe(2);
+    });
+  });
+}

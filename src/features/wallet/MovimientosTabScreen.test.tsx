@@ -75,6 +75,18 @@ const pagina = (desde: number, numero: number, total: number) =>
     total,
   );
 
+/** A scroll of the list to `y` of 2000 units of content in a 600-unit window. */
+const desplazar = (y: number) =>
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId('movimientos-lista'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 2000 },
+        layoutMeasurement: { width: 360, height: 600 },
+      },
+    }),
+  );
+
 const alFinal = () => act(async () => fireEvent(screen.getByTestId('movimientos-lista'), 'onEndReached'));
 
 beforeEach(() => {
@@ -149,6 +161,27 @@ describe('MovimientosTabScreen advances', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
     expect(wallet.llamadas.listarPagos.at(-1)?.args).toEqual([0, 10]);
     expect(wallet.llamadas.consultarSaldo).toHaveLength(2);
+  });
+
+  it('after a failed page, the end asks again only once the list was scrolled away from it', async () => {
+    montar();
+    await wallet.responderTodo({ pagos: pagina(1, 0, 3) });
+    await alFinal();
+    await wallet.fallar('listarPagos');
+    // The notice changes the list's height, and the list reports its end again and again.
+    await alFinal();
+    await alFinal();
+    await desplazar(1400);
+    await alFinal();
+    expect(wallet.llamadas.listarPagos.map((l) => l.args[0])).toEqual([0, 1]);
+    expect(screen.getByText(ERROR_MOVIMIENTOS)).toBeOnTheScreen();
+
+    await desplazar(200);
+    await alFinal();
+    await alFinal();
+    expect(wallet.llamadas.listarPagos.map((l) => l.args[0])).toEqual([0, 1, 1]);
+    // The notice stays while the page is asked again.
+    expect(screen.getByText(ERROR_MOVIMIENTOS)).toBeOnTheScreen();
   });
 
   it('shows the empty state with no advances', async () => {

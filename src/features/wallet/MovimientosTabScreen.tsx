@@ -2,7 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { MainTabParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
@@ -25,6 +33,7 @@ import {
 } from '@/features/wallet/MovimientosTabScreen.styles';
 import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
 import type { TabMovimientos } from '@/features/wallet/useWalletViewModel';
+import type { WalletFlow } from '@/features/wallet/WalletFlowContext';
 import { useWalletFlow } from '@/features/wallet/useWalletFlow';
 import { vesMostrarCuotaPendiente } from '@/features/wallet/vesMostrarCuotaPendiente';
 import type { CuotaPendienteCobro, Pago } from '@/features/wallet/walletService';
@@ -221,8 +230,14 @@ export function MovimientosTabScreen() {
     [cambiarTab],
   );
 
+  // The list a page was last asked on top of. Until another page lands (the object changes), the
+  // end of the list asks again only after a scroll away from it: the notice of a failed page
+  // changes the list's height, which would otherwise report the end again and again.
+  const pedidoSobre = useRef<WalletFlow['state']['movimientos']>(null);
+
   const alRefrescar = useCallback(() => {
     impactLight();
+    pedidoSobre.current = null;
     void refrescar();
   }, [refrescar]);
 
@@ -249,10 +264,18 @@ export function MovimientosTabScreen() {
 
   const alFinal = useCallback(() => {
     const pagina = state.movimientos;
-    if (enMovimientos && pagina && state.paginaMovimientos < pagina.totalPaginas - 1) {
+    if (!enMovimientos || !pagina || pedidoSobre.current === pagina) return;
+    if (state.paginaMovimientos < pagina.totalPaginas - 1) {
+      pedidoSobre.current = pagina;
       void cargarMovimientos(state.paginaMovimientos + 1);
     }
   }, [enMovimientos, state.movimientos, state.paginaMovimientos, cargarMovimientos]);
+
+  const alDesplazar = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const hastaElFinal = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (hastaElFinal > UMBRAL_FINAL * layoutMeasurement.height) pedidoSobre.current = null;
+  }, []);
 
   const renderFila = useCallback(
     ({ item }: { item: Fila }) =>
@@ -310,6 +333,7 @@ export function MovimientosTabScreen() {
           renderItem={renderFila}
           showsVerticalScrollIndicator={false}
           onEndReached={alFinal}
+          onScroll={alDesplazar}
           onEndReachedThreshold={UMBRAL_FINAL}
           contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight + ESPACIO_FINAL }]}
           refreshControl={
