@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { adelanto, ledgerBase } from './peer/ledgerSeed';
+import { pagoListado } from './peer/routes/wallet';
 import { baseSeed, type Seed } from './peer/seed';
 import type { PeerClient } from './support/peer';
 import { iniciarSesion } from './support/sesion';
@@ -182,6 +184,49 @@ test('a 500 at confirmation gives the uncertain view, which leads to the movemen
   await expect(page.getByRole('tab', { name: 'Movimientos y pagos' })).toHaveAttribute(
     'aria-selected',
     'true',
+  );
+});
+
+test('after an uncertain outcome, "Consultar movimientos" shows the advances as the server holds them now', async ({
+  page,
+  peer,
+}) => {
+  // The advance was booked while the answer was lost: the list loaded before the request lacks it.
+  const hoy = new Date();
+  const antes = ledgerBase(hoy).pagos;
+  const reservado = adelanto(hoy, {
+    id: 900,
+    diasAtras: 0,
+    estado: 'EXITOSO',
+    montoUsd: 77.7,
+    cantidadCuotas: 1,
+  });
+  await peer.reset({ ledgers: { [usuario.clienteId]: { pagos: [reservado, ...antes] } } });
+  await peer.script('GET /api/v1/wallet/pagos', {
+    status: 200,
+    body: { items: antes.slice(0, 10).map(pagoListado), pagina: 0, totalPaginas: 3 },
+  });
+  await peer.script(`POST ${CONFIRMAR}`, { status: 500, body: { mensaje: 'Error interno' } });
+  await iniciarSesion(page);
+  await expect(page.getByRole('button', { name: /, ver detalle$/ })).toHaveCount(3);
+  await expect(page.getByRole('button', { name: /77,70/ })).toHaveCount(0);
+  await boton(page, 'Solicitar adelanto').click();
+  await page.getByLabel('Monto a solicitar').pressSequentially('10000');
+  await boton(page, 'Solicitar adelanto').click();
+  await boton(page, 'Confirmar').click();
+  await confirmarCon(page, CODIGO);
+  await expect(page.getByText('Estamos verificando')).toBeVisible();
+
+  const ultima = Math.max(...(await peer.requests()).map((r) => r.seq));
+  await boton(page, 'Consultar movimientos').click();
+
+  await expect(page.getByRole('button', { name: 'Adelanto recibido, $ 77,70, ver detalle' })).toBeVisible();
+  const despues = (await peer.requests({ method: 'GET' })).filter((r) => r.seq > ultima);
+  expect(despues.filter((r) => r.path === '/api/v1/wallet/pagos').map((r) => r.query)).toEqual([
+    { pagina: '0', tamano: '10' },
+  ]);
+  expect(despues.map((r) => r.path)).toEqual(
+    expect.arrayContaining(['/api/v1/wallet/saldo', '/api/v1/wallet/cuotas/pendientes-cobro']),
   );
 });
 

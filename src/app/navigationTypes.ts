@@ -14,7 +14,8 @@ export type ParametrosLiquidez = {
 
 export type MainTabParamList = {
   Inicio: undefined;
-  Movimientos: { tabInicial?: 'movimientos' | 'pagos' } | undefined;
+  /** `recargar`: the data may have changed elsewhere (an advance just requested); load it again. */
+  Movimientos: { tabInicial?: 'movimientos' | 'pagos'; recargar?: boolean } | undefined;
   Liquidacion: undefined;
   Alertas: undefined;
   Perfil: undefined;

@@ -313,5 +313,7 @@ describe('the uncertain outcome', () => {
     await confirmarCodigo();
     await act(async () => fireEvent.press(boton('Consultar movimientos')));
     expect(screen.getByText('Pestaña Movimientos')).toBeTruthy();
+    // The tab holds the list from before the request: it is told to load it again.
+    expect(navegacion.getCurrentRoute()?.params).toEqual({ recargar: true });
   });
 });

@@ -161,7 +161,8 @@ export function LiquidezScreen({ navigation, route }: Props) {
   const irAMovimientos = useCallback(() => {
     Keyboard.dismiss();
     finalizar();
-    resetToMainTab(navigation as NavigationProp<ParamListBase>, 'Movimientos');
+    // The tab keeps the list it had before the request: it must show what the server holds now.
+    resetToMainTab(navigation as NavigationProp<ParamListBase>, 'Movimientos', { recargar: true });
   }, [finalizar, navigation]);
 
   const salir = useCallback(() => {

@@ -18,12 +18,14 @@ import {
   pendienteDe,
 } from '@/features/wallet/__fixtures__/walletFakes';
 
+type Params = { tabInicial?: 'movimientos' | 'pagos'; recargar?: boolean };
+
 // Focus and route params as the tab navigator would hand them over, changed by the test.
 const mockNav = {
   enFoco: true,
-  params: undefined as { tabInicial?: 'movimientos' | 'pagos' } | undefined,
+  params: undefined as Params | undefined,
   oyentes: new Set<() => void>(),
-  cambiar(cambio: { enFoco?: boolean; params?: { tabInicial?: 'movimientos' | 'pagos' } }) {
+  cambiar(cambio: { enFoco?: boolean; params?: Params }) {
     Object.assign(mockNav, cambio);
     mockNav.oyentes.forEach((oyente) => oyente());
   },
@@ -32,7 +34,7 @@ const mockNav = {
     return () => void mockNav.oyentes.delete(oyente);
   },
 };
-const mockSetParams = jest.fn((params: { tabInicial?: undefined }) =>
+const mockSetParams = jest.fn((params: Partial<Record<keyof Params, undefined>>) =>
   mockNav.cambiar({ params: { ...mockNav.params, ...params } }),
 );
 
@@ -63,7 +65,7 @@ function montar() {
 }
 
 /** Leaves the tab and comes back, maybe with params. */
-async function volverAlTab(params?: { tabInicial?: 'movimientos' | 'pagos' }) {
+async function volverAlTab(params?: Params) {
   await act(async () => mockNav.cambiar({ enFoco: false }));
   await act(async () => mockNav.cambiar({ enFoco: true, ...(params ? { params } : {}) }));
 }
@@ -183,6 +185,31 @@ describe('MovimientosTabScreen advances', () => {
     // The notice stays while the page is asked again.
     expect(screen.getByText(ERROR_MOVIMIENTOS)).toBeOnTheScreen();
   });
+
+  it.each<['movimientos' | 'pagos']>([['movimientos'], ['pagos']])(
+    'coming back asked to reload (on %s) loads balance, page 0 and instalments once each',
+    async (tab) => {
+      montar();
+      await wallet.responderTodo({ pagos: pagina(1, 0, 3) });
+      if (tab === 'pagos') {
+        await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Cuotas pendientes' })));
+      }
+      const antes = wallet.llamadas.listarCuotasPendientesCobro.length;
+
+      await volverAlTab({ recargar: true });
+
+      expect(wallet.llamadas.consultarSaldo).toHaveLength(2);
+      expect(wallet.llamadas.listarPagos.map((l) => l.args)).toEqual([
+        [0, 10],
+        [0, 10],
+      ]);
+      expect(wallet.llamadas.listarCuotasPendientesCobro).toHaveLength(antes + 1);
+      expect(mockSetParams).toHaveBeenCalledWith({ recargar: undefined });
+      // Applied once: a later return loads no advances.
+      await volverAlTab();
+      expect(wallet.llamadas.listarPagos).toHaveLength(2);
+    },
+  );
 
   it('shows the empty state with no advances', async () => {
     montar();

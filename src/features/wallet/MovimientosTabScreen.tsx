@@ -202,6 +202,7 @@ export function MovimientosTabScreen() {
     flow;
   const { tabActiva } = state;
   const tabInicial = route.params?.tabInicial;
+  const recargar = route.params?.recargar === true;
   const enFoco = useIsFocused();
 
   // The instalments reload on each focus while "pagos" is active, and when "pagos" becomes active.
@@ -212,8 +213,15 @@ export function MovimientosTabScreen() {
     const pasoAPagos = enFoco && focoPrevio.current && tabActiva === 'pagos' && tabPrevia.current !== 'pagos';
     focoPrevio.current = enFoco;
     tabPrevia.current = tabActiva;
-    if ((ganoFoco && tabActiva === 'pagos') || pasoAPagos) void cargarCuotasPendientesCobro();
-  }, [enFoco, tabActiva, cargarCuotasPendientesCobro]);
+    // A reload asked for by the opener fetches the instalments too.
+    if (((ganoFoco && tabActiva === 'pagos') || pasoAPagos) && !recargar) void cargarCuotasPendientesCobro();
+  }, [enFoco, tabActiva, recargar, cargarCuotasPendientesCobro]);
+
+  useEffect(() => {
+    if (!enFoco || !recargar) return;
+    navigation.setParams({ recargar: undefined });
+    void refrescar();
+  }, [enFoco, recargar, refrescar, navigation]);
 
   // A tab asked for by the opener applies once.
   useEffect(() => {
