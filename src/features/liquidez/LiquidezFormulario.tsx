@@ -149,12 +149,15 @@ export function LiquidezFormulario({
   const { diasEntreCuotas, feePorcentaje, tasaAnualSobreSaldo, mostrarDivulgacion, frecuencia } = condiciones;
   const montoUsd = state.montoCents / 100;
   const cuotas = state.cantidadCuotas;
-  const hayPlan = montoUsd > 0 && cuotas >= 1;
+  // With the disclosure the minimum term may leave no count at all: then there is nothing to offer.
+  const cuentaPermitida = cuotasPermitidas.includes(cuotas);
+  const hayPlan = montoUsd > 0 && cuotas >= 1 && cuentaPermitida;
   const deshabilitado =
     state.isLoading ||
     state.montoCents === 0 ||
     !(montoUsd > 0) ||
     cuotas === 0 ||
+    !cuentaPermitida ||
     (mostrarDivulgacion && !aceptado);
 
   return (

@@ -307,6 +307,15 @@ describe('the uncertain outcome', () => {
     expect(rutasRaiz()).toEqual(['MainTabs']);
   });
 
+  it('a 2xx confirmation without a readable outcome is uncertain, never a failed transfer', async () => {
+    confirmarApi.mockResolvedValue({});
+    await hastaElCodigo();
+    await confirmarCodigo();
+    expect(screen.getByText('Estamos verificando')).toBeTruthy();
+    expect(screen.queryByText('Transferencia Fallida')).toBeNull();
+    expect(useNotificationStore.getState().notifications).toEqual([]);
+  });
+
   it('"Consultar movimientos" opens the movements tab', async () => {
     confirmarApi.mockRejectedValue(falloHttp(503));
     await hastaElCodigo();

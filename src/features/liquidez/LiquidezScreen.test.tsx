@@ -118,6 +118,23 @@ describe('the form', () => {
     expect(boton('Solicitar adelanto')).toBeDisabled();
   });
 
+  it('with the disclosure and no count that reaches the minimum term, shows no terms and no request', async () => {
+    // Two monthly instalments from 2025-03-12 end short of 61 days.
+    await montarLiquidez({
+      ...BASE,
+      diasEntreCuotas: 30,
+      cuotasPermitidas: '1,2',
+      mostrarDivulgacionFinanciamiento: true,
+    });
+    escribirMonto('10000');
+    expect(screen.queryByLabelText('Términos de este financiamiento')).toBeNull();
+    expect(screen.queryByTestId('aceptacion-caja')).toBeNull();
+    expect(screen.queryByText('Plan de Descuento')).toBeNull();
+    expect(boton('Solicitar adelanto')).toBeDisabled();
+    fireEvent.press(boton('Solicitar adelanto'));
+    expect(screen.queryByText('Confirmar Solicitud')).toBeNull();
+  });
+
   it('the disclosed confirmation adds APR, total and last due date', async () => {
     await montarLiquidez({
       ...BASE,

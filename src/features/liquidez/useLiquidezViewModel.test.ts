@@ -203,12 +203,27 @@ describe('handleSolicitar', () => {
     expect(result.current.state).toMatchObject({ error: texto, isLoading: false, montoCents: 10000 });
   });
 
-  it('treats a quote without a usable lifetime as an expired code', async () => {
-    solicitarApi.mockResolvedValue(cotizacion({ expiraEnSegundos: undefined as unknown as number }));
+  it.each<[string, unknown]>([
+    ['not an object', '<html>Inicia sesión</html>'],
+    ['an empty object', {}],
+    ['without a lifetime', cotizacion({ expiraEnSegundos: undefined as never })],
+    ['with a lifetime of 0', cotizacion({ expiraEnSegundos: 0 })],
+    ['without its token', cotizacion({ operationToken: '' })],
+    ['with the amount as text', cotizacion({ montoUsd: '100.00' as never })],
+    ['without the transfer', cotizacion({ montoVes: undefined as never })],
+    ['without the rate', cotizacion({ tasaCambioAplicada: null as never })],
+  ])('a quote %s fails the request as a refusal would, on the form', async (_caso, respuesta) => {
+    solicitarApi.mockResolvedValue(respuesta);
     const { result } = montar();
-    await hastaCodigo(result);
-    expect(result.current.tiempoRestante).toBe('0:00');
-    expect(result.current.isExpirado).toBe(true);
+    act(() => result.current.updateMontoFromInput('10000'));
+    await act(() => result.current.handleSolicitar());
+    expect(paso(result.current.state)).toBe('formulario');
+    expect(result.current.state).toMatchObject({
+      error: MENSAJES_LIQUIDEZ.solicitud,
+      isLoading: false,
+      otpResponse: null,
+    });
+    expect(result.current.isBusy()).toBe(false);
   });
 });
 
@@ -251,15 +266,19 @@ describe('the code step', () => {
     expect(result.current.tiempoRestante).toBe('4:59');
   });
 
-  it('a failed resend keeps the expired step with its message', async () => {
-    solicitarApi
-      .mockResolvedValueOnce(cotizacion({ expiraEnSegundos: 1 }))
-      .mockRejectedValueOnce(falloHttp(500));
+  it.each<[string, unknown]>([
+    ['refused', falloHttp(500)],
+    ['answered with an unreadable quote', '<html>Inicia sesión</html>'],
+  ])('a resend %s keeps the expired step with its message', async (_caso, reenvio) => {
+    solicitarApi.mockResolvedValueOnce(cotizacion({ expiraEnSegundos: 1 }));
+    if (typeof reenvio === 'string') solicitarApi.mockResolvedValueOnce(reenvio);
+    else solicitarApi.mockRejectedValueOnce(reenvio);
     const { result } = montar();
     await hastaCodigo(result);
     avanzar(1000);
     await act(() => result.current.handleReenviar());
     expect(result.current.state).toMatchObject({ error: MENSAJES_LIQUIDEZ.reenvio, isResending: false });
+    expect(result.current.state.otpResponse).toEqual(cotizacion({ expiraEnSegundos: 1 }));
     expect(result.current.isExpirado).toBe(true);
   });
 
@@ -352,6 +371,44 @@ describe('handleConfirmar outcomes', () => {
       codigo: '',
       saldoDisponible: 350,
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty body', {}],
+    ['a sign-in page', '<html>Inicia sesión</html>'],
+    ['no outcome flag', { mensaje: 'Listo', montoUsd: 100 }],
+    ['the outcome flag as text', { exitoso: 'false', mensaje: 'Listo' }],
+  ])('a 2xx confirmation with %s is uncertain, never a failure', async (_caso, respuesta) => {
+    confirmarApi.mockResolvedValue(respuesta);
+    const { result } = montar();
+    await hastaCodigo(result);
+    await confirmarCon(result);
+    expect(paso(result.current.state)).toBe('incierto');
+    expect(result.current.state).toMatchObject({ resultado: null, codigo: '', isConfirming: false });
+    expect(result.current.isBusy()).toBe(false);
+    esperarRelojDetenido(result);
+  });
+
+  it('a readable outcome drops the figures and plan items it cannot show', async () => {
+    confirmarApi.mockResolvedValue(
+      resultadoExitoso({
+        saldoActualizado: '250.00' as never,
+        montoVes: Infinity,
+        cuotas: [null, { numeroCuota: 1, montoUsd: 36 }, { numeroCuota: 2 }] as never,
+      }),
+    );
+    const { result } = montar();
+    await hastaCodigo(result);
+    await confirmarCon(result);
+    expect(result.current.state.resultado).toEqual(
+      resultadoExitoso({
+        saldoActualizado: undefined,
+        montoVes: undefined,
+        cuotas: [{ numeroCuota: 1, montoUsd: 36 }],
+      }),
+    );
+    // Without a readable balance the one held before stays.
+    expect(result.current.state.saldoDisponible).toBe(350);
   });
 
   const auth = (causa: unknown) => new LiquidezAutorizacionError(causa);

@@ -20,6 +20,7 @@ import {
   type SolicitudLiquidez,
 } from '@/features/wallet/walletService';
 
+import { leerCotizacion, leerResultado } from './leerLiquidez';
 import { parseCuotasPermitidas } from './parseCuotasPermitidas';
 import { filtrarCuotasPermitidasAppStore } from './plazoMinimoAppStore';
 
@@ -50,13 +51,6 @@ function tiempoComoTexto(segundos: number): string {
 
 function segundosRestantes(deadline: number): number {
   return Math.max(0, Math.ceil((deadline - Date.now()) / 1000));
-}
-
-/** A missing or non-finite lifetime counts as a code that has already expired. */
-function deadlineDesde(t0: number, expiraEnSegundos: unknown): number {
-  return typeof expiraEnSegundos === 'number' && Number.isFinite(expiraEnSegundos)
-    ? t0 + expiraEnSegundos * 1000
-    : t0;
 }
 
 function saldoEnCents(saldo: number): number {
@@ -244,10 +238,10 @@ export function useLiquidezViewModel(
     escribir({ isLoading: true, error: null });
     const t0 = Date.now();
     try {
-      const cotizacion = await walletService.solicitarLiquidezOtp(solicitudDesde(s));
+      const cotizacion = leerCotizacion(await walletService.solicitarLiquidezOtp(solicitudDesde(s)));
       if (!session.active) return;
       escribir({ isLoading: false, mostrarOtp: true, otpResponse: cotizacion, codigo: '' });
-      fijarDeadline(session, deadlineDesde(t0, cotizacion.expiraEnSegundos));
+      fijarDeadline(session, t0 + cotizacion.expiraEnSegundos * 1000);
       escribir({ countdown: segundosRestantes(session.deadline.current) });
     } catch (fallo) {
       if (!session.active) return;
@@ -267,12 +261,17 @@ export function useLiquidezViewModel(
     marcarEnvio(session, true);
     escribir({ isConfirming: true, error: null });
     try {
-      const resultado = await walletService.confirmarLiquidez({
+      const respuesta = await walletService.confirmarLiquidez({
         operationToken: s.otpResponse.operationToken,
         codigo: s.codigo,
       });
       if (!session.active) return;
       detenerReloj();
+      const resultado = leerResultado(respuesta);
+      if (resultado === null) {
+        escribir({ resultadoIncierto: true, codigo: '', isConfirming: false });
+        return;
+      }
       const saldo =
         typeof resultado.saldoActualizado === 'number' ? resultado.saldoActualizado : leer().saldoDisponible;
       if (resultado.pendienteConciliacion === true) {
@@ -362,9 +361,9 @@ export function useLiquidezViewModel(
     escribir({ isResending: true, error: null });
     const t0 = Date.now();
     try {
-      const cotizacion = await walletService.solicitarLiquidezOtp(solicitudDesde(s));
+      const cotizacion = leerCotizacion(await walletService.solicitarLiquidezOtp(solicitudDesde(s)));
       if (!session.active) return;
-      fijarDeadline(session, deadlineDesde(t0, cotizacion.expiraEnSegundos));
+      fijarDeadline(session, t0 + cotizacion.expiraEnSegundos * 1000);
       escribir({
         isResending: false,
         otpResponse: cotizacion,
