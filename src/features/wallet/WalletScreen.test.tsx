@@ -20,6 +20,19 @@ import { MainTabNavigator } from '@/features/wallet/MainTabNavigator';
 import { ERROR_SALDO } from '@/features/wallet/useWalletViewModel';
 import type { Saldo } from '@/features/wallet/walletService';
 
+// The prompt times its own wait and clears it when unmounted; here only where it is hosted counts.
+const montajesPrompt: string[] = [];
+jest.mock('@/features/auth/biometrics/BiometricEnrollmentModal', () => ({
+  BiometricEnrollmentModal: function PromptDePrueba() {
+    const { useEffect } = jest.requireActual('react');
+    useEffect(() => {
+      montajesPrompt.push('montado');
+      return () => void montajesPrompt.push('desmontado');
+    }, []);
+    return null;
+  },
+}));
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Destino() {
@@ -31,6 +44,7 @@ let wallet: ReturnType<typeof controlarWallet>;
 
 beforeEach(() => {
   jest.restoreAllMocks();
+  montajesPrompt.length = 0;
   wallet = controlarWallet();
   useAuthStore.setState({
     cliente: { clienteId: 7, nombreCompleto: 'María Fernanda Rivas', email: 'm@x.com' },
@@ -153,6 +167,44 @@ describe('balance and "Solicitar adelanto"', () => {
   });
 });
 
+describe('where the home leads', () => {
+  it.each<[string, () => void, string, object | undefined]>([
+    [
+      'the avatar',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Ir a perfil' })),
+      'Perfil',
+      undefined,
+    ],
+    [
+      '"¿Ya hiciste un pago?"',
+      () => fireEvent.press(screen.getByText('¿Ya hiciste un pago?')),
+      'Liquidacion',
+      undefined,
+    ],
+    [
+      '"Ver todos"',
+      () => fireEvent.press(screen.getByText('Ver todos')),
+      'Movimientos',
+      { tabInicial: 'movimientos' },
+    ],
+    [
+      '"Ayuda con mi cuenta"',
+      () => fireEvent.press(screen.getByText('Ayuda con mi cuenta')),
+      'Ayuda',
+      undefined,
+    ],
+  ])('%s opens its destination', async (_control, pulsar, ruta, params) => {
+    await abrirInicio();
+    const acciones: unknown[] = [];
+    const dejar = rootNavigationRef.addListener('__unsafe_action__', (e) => acciones.push(e.data.action));
+    pulsar();
+    await act(async () => undefined);
+    dejar();
+    expect(acciones[0]).toMatchObject({ type: 'NAVIGATE', payload: { name: ruta, params } });
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe(ruta);
+  });
+});
+
 describe('greeting', () => {
   it.each<[string, string, string]>([
     ['María Fernanda Rivas', 'Hola, María.', 'M'],
@@ -251,5 +303,18 @@ describe('focus', () => {
     expect(wallet.llamadas.consultarSaldo).toHaveLength(2);
     expect(wallet.llamadas.listarPagos).toHaveLength(2);
     expect(wallet.llamadas.listarCuotasPendientesCobro).toHaveLength(2);
+  });
+});
+
+describe('biometric enrolment prompt', () => {
+  it('is hosted only while the tab is shown, so leaving the tab cancels its wait', async () => {
+    await abrirInicio();
+    expect(montajesPrompt).toEqual(['montado']);
+
+    await act(async () => rootNavigationRef.navigate('Ayuda'));
+    expect(montajesPrompt).toEqual(['montado', 'desmontado']);
+
+    await act(async () => rootNavigationRef.goBack());
+    expect(montajesPrompt).toEqual(['montado', 'desmontado', 'montado']);
   });
 });

@@ -1,6 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type CompositeNavigationProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
@@ -47,6 +52,7 @@ export function WalletScreen() {
   const tabBarHeight = useTabBarHeight();
   const nombreCompleto = useAuthStore((s) => s.cliente?.nombreCompleto);
   const { state, refrescar, abrirDetallePago } = useWalletFlow();
+  const enFoco = useIsFocused();
 
   // The provider loads on its own the first time; every later visit reloads.
   const enfocadaAntes = useRef(false);
@@ -268,7 +274,8 @@ export function WalletScreen() {
           Ayuda con mi cuenta
         </Button>
       </Screen>
-      <BiometricEnrollmentModal />
+      {/* The tabs stay mounted: hosting the prompt only while shown cancels its wait on leaving. */}
+      {enFoco ? <BiometricEnrollmentModal /> : null}
     </>
   );
 }
