@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
@@ -50,6 +50,16 @@ describe('ConfirmDialog', () => {
     expect(onCancel).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('confirm-overlay'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the card beside the overlay: its buttons are reached on their own, a tap on it stays on it', () => {
+    const { onConfirm, onCancel } = montar();
+    const overlay = screen.getByTestId('confirm-overlay');
+    expect(within(overlay).queryByText('Confirmar')).toBeNull();
+    fireEvent.press(screen.getByText('Uno\nDos'));
+    expect(onCancel).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing while not visible', () => {

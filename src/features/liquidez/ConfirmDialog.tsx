@@ -85,18 +85,16 @@ export function ConfirmDialog({
 
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
-      <Pressable
-        style={estilos.overlay}
-        onPress={onCancel}
-        accessibilityLabel="Cerrar"
-        testID="confirm-overlay"
-      >
-        {/* Taps on the card stay on the card. */}
+      {/* Siblings: a screen reader reaches the card's buttons, and a tap on the card stays on it. */}
+      <View style={estilos.overlay}>
         <Pressable
-          style={[estilos.card, { width: width * 0.85 }]}
-          onPress={() => undefined}
-          accessible={false}
-        >
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          testID="confirm-overlay"
+        />
+        <View style={[estilos.card, { width: width * 0.85 }]} role="dialog" aria-label={title}>
           <View style={[estilos.circulo, { backgroundColor: `${colorIcono}15` }]}>
             <MaterialCommunityIcons name={icon as never} size={32} color={colorIcono} />
           </View>
@@ -140,8 +138,8 @@ export function ConfirmDialog({
               )}
             </Button>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

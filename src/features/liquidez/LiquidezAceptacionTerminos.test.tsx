@@ -21,15 +21,16 @@ function montar(aceptado: boolean) {
   return {
     onToggle,
     onVerCondiciones,
-    panel: screen.getByLabelText('Aceptar términos del financiamiento'),
+    caja: screen.getByRole('checkbox', { name: 'Aceptar términos del financiamiento' }),
+    panel: screen.getByTestId('aceptacion-panel'),
   };
 }
 
 describe('LiquidezAceptacionTerminos', () => {
   it('unticked shows the hint; the box, the text and the hint each ask to toggle', () => {
-    const { onToggle, panel } = montar(false);
-    expect(panel).toHaveProp('accessibilityState', { checked: false });
-    fireEvent.press(screen.getByTestId('aceptacion-caja'));
+    const { onToggle, caja } = montar(false);
+    expect(caja).not.toBeChecked();
+    fireEvent.press(caja);
     fireEvent.press(screen.getByText(/He leído y acepto/));
     fireEvent.press(screen.getByText(HINT));
     expect(onToggle).toHaveBeenCalledTimes(3);
@@ -43,8 +44,8 @@ describe('LiquidezAceptacionTerminos', () => {
   });
 
   it('ticked hides the hint and draws the panel in the primary colour', () => {
-    const { panel } = montar(true);
-    expect(panel).toHaveProp('accessibilityState', { checked: true });
+    const { panel, caja } = montar(true);
+    expect(caja).toBeChecked();
     expect(screen.queryByText(HINT)).toBeNull();
     expect(panel).toHaveStyle({ borderColor: getPalette('light').primary });
   });

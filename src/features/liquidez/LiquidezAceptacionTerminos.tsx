@@ -52,13 +52,17 @@ export function LiquidezAceptacionTerminos({
   const { ftColors } = useAppColors();
   const estilos = useMemo(() => createAceptacionStyles(ftColors, aceptado), [ftColors, aceptado]);
   return (
-    <View
-      style={estilos.panel}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: aceptado }}
-      accessibilityLabel="Aceptar términos del financiamiento"
-    >
-      <Pressable onPress={onToggle} hitSlop={ALCANCE_CAJA} style={estilos.caja} testID="aceptacion-caja">
+    <View style={estilos.panel} testID="aceptacion-panel">
+      {/* The box is what a screen reader reaches and presses: it carries the role, state and name. */}
+      <Pressable
+        onPress={onToggle}
+        hitSlop={ALCANCE_CAJA}
+        style={estilos.caja}
+        testID="aceptacion-caja"
+        role="checkbox"
+        aria-checked={aceptado}
+        aria-label="Aceptar términos del financiamiento"
+      >
         {aceptado ? <MaterialCommunityIcons name="check" size={20} color={ftColors.textOnPrimary} /> : null}
       </Pressable>
       <View style={estilos.textos}>

@@ -215,15 +215,16 @@ export function LiquidezFormulario({
           variant="caption"
           color={ftColors.textSecondary}
         >{`Cada cuota se descuenta ${frecuencia}`}</AppText>
-        <View style={estilos.chips}>
+        <View style={estilos.chips} role="radiogroup" aria-label="Cuotas de descuento">
           {cuotasPermitidas.map((n, i) => {
             const activo = n === cuotas;
             return (
               <Pressable
                 // Duplicated counts stay; the position keeps their keys apart.
                 key={`${n}-${i}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: activo }}
+                role="radio"
+                aria-checked={activo}
+                aria-label={`${n} ${n === 1 ? 'cuota' : 'cuotas'}`}
                 onPress={() => {
                   Keyboard.dismiss();
                   selection();

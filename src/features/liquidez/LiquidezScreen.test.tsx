@@ -183,6 +183,22 @@ describe('the form', () => {
     expect(screen.queryByText('Límite diario alcanzado.')).toBeNull();
   });
 
+  it('an error that arrives while another screen is on top shows only once the form is back', async () => {
+    const respuesta = deferred<CotizacionLiquidez>();
+    solicitarApi.mockReturnValue(respuesta.promise);
+    await montarLiquidez(BASE);
+    escribirMonto('10000');
+    fireEvent.press(boton('Solicitar adelanto'));
+    await act(async () => fireEvent.press(boton('Confirmar')));
+    await act(async () => navegacion.navigate('CondicionesProductoCredito'));
+    await act(async () => respuesta.reject(falloHttp(400, { mensaje: 'Límite diario alcanzado.' })));
+    expect(screen.queryByText('No pudimos completar la solicitud')).toBeNull();
+
+    await act(async () => navegacion.goBack());
+    expect(screen.getByText('No pudimos completar la solicitud')).toBeTruthy();
+    expect(screen.getByText('Límite diario alcanzado.')).toBeTruthy();
+  });
+
   it('the conditions open above the form, which is found as it was, the dialog closed', async () => {
     await montarLiquidez({ ...BASE, mostrarDivulgacionFinanciamiento: true, cuotasPermitidas: '6' });
     escribirMonto('2500');

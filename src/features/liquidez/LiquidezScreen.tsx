@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   useFocusEffect,
   useIsFocused,
+  usePreventRemove,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -177,21 +178,10 @@ export function LiquidezScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   // --- leaving guards ---
-  const ocupadoRef = useRef(ocupado);
-  useEffect(() => {
-    ocupadoRef.current = ocupado;
-  }, [ocupado]);
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        // Signing out swaps the whole route set; that is never held up here.
-        if (!ocupadoRef.current || !useAuthStore.getState().isAuthenticated) return;
-        e.preventDefault();
-        informarEspera();
-      }),
-    [navigation],
-  );
+  // The native stack honours this for the back swipe too. Signing out swaps the whole route set;
+  // that is never held up here.
+  const autenticado = useAuthStore((s) => s.isAuthenticated);
+  usePreventRemove(ocupado && autenticado, informarEspera);
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: !bloqueado });

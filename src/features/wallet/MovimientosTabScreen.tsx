@@ -137,7 +137,6 @@ const FilaCuotaPendiente = memo(function FilaCuotaPendiente({
       disabled={!pagable}
       accessibilityRole="button"
       accessibilityLabel={etiqueta}
-      accessibilityState={{ disabled: !pagable }}
       aria-disabled={!pagable}
       style={({ pressed }) => [
         styles.row,
@@ -311,7 +310,6 @@ export function MovimientosTabScreen() {
               onPress={() => elegirTab(tab)}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: activa }}
               aria-selected={activa}
               style={[styles.segment, activa && styles.segmentActive]}
             >

@@ -150,7 +150,6 @@ const FilaCuota = memo(function FilaCuota({ cuota, styles, onComprobante, onPaga
             disabled
             accessibilityRole="button"
             accessibilityLabel="Bloqueado"
-            accessibilityState={{ disabled: true }}
             aria-disabled
             style={[styles.cuotaButton, styles.cuotaButtonBlocked]}
           >
