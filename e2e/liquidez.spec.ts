@@ -72,12 +72,24 @@ test('an advance with disclosed terms goes through to the result and back home',
   await expect(monto).toHaveValue('100,00');
 
   // On a monthly calendar from 12 March only three or more instalments reach 61 days.
-  await expect(page.getByRole('button', { name: /^1\s*cuota$/ })).toHaveCount(0);
-  await page.getByRole('button', { name: /^3\s*cuotas$/ }).click();
+  await expect(page.getByRole('radio', { name: '1 cuota' })).toHaveCount(0);
+  // The first permitted count is chosen; a press moves the choice.
+  const tres = page.getByRole('radio', { name: '3 cuotas' });
+  const cuatro = page.getByRole('radio', { name: '4 cuotas' });
+  await expect(tres).toHaveAttribute('aria-checked', 'true');
+  await expect(cuatro).toHaveAttribute('aria-checked', 'false');
+  await cuatro.click();
+  await expect(cuatro).toHaveAttribute('aria-checked', 'true');
+  await expect(tres).toHaveAttribute('aria-checked', 'false');
+  await tres.click();
+  await expect(tres).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByLabel('APR equivalente 50,46 por ciento')).toBeVisible();
   await expect(page.getByLabel('Último vencimiento 31 may. 2025')).toBeVisible();
   await expect(boton(page, 'Solicitar adelanto')).toBeDisabled();
-  await page.getByTestId('aceptacion-caja').click();
+  const aceptar = page.getByRole('checkbox', { name: 'Aceptar términos del financiamiento' });
+  await expect(aceptar).toHaveAttribute('aria-checked', 'false');
+  await aceptar.click();
+  await expect(aceptar).toHaveAttribute('aria-checked', 'true');
   await expect(boton(page, 'Solicitar adelanto')).toBeEnabled();
   await page.getByLabel('Concepto').fill('  Útiles escolares ');
   const plan = ['31 mar. 2025', '30 abr. 2025', '31 may. 2025'];
@@ -86,6 +98,10 @@ test('an advance with disclosed terms goes through to the result and back home',
   await boton(page, 'Solicitar adelanto').click();
   await expect(page.getByText(/Te descontarán \$37,02 USD en 3 cuotas cada mes\./)).toBeVisible();
   await expect(page.getByText(/Total a reembolsar: \$111,06 USD/)).toBeVisible();
+  // The dialog's buttons are reached by role, not hidden inside the overlay's "Cerrar".
+  await expect(page.getByLabel('Cerrar', { exact: true })).toHaveCount(1);
+  await expect(page.getByLabel('Cerrar', { exact: true }).getByRole('button')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Cancelar' })).toBeVisible();
   await boton(page, 'Confirmar').click();
 
   await expect(page.getByText('maria.rivas@example.com')).toBeVisible();
@@ -228,6 +244,25 @@ test('after an uncertain outcome, "Consultar movimientos" shows the advances as 
   expect(despues.map((r) => r.path)).toEqual(
     expect.arrayContaining(['/api/v1/wallet/saldo', '/api/v1/wallet/cuotas/pendientes-cobro']),
   );
+});
+
+test('a quote the app cannot read fails the request step with its message, on the form', async ({
+  page,
+  peer,
+}) => {
+  await peer.script(`POST ${SOLICITAR}`, { status: 200, body: '<html>Inicia sesión en la red</html>' });
+  await abrirSolicitud(page);
+  await page.getByLabel('Monto a solicitar').pressSequentially('10000');
+  await boton(page, 'Solicitar adelanto').click();
+  await boton(page, 'Confirmar').click();
+
+  await expect(page.getByText('No pudimos completar la solicitud')).toBeVisible();
+  await expect(page.getByText('Error al procesar la solicitud.')).toBeVisible();
+  await expect(page.getByText('Código expirado')).toHaveCount(0);
+  await expect(page.getByText(/∞/)).toHaveCount(0);
+  await boton(page, 'Entendido').click();
+  await expect(page.getByText('Paso 1 de 2 · Tienes 350,00 USD disponibles.')).toBeVisible();
+  expect(await cuenta(peer, SOLICITAR)).toBe(1);
 });
 
 test('the code expires and a resend restarts it', async ({ page, peer }) => {

@@ -123,3 +123,42 @@ for (const viewport of [
     });
   });
 }
+
+test('the segment switch announces the selected list, which changes on a press', async ({ page }) => {
+  await abrirMovimientos(page);
+  const movimientos = page.getByRole('tab', { name: 'Movimientos', exact: true });
+  const pendientes = page.getByRole('tab', { name: 'Cuotas pendientes' });
+  await expect(movimientos).toHaveAttribute('aria-selected', 'true');
+  await expect(pendientes).toHaveAttribute('aria-selected', 'false');
+  await pendientes.click();
+  await expect(pendientes).toHaveAttribute('aria-selected', 'true');
+  await expect(movimientos).toHaveAttribute('aria-selected', 'false');
+});
+
+test.describe("a 2xx reply the movements tab cannot draw is that list's failure", () => {
+  for (const [caso, body] of [
+    ['a network sign-in page', '<html>Inicia sesión en la red</html>'],
+    ['a page without its page count', { items: [], pagina: 0 }],
+  ] as const) {
+    test(`a page of advances that is ${caso}`, async ({ page, peer }) => {
+      await peer.script(`GET ${PAGOS}`, { status: 200, body });
+      await abrirMovimientos(page);
+      const lista = page.getByTestId('movimientos-lista');
+      await expect(lista.getByText('No pudimos actualizar tus movimientos.')).toBeVisible();
+      await expect(lista.getByText('Sin movimientos')).toHaveCount(0);
+      await lista.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(lista.getByRole('button', { name: /, ver detalle$/ }).first()).toBeVisible();
+    });
+  }
+
+  test('the pending instalments', async ({ page, peer }) => {
+    await abrirMovimientos(page);
+    await peer.script(`GET ${PENDIENTES}`, { status: 200, body: { items: [] } });
+    await page.getByRole('tab', { name: 'Cuotas pendientes' }).click();
+    const lista = page.getByTestId('movimientos-lista');
+    await expect(
+      lista.getByText('No pudimos consultar tus cuotas. Intenta de nuevo para ver los vencimientos.'),
+    ).toBeVisible();
+    await expect(lista.getByText('Sin cuotas por pagar')).toHaveCount(0);
+  });
+});

@@ -100,10 +100,10 @@ test('"Solicitar adelanto" opens the advance request with the balance and its te
 
   await expect(page.getByText('Paso 1 de 2 · Tienes 1.234,50 USD disponibles.')).toBeVisible();
   // The three permitted counts of the balance, and no other.
-  for (const n of ['1', '2', '3']) {
-    await expect(page.getByRole('button').filter({ hasText: new RegExp(`^${n}cuotas?$`) })).toHaveCount(1);
+  for (const nombre of ['1 cuota', '2 cuotas', '3 cuotas']) {
+    await expect(page.getByRole('radio', { name: nombre })).toHaveCount(1);
   }
-  await expect(page.getByRole('button').filter({ hasText: /^4cuotas$/ })).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: '4 cuotas' })).toHaveCount(0);
 
   // Coming back to the home reloads the three sections.
   await page.getByRole('button', { name: 'Volver' }).click();
@@ -122,4 +122,37 @@ test('every tab label fits its one line whole, descenders included', async ({ pa
     expect(contenido, etiqueta).toBeLessThanOrEqual(alto);
     expect(alto, etiqueta).toBeGreaterThanOrEqual(12);
   }
+});
+
+test.describe("a 2xx reply the home cannot draw is that section's failure", () => {
+  for (const [caso, saldo] of [
+    ['an empty balance', {}],
+    ['a null balance', { saldo: null }],
+    ['the balance as text', { ...SALDO, saldo: '150.00' }],
+    ['a network sign-in page', '<html>Inicia sesión en la red</html>'],
+  ] as const) {
+    test(`${caso} shows the balance notice and keeps the request off`, async ({ page, peer }) => {
+      await peer.script('GET /api/v1/wallet/saldo', { status: 200, body: saldo });
+      await entrar(page);
+
+      await expect(
+        page.getByText('No pudimos consultar tu saldo. Actualiza antes de solicitar un adelanto.'),
+      ).toBeVisible();
+      await expect(page.getByText(/∞|NaN/)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Solicitar adelanto' })).toBeDisabled();
+      await page.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(page.getByText('1.234,50 USD', { exact: true })).toBeVisible();
+    });
+  }
+
+  test('a pending list with a null item still shows the next instalment', async ({ page, peer }) => {
+    await peer.script('GET /api/v1/wallet/cuotas/pendientes-cobro', {
+      status: 200,
+      body: [null, { cuota: null }, { cuota: LEDGER.pagos[0].cuotas[1], pago: null }],
+    });
+    await entrar(page);
+    await expect(page.getByRole('button', { name: 'Ver próxima cuota' })).toContainText(
+      'Cuota 2 · 31 de marzo',
+    );
+  });
 });
