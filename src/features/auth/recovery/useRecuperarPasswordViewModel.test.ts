@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '@/test-kit/deferred';
+import { fakeAppState } from '@/test-kit/fakeAppState';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { authService } from '@/features/auth/authService';
 import {
@@ -66,7 +67,10 @@ beforeEach(() => {
   completarApi.mockReset().mockResolvedValue({ mensaje: 'Contraseña actualizada' });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('identification accepted for a code request', () => {
   it.each([
@@ -205,6 +209,20 @@ describe('resend cooldown', () => {
     expect(hook.result.current.state.segundosReenvio).toBe(0);
     pasarSegundos(5);
     expect(hook.result.current.state.segundosReenvio).toBe(0);
+  });
+
+  it.each([
+    [25_000, 35],
+    [75_000, 0],
+  ])('after %i ms in the background it shows %i s left', async (ausencia, esperado) => {
+    const appState = fakeAppState();
+    const hook = montar();
+    escribir(hook, 'identificacion', 'V12345678');
+    await correr(hook, 'solicitarCodigo');
+    act(() => appState.cambiar('background'));
+    jest.setSystemTime(Date.now() + ausencia);
+    act(() => appState.cambiar('active'));
+    expect(hook.result.current.state.segundosReenvio).toBe(esperado);
   });
 
   it('blocks a second code request until it reaches 0', async () => {

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useCuentaRegresiva } from '@/core/timers/useCuentaRegresiva';
 
 import { authService } from '@/features/auth/authService';
 import { documentoColaboradorValido } from '@/features/auth/documentoColaboradorValido';
@@ -35,7 +37,12 @@ export const ERROR_RECUPERACION = 'No se pudo completar la recuperación. Intent
 // Short documents (a letter and up to eight digits) are accepted here as well.
 const IDENTIFICACION_CORTA = /^[VEJPG][0-9]{1,8}$/;
 
-const ESTADO_INICIAL: RecuperarPasswordState = {
+type EstadoInterno = Omit<RecuperarPasswordState, 'segundosReenvio'> & {
+  /** When another code may be asked for (epoch ms); null: at once. */
+  reenvioPermitidoEn: number | null;
+};
+
+const ESTADO_INICIAL: EstadoInterno = {
   identificacion: '',
   codigo: '',
   passwordNueva: '',
@@ -46,7 +53,7 @@ const ESTADO_INICIAL: RecuperarPasswordState = {
   isVisible: false,
   mensaje: '',
   error: '',
-  segundosReenvio: 0,
+  reenvioPermitidoEn: null,
 };
 
 export function identificacionRecuperacionValida(identificacion: string): boolean {
@@ -56,7 +63,7 @@ export function identificacionRecuperacionValida(identificacion: string): boolea
 
 /** Forgotten-password recovery in three steps, one request at a time. */
 export function useRecuperarPasswordViewModel() {
-  const [state, setState] = useState<RecuperarPasswordState>(ESTADO_INICIAL);
+  const [interno, setState] = useState<EstadoInterno>(ESTADO_INICIAL);
   const enCurso = useRef(false);
   const generacion = useRef(0);
 
@@ -68,22 +75,12 @@ export function useRecuperarPasswordViewModel() {
     [],
   );
 
-  const {
-    isVisible,
-    segundosReenvio,
-    identificacion,
-    codigo,
-    recuperacionToken,
-    passwordNueva,
-    passwordConfirmacion,
-  } = state;
-  useEffect(() => {
-    if (!isVisible || segundosReenvio === 0) return undefined;
-    const timer = setTimeout(() => {
-      setState((prev) => ({ ...prev, segundosReenvio: Math.max(0, prev.segundosReenvio - 1) }));
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, [isVisible, segundosReenvio]);
+  const segundosReenvio = useCuentaRegresiva(interno.isVisible ? interno.reenvioPermitidoEn : null);
+  const state: RecuperarPasswordState = useMemo(() => {
+    const { reenvioPermitidoEn: _reenvioPermitidoEn, ...resto } = interno;
+    return { ...resto, segundosReenvio };
+  }, [interno, segundosReenvio]);
+  const { identificacion, codigo, recuperacionToken, passwordNueva, passwordConfirmacion } = state;
 
   const abrir = useCallback(() => {
     if (enCurso.current) return;
@@ -108,15 +105,12 @@ export function useRecuperarPasswordViewModel() {
       ...ESTADO_INICIAL,
       isVisible: true,
       identificacion: prev.identificacion,
-      segundosReenvio: prev.segundosReenvio,
+      reenvioPermitidoEn: prev.reenvioPermitidoEn,
     }));
   }, []);
 
   const ejecutar = useCallback(
-    async <T>(
-      llamada: () => Promise<T>,
-      alTerminar: (respuesta: T, prev: RecuperarPasswordState) => Partial<RecuperarPasswordState>,
-    ) => {
+    async <T>(llamada: () => Promise<T>, alTerminar: (respuesta: T) => Partial<EstadoInterno>) => {
       if (enCurso.current) return;
       enCurso.current = true;
       const anotada = generacion.current;
@@ -124,7 +118,10 @@ export function useRecuperarPasswordViewModel() {
       setState((prev) => ({ ...prev, isLoading: true, error: '' }));
       try {
         const respuesta = await llamada();
-        if (vigente()) setState((prev) => ({ ...prev, ...alTerminar(respuesta, prev) }));
+        if (vigente()) {
+          const cambios = alTerminar(respuesta);
+          setState((prev) => ({ ...prev, ...cambios }));
+        }
       } catch (fallo) {
         if (vigente()) setState((prev) => ({ ...prev, error: mensajeDeFallo(fallo, ERROR_RECUPERACION) }));
       } finally {
@@ -152,7 +149,8 @@ export function useRecuperarPasswordViewModel() {
         passwordNueva: '',
         passwordConfirmacion: '',
         mensaje: respuesta?.mensaje ?? '',
-        segundosReenvio: ESPERA_REENVIO_SEGUNDOS,
+        // Counted from the reply, so the wait is never shorter than the server's.
+        reenvioPermitidoEn: Date.now() + ESPERA_REENVIO_SEGUNDOS * 1000,
       }),
     );
   }, [ejecutar, identificacion, segundosReenvio]);

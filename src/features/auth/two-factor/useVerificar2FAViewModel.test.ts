@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { useAuthStore } from '@/core/session/useAuthStore';
 
 import { deferred } from '@/test-kit/deferred';
+import { fakeAppState } from '@/test-kit/fakeAppState';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
@@ -41,7 +42,10 @@ beforeEach(() => {
   verificarApi.mockReset();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('useVerificar2FAViewModel countdown', () => {
   it('counts down once a second and stops at 0', () => {
@@ -60,6 +64,32 @@ describe('useVerificar2FAViewModel countdown', () => {
     expect(result.current.isExpirado).toBe(true);
     avanzar(5000);
     expect(result.current.state.countdown).toBe(0);
+  });
+
+  it.each([
+    ['the time the code still has', 120_000, '3:00', false],
+    ['the code expired', 301_000, '0:00', true],
+  ])('back from the background shows %s', (_caso, ausencia, tiempo, expirado) => {
+    const appState = fakeAppState();
+    const { result } = montar();
+    avanzar(1000);
+    act(() => appState.cambiar('background'));
+    jest.setSystemTime(Date.now() + ausencia - 1000);
+    act(() => appState.cambiar('active'));
+    expect(result.current.tiempoRestante).toBe(tiempo);
+    expect(result.current.isExpirado).toBe(expirado);
+  });
+
+  it('a new code counts from when it was asked for, also across the background', async () => {
+    const appState = fakeAppState();
+    loginApi.mockResolvedValueOnce({ requiere2FA: true, preToken: 'pre-2', expiraEnSegundos: 120 });
+    const { result } = montar({ expiraEnSegundos: 0 });
+    await act(() => result.current.handleReenviar());
+    expect(result.current.tiempoRestante).toBe('2:00');
+    act(() => appState.cambiar('background'));
+    jest.setSystemTime(Date.now() + 90_000);
+    act(() => appState.cambiar('active'));
+    expect(result.current.tiempoRestante).toBe('0:30');
   });
 
   it('stops its timer at unmount', () => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { useCuentaRegresiva } from '@/core/timers/useCuentaRegresiva';
 
 import { authService } from '@/features/auth/authService';
 import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
@@ -21,55 +22,27 @@ export interface Verificar2FAState {
   countdown: number;
 }
 
+type EstadoInterno = Omit<Verificar2FAState, 'countdown'> & {
+  /** When the code stops being valid (epoch ms). */
+  venceEn: number;
+};
+
 export function useVerificar2FAViewModel(params: Verificar2FAParams) {
   const { email, expiraEnSegundos, identificacion, password } = params;
-  const [state, setState] = useState<Verificar2FAState>(() => ({
+  const [interno, setState] = useState<EstadoInterno>(() => ({
     preToken: params.preToken,
     codigo: '',
     isLoading: false,
     isResending: false,
     error: null,
-    countdown: expiraEnSegundos,
+    // The sign-in reply that issued the code arrived just before this screen.
+    venceEn: Date.now() + expiraEnSegundos * 1000,
   }));
-
-  const countdownRef = useRef(expiraEnSegundos);
-  const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
-  const montado = useRef(true);
-
-  const detenerTimer = useCallback(() => {
-    if (timerRef.current !== null) {
-      clearInterval(timerRef.current);
-      timerRef.current = null;
-    }
-  }, []);
-
-  const iniciarTimer = useCallback(
-    (desde: number) => {
-      detenerTimer();
-      // A new code that arrives after the screen has gone starts nothing.
-      if (!montado.current) return;
-      countdownRef.current = desde;
-      timerRef.current = setInterval(() => {
-        const actual = countdownRef.current;
-        const siguiente = actual <= 1 ? 0 : actual - 1;
-        countdownRef.current = siguiente;
-        if (siguiente === 0) detenerTimer();
-        setState((prev) => ({ ...prev, countdown: siguiente }));
-      }, 1000);
-    },
-    [detenerTimer],
-  );
-
-  useEffect(() => {
-    montado.current = true;
-    iniciarTimer(expiraEnSegundos);
-    return () => {
-      montado.current = false;
-      detenerTimer();
-    };
-    // Started once per mount; a new code restarts it from handleReenviar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const countdown = useCuentaRegresiva(interno.venceEn);
+  const state: Verificar2FAState = useMemo(() => {
+    const { venceEn: _venceEn, ...resto } = interno;
+    return { ...resto, countdown };
+  }, [interno, countdown]);
 
   const updateCodigo = useCallback((texto: string) => {
     const codigo = filtrarCodigoCorreo(texto);
@@ -108,18 +81,19 @@ export function useVerificar2FAViewModel(params: Verificar2FAParams) {
 
   const handleReenviar = useCallback(async () => {
     setState((prev) => ({ ...prev, isResending: true, error: null }));
+    // Counted from before the request: the code may have been issued any time during it.
+    const pedidoEn = Date.now();
     try {
       const respuesta = await authService.login({ identificacion, password });
-      const nuevoCountdown = respuesta.expiraEnSegundos ?? expiraEnSegundos;
+      const vigencia = respuesta.expiraEnSegundos ?? expiraEnSegundos;
       setState((prev) => ({
         ...prev,
         preToken: respuesta.preToken ? respuesta.preToken : prev.preToken,
         codigo: '',
         isResending: false,
-        countdown: nuevoCountdown,
+        venceEn: pedidoEn + vigencia * 1000,
         error: null,
       }));
-      iniciarTimer(nuevoCountdown);
     } catch (fallo) {
       setState((prev) => ({
         ...prev,
@@ -127,7 +101,7 @@ export function useVerificar2FAViewModel(params: Verificar2FAParams) {
         error: mensajeDeFallo(fallo, 'Error al reenviar código. Intente nuevamente.'),
       }));
     }
-  }, [identificacion, password, expiraEnSegundos, iniciarTimer]);
+  }, [identificacion, password, expiraEnSegundos]);
 
   return {
     state,

@@ -6,6 +6,7 @@ import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { notifySuccess } from '@/platform/haptics';
 
 import { deferred } from '@/test-kit/deferred';
+import { fakeAppState } from '@/test-kit/fakeAppState';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { authService } from '@/features/auth/authService';
 import {
@@ -62,7 +63,10 @@ beforeEach(() => {
   jest.mocked(notifySuccess).mockClear();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('identification step', () => {
   it('starts with the identification passed in and can ask for a code at once', async () => {
@@ -167,6 +171,20 @@ describe('code step', () => {
     tics(59);
     expect(screen.getByText('El código expira en 4:00')).toBeOnTheScreen();
     expect(boton('Reenviar código')).toBeEnabled();
+  });
+
+  it.each([
+    ['what the code still has, with the resend open', 90_000, 'El código expira en 3:30', 'Reenviar código'],
+    ['the code expired', 330_000, 'El código expiró. Solicita uno nuevo.', 'Reenviar código'],
+    ['the resend wait still running', 20_000, 'El código expira en 4:40', 'Reenviar en 40s'],
+  ])('back from the background shows %s', async (_caso, ausencia, linea, reenvio) => {
+    const appState = fakeAppState();
+    await hastaCodigo();
+    act(() => appState.cambiar('background'));
+    jest.setSystemTime(Date.now() + ausencia);
+    act(() => appState.cambiar('active'));
+    expect(screen.getByText(linea)).toBeOnTheScreen();
+    expect(boton(reenvio)).toBeOnTheScreen();
   });
 
   it('at 0 the field and verify are disabled and the resend stays available', async () => {

@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useCuentaRegresiva } from '@/core/timers/useCuentaRegresiva';
 import { notifySuccess } from '@/platform/haptics';
 
 import { authService } from '@/features/auth/authService';
@@ -28,11 +29,6 @@ const ERROR_REENVIAR = 'No pudimos reenviar el código. Intenta nuevamente.';
 
 type Paso = 'identificacion' | 'otp' | 'success';
 
-interface Contadores {
-  expira: number;
-  reenvio: number;
-}
-
 export interface DesbloquearCuentaScreenProps {
   route: { params?: { identificacion?: string } };
   navigation: Pick<NativeStackNavigationProp<RootStackParamList, 'DesbloquearCuenta'>, 'goBack' | 'reset'>;
@@ -46,11 +42,6 @@ export function filtrarIdentificacionDesbloqueo(texto: string): string {
     .slice(0, 32);
 }
 
-const CONTADORES_NUEVO_CODIGO: Contadores = {
-  expira: VIGENCIA_CODIGO_SEGUNDOS,
-  reenvio: ESPERA_REENVIO_SEGUNDOS,
-};
-
 export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuentaScreenProps) {
   const { ftColors, shadows } = useAppColors();
   const styles = useMemo(() => createDesbloquearCuentaStyles(ftColors, shadows), [ftColors, shadows]);
@@ -59,7 +50,8 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
   // The param arrives already trimmed and is used as it came until the field is edited.
   const [identificacion, setIdentificacion] = useState(route.params?.identificacion ?? '');
   const [codigo, setCodigo] = useState('');
-  const [contadores, setContadores] = useState<Contadores>({ expira: 0, reenvio: 0 });
+  // When the last code was asked for (epoch ms); both counters run from it.
+  const [codigoPedidoEn, setCodigoPedidoEn] = useState<number | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [resending, setResending] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -72,17 +64,14 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
     };
   }, []);
 
-  // One tick lowers both counters, so the resend opens with 4:00 of the code left.
-  useEffect(() => {
-    if (paso !== 'otp') return undefined;
-    const timer = setInterval(() => {
-      setContadores((prev) => ({
-        expira: Math.max(0, prev.expira - 1),
-        reenvio: Math.max(0, prev.reenvio - 1),
-      }));
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [paso]);
+  // One count drives both, so the resend opens with 4:00 of the code left.
+  const segundosExpira = useCuentaRegresiva(
+    paso === 'otp' && codigoPedidoEn !== null ? codigoPedidoEn + VIGENCIA_CODIGO_SEGUNDOS * 1000 : null,
+  );
+  const contadores = {
+    expira: segundosExpira,
+    reenvio: Math.max(0, segundosExpira - (VIGENCIA_CODIGO_SEGUNDOS - ESPERA_REENVIO_SEGUNDOS)),
+  };
 
   const volverAlLogin = useCallback(() => {
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
@@ -95,12 +84,14 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
     if (!identificacionLimpia || submitting) return;
     setSubmitting(true);
     setError(null);
+    // Counted from before the request: the code may have been issued any time during it.
+    const pedidoEn = Date.now();
     try {
       await authService.solicitarDesbloqueo({ identificacion: identificacionLimpia });
       if (!montado.current) return;
       setIdentificacion(identificacionLimpia);
       setCodigo('');
-      setContadores(CONTADORES_NUEVO_CODIGO);
+      setCodigoPedidoEn(pedidoEn);
       setPaso('otp');
       notifySuccess();
     } catch (fallo) {
@@ -132,11 +123,11 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
     if (resending || contadores.reenvio > 0) return;
     setResending(true);
     setError(null);
+    const pedidoEn = Date.now();
     try {
       await authService.reenviarOtpDesbloqueo({ identificacion });
       if (!montado.current) return;
-      // The running timer goes on; its next tick counts from the new values.
-      setContadores(CONTADORES_NUEVO_CODIGO);
+      setCodigoPedidoEn(pedidoEn);
       notifySuccess();
     } catch (fallo) {
       if (montado.current) setError(mensajeDeFallo(fallo, ERROR_REENVIAR));
