@@ -2,10 +2,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { resetToMainTab } from '@/app/resetToMainTab';
+import { SignedInErrorBoundary } from '@/app/SignedInErrorBoundary';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { WELCOME_PRODUCT_STORAGE_KEY } from '@/core/welcomeProductFlag';
@@ -36,6 +39,21 @@ export type RouteSet = 'signedOut' | 'forcedChange' | 'signedIn';
 export function chooseRouteSet(isAuthenticated: boolean, requiereCambioPassword: boolean): RouteSet {
   if (!isAuthenticated) return 'signedOut';
   return requiereCambioPassword ? 'forcedChange' : 'signedIn';
+}
+
+// Each signed-in screen that fails to draw shows a notice in its place, and the stack lives on.
+function conAvisoDeFallo({
+  children,
+  navigation,
+}: {
+  children: ReactElement;
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  return (
+    <SignedInErrorBoundary onVolverAInicio={() => resetToMainTab(navigation, 'Inicio')}>
+      {children}
+    </SignedInErrorBoundary>
+  );
 }
 
 type FlagState = { ready: boolean; showWelcome: boolean };
@@ -111,7 +129,7 @@ export function RootNavigator() {
         ) : routeSet === 'forcedChange' ? (
           <Stack.Screen name="CambiarPassword" component={CambiarPasswordScreen} />
         ) : (
-          <>
+          <Stack.Group screenLayout={conAvisoDeFallo}>
             <Stack.Screen name="MainTabs" component={MainTabNavigator} />
             <Stack.Screen name="CambiarPassword" component={CambiarPasswordScreen} />
             <Stack.Screen name="Ayuda" component={AyudaScreen} />
@@ -123,7 +141,7 @@ export function RootNavigator() {
             <Stack.Screen name="PoliticaPrivacidad" component={PoliticaPrivacidadScreen} />
             <Stack.Screen name="TerminosCondiciones" component={TerminosCondicionesScreen} />
             <Stack.Screen name="CondicionesProductoCredito" component={CondicionesProductoCreditoScreen} />
-          </>
+          </Stack.Group>
         )}
       </Stack.Group>
     </Stack.Navigator>
