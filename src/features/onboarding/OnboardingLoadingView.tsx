@@ -42,13 +42,13 @@ function createOnboardingLoadingStyles(palette: Paleta) {
 
 /** What an onboarding step shows until its catalogue has answered. */
 export function OnboardingLoadingView({ mensaje, onBack, enCirculo = false }: OnboardingLoadingViewProps) {
-  const { ftColors } = useAppColors();
+  const { ftColors, colorScheme } = useAppColors();
   const styles = useMemo(() => createOnboardingLoadingStyles(ftColors), [ftColors]);
   const insets = useSafeAreaInsets();
   const spinner = <ActivityIndicator size="large" color={ftColors.primary} />;
   return (
     <View style={styles.root}>
-      <StatusBar style="dark" />
+      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
       <View style={[styles.back, { top: insets.top + 8 }]}>
         <InitialFlowBackButton variant="dark" onPress={onBack} />
       </View>
