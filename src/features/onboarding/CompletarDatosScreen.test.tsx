@@ -179,11 +179,12 @@ describe('CompletarDatosScreen bank tab', () => {
     await abrirBanco();
     fireEvent.press(boton('Banco Llanero'));
     expect(screen.getByText('Seleccionar Banco')).toBeOnTheScreen();
-    const filas = screen.getAllByRole('button', { name: /0108|0146/ });
+    const filas = screen.getAllByRole('radio', { name: /0108|0146/ });
     expect(filas).toHaveLength(2);
     expect(filas[0]).toHaveTextContent(/Banco Llanero\s*0108/);
     expect(filas[1]).toHaveTextContent(/Banco Zurirara\s*0146/);
-    expect(filas[0]).toBeSelected();
+    expect(filas[0]).toBeChecked();
+    expect(filas[1]).not.toBeChecked();
 
     fireEvent.press(filas[1]);
     cerrarDialogos();

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { HelperText, RadioButton } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
@@ -279,8 +279,8 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
           return (
             <Pressable
               key={String(banco.id)}
-              accessibilityRole="button"
-              aria-selected={elegido}
+              role="radio"
+              aria-checked={elegido}
               onPress={() => elegirBanco(banco)}
               style={[styles.bankRow, elegido && styles.bankRowChosen]}
             >
@@ -301,11 +301,11 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
                   {banco.codigo}
                 </AppText>
               </View>
-              <RadioButton.Android
-                value={String(banco.id)}
-                status={elegido ? 'checked' : 'unchecked'}
-                color={ftColors.primary}
-                onPress={() => elegirBanco(banco)}
+              {/* The row is the radio: the mark only draws its state. */}
+              <MaterialCommunityIcons
+                name={elegido ? 'radiobox-marked' : 'radiobox-blank'}
+                size={24}
+                color={elegido ? ftColors.primary : ftColors.textSecondary}
               />
             </Pressable>
           );
