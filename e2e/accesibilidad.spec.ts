@@ -60,8 +60,7 @@ test('the profile: the dark-scheme switch turns, the biometric one tells the tru
   await expectMarcado(biometria, false);
 });
 
-// FIXME: the help accordion headers still state whether they are open only in accessibilityState.
-test.fixme('the help screen: one accordion header open at a time', async ({ page }) => {
+test('the help screen: one accordion header open at a time', async ({ page }) => {
   await abrirPerfil(page);
   await page.getByText('Centro de Ayuda', { exact: true }).click();
   const primera = page.getByRole('button', { name: '¿Cómo empiezo a usar Tarvio?' });
@@ -163,8 +162,7 @@ test('paying an instalment: the count, method and bank radios', async ({ page, p
   await expectUnoMarcado(page, bancos, bancos[0]);
 });
 
-// FIXME: the settlement report's method radios (the kit's RadioButton.Item) carry no aria-checked yet.
-test.fixme('the settlement report: its method radios', async ({ page }) => {
+test('the settlement report: its method radios', async ({ page }) => {
   await iniciarSesion(page);
   await page.getByRole('tab', { name: 'Pagar' }).click();
   await boton(page, 'Reportar pago total').click();
@@ -175,8 +173,7 @@ test.fixme('the settlement report: its method radios', async ({ page }) => {
   await expectUnoMarcado(page, metodos, 'Pago móvil');
 });
 
-// FIXME: the change-of-bank options are still buttons with aria-selected, not radios with aria-checked.
-test.fixme('the change of bank: its bank options', async ({ page, peer }) => {
+test('the change of bank: its bank options', async ({ page, peer }) => {
   await peer.reset({ bancos: BANCOS_CON_TRANSFERENCIA });
   await abrirPerfil(page);
   await page.getByRole('button', { name: 'Banco', exact: true }).click();
