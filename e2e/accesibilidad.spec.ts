@@ -95,8 +95,7 @@ test.describe('the advance request', () => {
     ],
   };
 
-  // FIXME: the instalment-count chips and the terms checkbox still state their choice only in accessibilityState.
-  test.fixme('the instalment counts are radios and the terms a checkbox', async ({ page, peer }) => {
+  test('the instalment counts are radios and the terms a checkbox', async ({ page, peer }) => {
     await peer.reset(conDivulgacion);
     await page.clock.install({ time: new Date('2025-03-12T10:00:00-04:00') });
     await iniciarSesion(page);
