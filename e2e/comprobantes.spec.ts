@@ -199,18 +199,14 @@ test.describe('a receipt whose record holds what it cannot draw', () => {
     await expect(page.getByTestId('app-alert')).toHaveCount(0);
   });
 
-  test('an amount sent as text shows that the receipt cannot be read, and offers no share', async ({
-    page,
-  }) => {
+  // The sheet reads its instalments with the receipt's own rule, so an unreadable one is left
+  // out there and its receipt cannot be opened at all.
+  test('an amount sent as text leaves that instalment and its receipt out of the sheet', async ({ page }) => {
     await cambiarPrimeraCuota(page, { montoUsd: '52.50' });
     const hoja = await abrirDetalle(page, CON_CUOTA_PAGADA);
-    await hoja.getByRole('button', { name: 'Ver comprobante de la cuota 1' }).click();
 
-    await expect(
-      page.getByText('No pudimos leer los datos de este comprobante. Intenta abrirlo de nuevo más tarde.'),
-    ).toBeVisible();
+    await expect(hoja.getByText(/Cuota 2/).first()).toBeVisible();
+    await expect(hoja.getByRole('button', { name: 'Ver comprobante de la cuota 1' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: /Compartir comprobante/ })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Volver' }).last().click();
-    await expect(page.getByTestId('wallet-pago-detalle')).toBeVisible();
   });
 });
