@@ -1,12 +1,17 @@
-// `npm run bench`: what the app ships and how fast it first draws, beside a bare-stack baseline
-// (bench/baseline: Expo, Paper, React Navigation, zustand, axios, date-fns and no app code),
-// both exported in this run:
+// `npm run bench`: what the app ships and how fast it first draws, beside two baselines exported
+// in the same run, neither with app code:
+// - the bare stack (bench/baseline: Expo, Paper, React Navigation, zustand, axios, date-fns);
+// - the baseline with every dependency (bench/baseline-every-dependency: the bare stack plus each
+//   library the app's own facilities need, used once), against which the ratio is the app's own
+//   cost, checked against the goals below.
+// It prints:
 // - the web bundle (minified and gzip);
 // - the Android export: Hermes bytecode and assets, in bytes;
 // - the largest packages of the app's bytecode and web bundle, read from their source maps;
 // - the cold load in Chromium with the CPU slowed four times, from navigation to the first
 //   screen's text, median of seven alternating runs.
-import { execFileSync, spawnSync } from 'node:child_process';
+// Every export is tree shaken, as the app's own are; BENCH_TREE_SHAKING=0 measures them without.
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, resolve } from 'node:path';
@@ -15,19 +20,38 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, CPU_SLOWDOWN, median, throttledPage, whenTextShows } from './browser.mjs';
 import { sizesByPackage, textLineLengths } from './sourceMapSizes.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const baselineRoot = join(repoRoot, 'bench', 'baseline');
+const treeShaking = process.env.BENCH_TREE_SHAKING !== '0';
 // A cache of its own: Metro's cache does not notice changed EXPO_PUBLIC_* values.
-const cacheDir = join(repoRoot, '.tmp', 'metro-bench');
+const cacheDir = join(repoRoot, '.tmp', treeShaking ? 'metro-bench' : 'metro-bench-untreeshaken');
 const RUNS = 7;
-const CPU_SLOWDOWN = 4;
+
+/** The app's own cost is its ratio to the baseline with every dependency; these are its limits. */
+const GOALS = { android: 1.2, webGzip: 1.2, coldLoad: 1.5 };
+
+/** What is measured, in the order of the report's rows; `ready` is the first screen's text. */
+const BUILDS = [
+  { key: 'app', label: 'app', root: repoRoot, ready: ['Omitir', 'Inicia sesión'] },
+  { key: 'bare', label: 'bare-stack baseline', root: join(repoRoot, 'bench', 'baseline'), ready: ['0'] },
+  {
+    key: 'every',
+    label: 'baseline with every dependency',
+    root: join(repoRoot, 'bench', 'baseline-every-dependency'),
+    ready: ['Calendar'],
+  },
+];
 
 function buildEnv() {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir };
   // Measure the default build, whatever the caller's shell sets.
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  delete env.EXPO_UNSTABLE_TREE_SHAKING;
+  delete env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+  if (treeShaking)
+    Object.assign(env, { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' });
   return env;
 }
 
@@ -120,123 +144,132 @@ function serve(root) {
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
 /** Milliseconds from navigation until `texts` shows one of its entries, in a fresh profile. */
 async function coldLoad(browser, url, texts) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const { context, page } = await throttledPage(browser);
   // Nothing leaves the machine: the app's REST calls fail at once and it shows its own fallbacks.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const text = document.body?.innerText ?? '';
-      return wanted.some((t) => text.includes(t)) ? performance.now() : false;
-    },
-    texts,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const ms = await handle.jsonValue();
+  const ms = await whenTextShows(page, texts);
   await context.close();
   return ms;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function coldLoads(appOut, baselineOut) {
-  const [appServer, baselineServer] = await Promise.all([serve(appOut), serve(baselineOut)]);
-  const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
+/** Median cold load of each build's web export, the builds taking turns. */
+async function coldLoads(webOut) {
+  const servers = await Promise.all(BUILDS.map((b) => serve(webOut[b.key])));
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const app = [];
-  const baseline = [];
+  const times = BUILDS.map(() => []);
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      // The app's first screen is the welcome on a first start, the sign-in once it was seen.
-      app.push(await coldLoad(browser, urlOf(appServer), ['Omitir', 'Inicia sesión']));
-      baseline.push(await coldLoad(browser, urlOf(baselineServer), ['0']));
+      for (const [i, build] of BUILDS.entries()) {
+        const url = `http://127.0.0.1:${servers[i].address().port}/`;
+        times[i].push(await coldLoad(browser, url, build.ready));
+      }
     }
   } finally {
     await browser.close();
-    appServer.close();
-    baselineServer.close();
+    for (const server of servers) server.close();
   }
-  return { app: median(app), baseline: median(baseline) };
+  return Object.fromEntries(BUILDS.map((b, i) => [b.key, median(times[i])]));
 }
 
 // ---- report ----
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(13);
 const bytes = (n) => String(n).padStart(11);
-const ratio = (a, b) => `${(a / b).toFixed(2)}×`.padStart(9);
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const LABEL = 32;
+const baselines = BUILDS.filter((b) => b.key !== 'app');
+const goalLines = [];
 
-function printTopTen(title, app, baseline) {
-  console.log(`\n${title} (bytes; app, baseline)`);
-  const rows = [...app.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
+/** Notes whether the app's ratio to the baseline with every dependency is within `limit`. */
+function goal(what, app, every, limit) {
+  const met = app / every <= limit;
+  goalLines.push(
+    `  ${what.padEnd(LABEL - 2)}${ratio(app, every).padStart(9)}  goal ≤ ${limit}×  ${met ? 'met' : 'NOT met'}`,
+  );
+}
+
+function printTopTen(title, sizes) {
+  console.log(`\n${title} (bytes; app, bare-stack baseline, baseline with every dependency)`);
+  const rows = [...sizes.app.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
   for (const [name, size] of rows) {
-    console.log(`  ${name.padEnd(34)}${bytes(size)}${bytes(baseline.get(name) ?? 0)}`);
+    console.log(
+      `  ${name.padEnd(34)}${bytes(size)}${bytes(sizes.bare.get(name) ?? 0)}${bytes(sizes.every.get(name) ?? 0)}`,
+    );
   }
 }
 
 mkdirSync(cacheDir, { recursive: true });
 const out = (name) => join(repoRoot, '.tmp', name);
-const webApp = out('bench-app');
-const webBaseline = join(baselineRoot, 'dist');
-const androidApp = out('bench-app-android');
-const androidBaseline = out('bench-baseline-android');
-exportFor('web', 'the app', repoRoot, webApp);
-exportFor('web', 'the baseline', baselineRoot, webBaseline);
-exportFor('android', 'the app', repoRoot, androidApp);
-exportFor('android', 'the baseline', baselineRoot, androidBaseline);
-
-const web = { app: webBundle(webApp), baseline: webBundle(webBaseline) };
-console.log(`\nWeb bundle${'minified'.padStart(13)}${'gzip'.padStart(13)}`);
-console.log(`${'app'.padEnd(10)}${kib(web.app.minified)}${kib(web.app.gzip)}`);
-console.log(`${'baseline'.padEnd(10)}${kib(web.baseline.minified)}${kib(web.baseline.gzip)}`);
-console.log(
-  `${'ratio'.padEnd(10)}${ratio(web.app.minified, web.baseline.minified).padStart(13)}${ratio(web.app.gzip, web.baseline.gzip).padStart(13)}`,
-);
-
-const android = { app: androidExport(androidApp), baseline: androidExport(androidBaseline) };
-const whole = (e) => e.bytecode + e.assets;
-console.log(`\nAndroid export${'bytecode'.padStart(11)}${'assets'.padStart(11)}${'total'.padStart(11)}`);
-for (const [label, e] of [
-  ['app', android.app],
-  ['baseline', android.baseline],
-]) {
-  console.log(`${label.padEnd(14)}${bytes(e.bytecode)}${bytes(e.assets)}${bytes(whole(e))}`);
+const webOut = Object.fromEntries(BUILDS.map((b) => [b.key, out(`bench-${b.key}-web`)]));
+const androidOut = Object.fromEntries(BUILDS.map((b) => [b.key, out(`bench-${b.key}-android`)]));
+console.log(`Tree shaking ${treeShaking ? 'on' : 'off'} for every export.`);
+for (const platform of ['web', 'android']) {
+  for (const build of BUILDS) {
+    exportFor(
+      platform,
+      `the ${build.label}`,
+      build.root,
+      (platform === 'web' ? webOut : androidOut)[build.key],
+    );
+  }
 }
+const each = (measure) => Object.fromEntries(BUILDS.map((b) => [b.key, measure(b.key)]));
+
+const web = each((key) => webBundle(webOut[key]));
+console.log(`\n${'Web bundle'.padEnd(LABEL)}${'minified'.padStart(13)}${'gzip'.padStart(13)}`);
+for (const build of BUILDS) {
+  console.log(`${build.label.padEnd(LABEL)}${kib(web[build.key].minified)}${kib(web[build.key].gzip)}`);
+}
+for (const base of baselines) {
+  console.log(
+    `${`ratio to ${base.label}`.padEnd(LABEL)}${ratio(web.app.minified, web[base.key].minified).padStart(13)}` +
+      `${ratio(web.app.gzip, web[base.key].gzip).padStart(13)}`,
+  );
+}
+goal('web bundle, gzip', web.app.gzip, web.every.gzip, GOALS.webGzip);
+
+const android = each((key) => androidExport(androidOut[key]));
+const whole = (e) => e.bytecode + e.assets;
 console.log(
-  `${'ratio'.padEnd(14)}${ratio(android.app.bytecode, android.baseline.bytecode).padStart(11)}` +
-    `${ratio(android.app.assets, android.baseline.assets).padStart(11)}` +
-    `${ratio(whole(android.app), whole(android.baseline)).padStart(11)}`,
+  `\n${'Android export'.padEnd(LABEL)}${'bytecode'.padStart(11)}${'assets'.padStart(11)}${'total'.padStart(11)}`,
 );
+for (const build of BUILDS) {
+  const e = android[build.key];
+  console.log(`${build.label.padEnd(LABEL)}${bytes(e.bytecode)}${bytes(e.assets)}${bytes(whole(e))}`);
+}
+for (const base of baselines) {
+  const b = android[base.key];
+  console.log(
+    `${`ratio to ${base.label}`.padEnd(LABEL)}${ratio(android.app.bytecode, b.bytecode).padStart(11)}` +
+      `${ratio(android.app.assets, b.assets).padStart(11)}${ratio(whole(android.app), whole(b)).padStart(11)}`,
+  );
+}
+goal('Android export, total', whole(android.app), whole(android.every), GOALS.android);
 
 printTopTen(
   'Largest packages of the Android bytecode',
-  packageSizes(android.app.files, hbcLines, '(Hermes tables)'),
-  packageSizes(android.baseline.files, hbcLines, '(Hermes tables)'),
+  each((key) => packageSizes(android[key].files, hbcLines, '(Hermes tables)')),
 );
 printTopTen(
   'Largest packages of the web bundle',
-  packageSizes(web.app.files, textLineLengths),
-  packageSizes(web.baseline.files, textLineLengths),
+  each((key) => packageSizes(web[key].files, textLineLengths)),
 );
 
 console.log(`\nCold load in Chromium, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} alternating runs …`);
-const load = await coldLoads(webApp, webBaseline);
-console.log(`  app (welcome or sign-in text)  ${String(Math.round(load.app)).padStart(6)} ms`);
-console.log(`  baseline (its button)          ${String(Math.round(load.baseline)).padStart(6)} ms`);
-console.log(`  ratio                          ${ratio(load.app, load.baseline)}`);
+const load = await coldLoads(webOut);
+const ms = (value) => `${Math.round(value)} ms`.padStart(9);
+console.log(`  ${'app (welcome or sign-in text)'.padEnd(LABEL - 2)}${ms(load.app)}`);
+console.log(`  ${'bare-stack baseline (its button)'.padEnd(LABEL - 2)}${ms(load.bare)}`);
+console.log(`  ${'with every dependency (its text)'.padEnd(LABEL - 2)}${ms(load.every)}`);
+for (const base of baselines) {
+  console.log(
+    `  ${`ratio to ${base.label}`.padEnd(LABEL - 2)}${ratio(load.app, load[base.key]).padStart(9)}`,
+  );
+}
+goal('cold load', load.app, load.every, GOALS.coldLoad);
+
+console.log('\nThe app against the baseline with every dependency (its own cost):');
+for (const line of goalLines) console.log(line);

@@ -1,22 +1,13 @@
 // `npm run bench`, second figure: the time the movements list takes to append a page when it
 // holds 10 rows and when it holds 1,000, in the web export in Chromium against the fake peer.
 // Run alone with `npx tsx bench/listAppend.ts`; BENCH_PEER_PORT picks the peer's port.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
-import { resolve } from 'node:path';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { adelanto, type LedgerSeed } from '../e2e/peer/ledgerSeed';
 import { PeerClient } from '../e2e/support/peer';
 import { iniciarSesion } from '../e2e/support/sesion';
-import { webExportEnv } from '../e2e/support/webExport';
-
-const PORT = Number(process.env.BENCH_PEER_PORT ?? 4390);
-const PEER_URL = `http://127.0.0.1:${PORT}`;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const repoRoot = resolve(__dirname, '..');
-const webRoot = resolve(repoRoot, '.tmp', `bench-list-${PORT}`);
+import { median } from './browser.mjs';
+import { medirContraPeer, PEER_URL } from './peerRun';
 
 const PAGINA = 10;
 const FILAS_GRANDE = 1000;
@@ -45,59 +36,6 @@ function ledgerLargo(): LedgerSeed {
       referenciaExterna: referencia(i),
     })),
   };
-}
-
-function puertoLibre(port: number): Promise<boolean> {
-  return new Promise((done) => {
-    const probe = createServer()
-      .once('error', () => done(false))
-      .once('listening', () => probe.close(() => done(true)))
-      .listen(port, '127.0.0.1');
-  });
-}
-
-function exportarWeb(): void {
-  console.log(`Exporting the app for the list bench (peer ${PEER_URL}) …`);
-  const run = spawnSync(
-    'npx',
-    ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', webRoot],
-    {
-      cwd: repoRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...webExportEnv(PEER_URL) },
-    },
-  );
-  if (run.status !== 0) throw new Error('the web export failed');
-}
-
-async function iniciarPeer(): Promise<ChildProcess> {
-  // A group of its own, so stopping it also stops the node process tsx starts.
-  const child = spawn(resolve(repoRoot, 'node_modules', '.bin', 'tsx'), ['e2e/peer/main.ts'], {
-    cwd: repoRoot,
-    detached: true,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PEER_PORT: String(PORT), PEER_WEB_ROOT: webRoot },
-  });
-  const hasta = Date.now() + 30_000;
-  while (Date.now() < hasta) {
-    if (child.exitCode !== null) throw new Error(`the peer stopped (exit ${child.exitCode})`);
-    try {
-      if ((await fetch(`${PEER_URL}/__peer/health`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('the peer did not answer within 30 s');
-}
-
-function pararPeer(child: ChildProcess | undefined): void {
-  if (!child?.pid || child.exitCode !== null) return;
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
 }
 
 /**
@@ -222,12 +160,6 @@ async function nuevaPagina(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-const mediana = (valores: number[]) => {
-  const orden = [...valores].sort((a, b) => a - b);
-  const mitad = Math.floor(orden.length / 2);
-  return orden.length % 2 ? orden[mitad] : (orden[mitad - 1] + orden[mitad]) / 2;
-};
-
 async function medir(browser: Browser): Promise<void> {
   const peer = new PeerClient(PEER_URL);
   await peer.reset({ ledgers: { 1: ledgerLargo() } });
@@ -256,8 +188,8 @@ async function medir(browser: Browser): Promise<void> {
     }
   }
 
-  const corto = mediana(cortos);
-  const largo = mediana(largos);
+  const corto = median(cortos);
+  const largo = median(largos);
   const ms = (valor: number) => `${valor.toFixed(1)} ms`.padStart(10);
   console.log(`\nAppending a page of ${PAGINA} to the movements list (median of ${RONDAS})`);
   console.log(`${'10 rows'.padEnd(18)}${ms(corto)}`);
@@ -267,37 +199,4 @@ async function medir(browser: Browser): Promise<void> {
   console.log(`(each append, ms: ${lista(cortos)} at 10 rows; ${lista(largos)} at ${desde}+)`);
 }
 
-async function main(): Promise<void> {
-  if (!(await puertoLibre(PORT))) throw new Error(`port ${PORT} is taken; set BENCH_PEER_PORT`);
-  exportarWeb();
-  let peerProceso: ChildProcess | undefined;
-  let browser: Browser | undefined;
-  const parar = () => {
-    pararPeer(peerProceso);
-    return browser?.close();
-  };
-  const limite = setTimeout(() => {
-    console.error(`The list bench ran past ${LIMITE_MS / 60_000} minutes.`);
-    void Promise.resolve(parar()).finally(() => process.exit(1));
-  }, LIMITE_MS);
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => void Promise.resolve(parar()).finally(() => process.exit(130)));
-  }
-  try {
-    peerProceso = await iniciarPeer();
-    browser = await chromium.launch({
-      executablePath: CHROMIUM,
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-    });
-    await medir(browser);
-  } finally {
-    clearTimeout(limite);
-    await parar();
-  }
-}
-
-main().catch((error: Error) => {
-  console.error(`The list bench failed: ${error.message}`);
-  process.exit(1);
-});
+void medirContraPeer('list bench', LIMITE_MS, medir);
