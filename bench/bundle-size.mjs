@@ -35,10 +35,17 @@ const GOALS = { android: 1.2, webGzip: 1.2, coldLoad: 1.5 };
 /** What is measured, in the order of the report's rows; `ready` is the first screen's text. */
 const BUILDS = [
   { key: 'app', label: 'app', root: repoRoot, ready: ['Omitir', 'Inicia sesión'] },
-  { key: 'bare', label: 'bare-stack baseline', root: join(repoRoot, 'bench', 'baseline'), ready: ['0'] },
+  {
+    key: 'bare',
+    label: 'bare-stack baseline',
+    short: 'the bare stack',
+    root: join(repoRoot, 'bench', 'baseline'),
+    ready: ['0'],
+  },
   {
     key: 'every',
     label: 'baseline with every dependency',
+    short: 'every dependency',
     root: join(repoRoot, 'bench', 'baseline-every-dependency'),
     ready: ['Calendar'],
   },
@@ -187,7 +194,7 @@ const goalLines = [];
 function goal(what, app, every, limit) {
   const met = app / every <= limit;
   goalLines.push(
-    `  ${what.padEnd(LABEL - 2)}${ratio(app, every).padStart(9)}  goal ≤ ${limit}×  ${met ? 'met' : 'NOT met'}`,
+    `  ${what.padEnd(LABEL - 2)}${`${(app / every).toFixed(3)}×`.padStart(9)}  goal ≤ ${limit}×  ${met ? 'met' : 'NOT met'}`,
   );
 }
 
@@ -225,7 +232,7 @@ for (const build of BUILDS) {
 }
 for (const base of baselines) {
   console.log(
-    `${`ratio to ${base.label}`.padEnd(LABEL)}${ratio(web.app.minified, web[base.key].minified).padStart(13)}` +
+    `${`ratio to ${base.short}`.padEnd(LABEL)}${ratio(web.app.minified, web[base.key].minified).padStart(13)}` +
       `${ratio(web.app.gzip, web[base.key].gzip).padStart(13)}`,
   );
 }
@@ -243,7 +250,7 @@ for (const build of BUILDS) {
 for (const base of baselines) {
   const b = android[base.key];
   console.log(
-    `${`ratio to ${base.label}`.padEnd(LABEL)}${ratio(android.app.bytecode, b.bytecode).padStart(11)}` +
+    `${`ratio to ${base.short}`.padEnd(LABEL)}${ratio(android.app.bytecode, b.bytecode).padStart(11)}` +
       `${ratio(android.app.assets, b.assets).padStart(11)}${ratio(whole(android.app), whole(b)).padStart(11)}`,
   );
 }
@@ -261,12 +268,10 @@ printTopTen(
 console.log(`\nCold load in Chromium, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} alternating runs …`);
 const load = await coldLoads(webOut);
 const ms = (value) => `${Math.round(value)} ms`.padStart(9);
-console.log(`  ${'app (welcome or sign-in text)'.padEnd(LABEL - 2)}${ms(load.app)}`);
-console.log(`  ${'bare-stack baseline (its button)'.padEnd(LABEL - 2)}${ms(load.bare)}`);
-console.log(`  ${'with every dependency (its text)'.padEnd(LABEL - 2)}${ms(load.every)}`);
+for (const build of BUILDS) console.log(`  ${build.label.padEnd(LABEL - 2)}${ms(load[build.key])}`);
 for (const base of baselines) {
   console.log(
-    `  ${`ratio to ${base.label}`.padEnd(LABEL - 2)}${ratio(load.app, load[base.key]).padStart(9)}`,
+    `  ${`ratio to ${base.short}`.padEnd(LABEL - 2)}${ratio(load.app, load[base.key]).padStart(9)}`,
   );
 }
 goal('cold load', load.app, load.every, GOALS.coldLoad);
