@@ -13,5 +13,13 @@ export function webExportEnv(apiBaseUrl: string): Record<string, string> {
   const key = createHash('sha256').update(apiBaseUrl).digest('hex').slice(0, 12);
   const cacheDir = resolve(repoRoot, '.tmp', `metro-${key}`);
   mkdirSync(cacheDir, { recursive: true });
-  return { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, TMPDIR: cacheDir };
+  return {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // Production tree shaking, as in `npm run build:web`: the journeys run on what ships.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    TMPDIR: cacheDir,
+  };
 }
