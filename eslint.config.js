@@ -86,6 +86,49 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens take sizes, faces and colours from the theme; the receipt is a document with its own.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__fixtures__/**',
+      'src/features/comprobantes/comprobanteHtml.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name=/fontSize$/i][value.type='Literal']",
+          message: 'Take the size from `fontSize` in @/core/theme/tokens.',
+        },
+        {
+          selector: "VariableDeclarator[id.name=/FONT_SIZE$/][init.type='Literal']",
+          message: 'Take the size from `fontSize` in @/core/theme/tokens.',
+        },
+        {
+          selector: "Property[key.name='fontFamily'][value.type='Literal']",
+          message: 'Take the face from `fontFaces`.',
+        },
+        {
+          selector: 'Literal[value=/^Nunito_/]',
+          message: 'Take the face from `fontFaces`.',
+        },
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take the colour from the palette (useAppColors) or the theme tokens.',
+        },
+        {
+          selector: 'Literal[value=/rgba?\\(/]',
+          message: 'Take the colour from the palette (useAppColors) or the theme tokens.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: 'Take the colour from the palette (useAppColors) or the theme tokens.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__fixtures__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

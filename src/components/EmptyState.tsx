@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useMemo, type ComponentProps } from 'react';
+import React, { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Paleta } from '@/core/theme/palettes';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
 export type EmptyStateIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -45,7 +46,7 @@ function createEmptyStateStyles(palette: Paleta) {
 
 export function EmptyState({ icon, title, subtitle }: EmptyStateProps) {
   const { ftColors } = useAppColors();
-  const styles = useMemo(() => createEmptyStateStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createEmptyStateStyles);
   return (
     <View style={styles.root}>
       <View testID="empty-state-icon" style={styles.circle}>

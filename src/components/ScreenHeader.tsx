@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useMemo, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, Text as NativeText, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createScreenHeaderStyles, HEADER_TOP_GAP } from '@/components/ScreenHeader.styles';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -19,7 +20,7 @@ export interface ScreenHeaderProps {
 export function ScreenHeader({ title, subtitle, onBack, right }: ScreenHeaderProps) {
   const { ftColors } = useAppColors();
   const insets = useSafeAreaInsets();
-  const styles = useMemo(() => createScreenHeaderStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createScreenHeaderStyles);
 
   return (
     <View testID="screen-header" style={[styles.root, { paddingTop: insets.top + HEADER_TOP_GAP }]}>

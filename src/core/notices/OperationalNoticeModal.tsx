@@ -1,18 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useOperationalNoticeStore } from '@/core/notices/useOperationalNoticeStore';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
 export function OperationalNoticeModal() {
   const notice = useOperationalNoticeStore((s) => s.notice);
   const dismiss = useOperationalNoticeStore((s) => s.dismiss);
   const { ftColors } = useAppColors();
   const { width, height } = useWindowDimensions();
-  const styles = useMemo(() => createNoticeStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createNoticeStyles);
   const dialogSize = { width: Math.min(width - 48, 420), maxHeight: height * 0.85 };
 
   return (

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -9,6 +9,7 @@ import { Screen } from '@/components/Screen';
 import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { PREGUNTAS_AYUDA } from '@/features/ayuda/preguntasAyuda';
 
 function createAyudaStyles(palette: Paleta) {
@@ -33,7 +34,7 @@ function createAyudaStyles(palette: Paleta) {
 export function AyudaScreen() {
   const navigation = useNavigation();
   const { ftColors } = useAppColors();
-  const styles = useMemo(() => createAyudaStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createAyudaStyles);
   const [abierta, setAbierta] = useState<number | null>(null);
 
   return (

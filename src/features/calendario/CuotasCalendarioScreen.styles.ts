@@ -3,12 +3,12 @@ import type { Theme } from 'react-native-calendars/src/types';
 
 import type { Paleta } from '@/core/theme/palettes';
 import type { SombraNivel } from '@/core/theme/shadows';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { borderRadius, fontSize, spacing } from '@/core/theme/tokens';
 
 // The calendar keeps the system sans-serif face at its own sizes, apart from the app's text.
-const DIA_FONT_SIZE = 15;
-const MES_FONT_SIZE = 18;
-const SEMANA_FONT_SIZE = 12;
+const DIA_FONT_SIZE = fontSize.bodyPlus;
+const MES_FONT_SIZE = fontSize.subtitle;
+const SEMANA_FONT_SIZE = fontSize.caption;
 
 export function createCuotasCalendarioStyles(palette: Paleta, sombra: SombraNivel) {
   return StyleSheet.create({

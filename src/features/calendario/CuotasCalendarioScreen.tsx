@@ -16,6 +16,7 @@ import { Screen } from '@/components/Screen';
 import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import {
   calendarioTheme,
   createCuotasCalendarioStyles,
@@ -132,7 +133,7 @@ export function CuotasCalendarioScreen({ navigation }: Props) {
   const { ftColors, shadows, colorScheme } = useAppColors();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => createCuotasCalendarioStyles(ftColors, shadows.md), [ftColors, shadows]);
-  const theme = useMemo(() => calendarioTheme(ftColors), [ftColors]);
+  const theme = useThemedStyles(calendarioTheme);
 
   const [items, setItems] = useState<CuotaPendienteCobro[]>([]);
   const [tasa, setTasa] = useState<number | null>(null);

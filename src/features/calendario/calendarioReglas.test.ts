@@ -24,6 +24,7 @@ const COLORES = {
   primarySurface: '#EEE5FF',
   accentLight: '#FFCC66',
   textPrimary: '#111111',
+  textOnPrimary: '#FFFFFF',
 };
 
 beforeEach(() => jest.useFakeTimers({ now: AHORA }));

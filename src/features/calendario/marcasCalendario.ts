@@ -26,7 +26,14 @@ export interface MarcaDia {
 
 type ColoresMarcas = Pick<
   Paleta,
-  'error' | 'errorSurface' | 'primary' | 'primaryDark' | 'primarySurface' | 'accentLight' | 'textPrimary'
+  | 'error'
+  | 'errorSurface'
+  | 'primary'
+  | 'primaryDark'
+  | 'primarySurface'
+  | 'accentLight'
+  | 'textPrimary'
+  | 'textOnPrimary'
 >;
 
 /** Each distinct due-date text with its items, dates in order of first appearance. */
@@ -68,7 +75,7 @@ export function construirMarcasCalendario(
     if (fecha === fechaSeleccionada) {
       marca.selected = true;
       marca.selectedColor = vencida ? colores.error : colores.primaryDark;
-      marca.selectedTextColor = '#FFFFFF';
+      marca.selectedTextColor = colores.textOnPrimary;
     }
     marcas[fecha] = marca;
   }

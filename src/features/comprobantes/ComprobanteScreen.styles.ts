@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
 import { borderRadius, spacing } from '@/core/theme/tokens';
-import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
 const CIRCULO_ESTADO = 88;
 
@@ -70,6 +69,5 @@ export function createComprobanteScreenStyles(ftColors: Paleta, shadows: Sombras
 export type ComprobanteScreenStyles = ReturnType<typeof createComprobanteScreenStyles>;
 
 export function useComprobanteStyles(): ComprobanteScreenStyles {
-  const { ftColors, shadows } = useAppColors();
-  return useMemo(() => createComprobanteScreenStyles(ftColors, shadows), [ftColors, shadows]);
+  return useThemedStyles(createComprobanteScreenStyles);
 }

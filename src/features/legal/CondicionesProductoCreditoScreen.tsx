@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import type { Paleta } from '@/core/theme/palettes';
-import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { BloqueLegal } from '@/features/legal/BloqueLegal';
 import {
   CONDICIONES_PRODUCTO_CREDITO_INTRO,
@@ -21,8 +21,7 @@ function createStyles(palette: Paleta) {
 
 export function CondicionesProductoCreditoScreen() {
   const navigation = useNavigation();
-  const { ftColors } = useAppColors();
-  const styles = useMemo(() => createStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createStyles);
 
   const enlace = (texto: string, abrir: () => void) => (
     <AppText weight="semibold" style={styles.enlace} accessibilityRole="link" onPress={abrir}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -7,6 +7,7 @@ import { Screen } from '@/components/Screen';
 import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
 export function createDocumentoLegalStyles(palette: Paleta) {
   return StyleSheet.create({
@@ -33,7 +34,7 @@ interface Props {
 export function DocumentoLegalLayout({ title, ultimaActualizacion, children }: Props) {
   const navigation = useNavigation();
   const { ftColors } = useAppColors();
-  const styles = useMemo(() => createDocumentoLegalStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createDocumentoLegalStyles);
   return (
     <Screen title={title} onBack={() => navigation.goBack()} contentContainerStyle={styles.content}>
       <AppText variant="caption" color={ftColors.textTertiary} style={styles.fecha}>

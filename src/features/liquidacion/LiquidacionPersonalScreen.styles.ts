@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Sombras } from '@/core/theme/shadows';
 import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, spacing } from '@/core/theme/tokens';
-import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
 export const ANCHO_MAXIMO_CONTENIDO = 620;
 
@@ -42,6 +41,5 @@ export function createLiquidacionStyles(palette: Paleta, shadows: Sombras) {
 }
 
 export function useLiquidacionStyles() {
-  const { ftColors, shadows } = useAppColors();
-  return useMemo(() => createLiquidacionStyles(ftColors, shadows), [ftColors, shadows]);
+  return useThemedStyles(createLiquidacionStyles);
 }

@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { fontFaces } from '@/components/fontFaces';
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { borderRadius, scrim, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -24,13 +25,12 @@ export interface ConfirmDialogProps {
   loading?: boolean;
 }
 
-const OVERLAY = 'rgba(10, 22, 40, 0.6)';
 const ANCHO_MAXIMO = 380;
 const CIRCULO = 64;
 
 export function createConfirmStyles(c: Paleta, sombras: Sombras) {
   return StyleSheet.create({
-    overlay: { flex: 1, backgroundColor: OVERLAY, alignItems: 'center', justifyContent: 'center' },
+    overlay: { flex: 1, backgroundColor: scrim.ink, alignItems: 'center', justifyContent: 'center' },
     card: {
       maxWidth: ANCHO_MAXIMO,
       backgroundColor: c.surface,
@@ -77,8 +77,8 @@ export function ConfirmDialog({
   onCancel,
   loading = false,
 }: ConfirmDialogProps) {
-  const { ftColors, shadows } = useAppColors();
-  const estilos = useMemo(() => createConfirmStyles(ftColors, shadows), [ftColors, shadows]);
+  const { ftColors } = useAppColors();
+  const estilos = useThemedStyles(createConfirmStyles);
   const { width } = useWindowDimensions();
   const colorIcono = iconColor ?? ftColors.primary;
   const colorConfirmar = confirmColor ?? ftColors.primary;

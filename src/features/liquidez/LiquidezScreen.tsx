@@ -20,6 +20,7 @@ import { Screen } from '@/components/Screen';
 import { useNotificationStore } from '@/core/notifications/useNotificationStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import type { ResultadoLiquidez } from '@/features/wallet/walletService';
 import { showAlert } from '@/platform/alert';
 import { notifyError, notifySuccess } from '@/platform/haptics';
@@ -107,8 +108,8 @@ export function LiquidezScreen({ navigation, route }: Props) {
 
   const vm = useLiquidezViewModel(saldoParam, params.cuotasPermitidas, diasEntreCuotas, mostrarDivulgacion);
   const { state, finalizar, isBusy, handleSolicitar } = vm;
-  const { ftColors, shadows } = useAppColors();
-  const estilos = useMemo(() => createLiquidezStyles(ftColors, shadows), [ftColors, shadows]);
+  const { ftColors } = useAppColors();
+  const estilos = useThemedStyles(createLiquidezStyles);
   const addNotification = useNotificationStore((s) => s.addNotification);
   const enfocada = useIsFocused();
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import type { Paleta } from '@/core/theme/palettes';
 
 import { fmt, fmtFecha, fmtPorcentaje, fmtUsd } from './formatLiquidez';
@@ -117,7 +118,7 @@ export function LiquidezTerminosResumen({
   montoPorCuotaUsd,
 }: LiquidezTerminosResumenProps) {
   const { ftColors } = useAppColors();
-  const estilos = useMemo(() => createTerminosStyles(ftColors), [ftColors]);
+  const estilos = useThemedStyles(createTerminosStyles);
   const resumen = useMemo(
     () =>
       construirResumenFinanciamientoLiquidez(

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { borderRadius, fontSize, spacing } from '@/core/theme/tokens';
 
 export function createNotificacionesStyles(palette: Paleta, shadows: Sombras) {
   return StyleSheet.create({
@@ -54,8 +54,8 @@ export function createNotificacionesStyles(palette: Paleta, shadows: Sombras) {
     titulo: { flex: 1 },
     punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.primary },
     // The row's own sizes, between the tokens'.
-    mensaje: { fontSize: 13, lineHeight: 19 },
-    hora: { fontSize: 11, lineHeight: 15 },
+    mensaje: { fontSize: fontSize.small, lineHeight: 19 },
+    hora: { fontSize: fontSize.micro, lineHeight: 15 },
     acciones: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
     accion: {
       flexDirection: 'row',

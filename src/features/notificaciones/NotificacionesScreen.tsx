@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +17,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { NotificacionFila } from '@/features/notificaciones/NotificacionFila';
 import type { Notificacion } from '@/features/notificaciones/notificacionesApiService';
 import { createNotificacionesStyles } from '@/features/notificaciones/NotificacionesScreen.styles';
@@ -39,8 +40,8 @@ export function NotificacionesScreen() {
     marcarTodasLeidas,
     eliminarNotificacion,
   } = useNotificacionesViewModel();
-  const { ftColors, shadows, colorScheme } = useAppColors();
-  const styles = useMemo(() => createNotificacionesStyles(ftColors, shadows), [ftColors, shadows]);
+  const { ftColors, colorScheme } = useAppColors();
+  const styles = useThemedStyles(createNotificacionesStyles);
   const tabBarHeight = useTabBarHeight();
   // Every tab stays mounted: only the one in front may set the status bar.
   const enFoco = useIsFocused();

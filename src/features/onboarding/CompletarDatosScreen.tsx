@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
@@ -15,6 +15,7 @@ import { TextField } from '@/components/TextField';
 import { PLACEHOLDER_CUENTA_ZURIRARA } from '@/core/catalogo/bancoReceptor';
 import type { Banco } from '@/core/catalogo/catalogoService';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { impactHeavy, impactLight, selection } from '@/platform/haptics';
 
 import { createCompletarDatosStyles } from '@/features/onboarding/CompletarDatosScreen.styles';
@@ -54,8 +55,8 @@ export function subtituloPaso2(expiraEnMinutos: unknown): string {
 
 export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreenProps) {
   const { onboardingId, token, expiraEnMinutos, requiereCelular, requiereEmail } = route.params;
-  const { ftColors, shadows } = useAppColors();
-  const styles = useMemo(() => createCompletarDatosStyles(ftColors, shadows), [ftColors, shadows]);
+  const { ftColors } = useAppColors();
+  const styles = useThemedStyles(createCompletarDatosStyles);
   const {
     state,
     updateField,

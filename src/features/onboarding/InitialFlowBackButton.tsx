@@ -28,7 +28,7 @@ export function InitialFlowBackButton({ onPress, variant = 'light' }: InitialFlo
       <MaterialCommunityIcons
         name="arrow-left"
         size={24}
-        color={variant === 'light' ? '#FFFFFF' : ftColors.textPrimary}
+        color={variant === 'light' ? ftColors.textOnDark : ftColors.textPrimary}
       />
     </Pressable>
   );

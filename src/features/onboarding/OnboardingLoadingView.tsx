@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import type { Paleta } from '@/core/theme/palettes';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
 import { InitialFlowBackButton } from '@/features/onboarding/InitialFlowBackButton';
 
@@ -43,7 +44,7 @@ function createOnboardingLoadingStyles(palette: Paleta) {
 /** What an onboarding step shows until its catalogue has answered. */
 export function OnboardingLoadingView({ mensaje, onBack, enCirculo = false }: OnboardingLoadingViewProps) {
   const { ftColors, colorScheme } = useAppColors();
-  const styles = useMemo(() => createOnboardingLoadingStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createOnboardingLoadingStyles);
   const insets = useSafeAreaInsets();
   const spinner = <ActivityIndicator size="large" color={ftColors.primary} />;
   return (

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { selection } from '@/platform/haptics';
 
 export interface OnboardingSelectorFieldProps {
@@ -46,7 +47,7 @@ export function OnboardingSelectorField({
   onPress,
 }: OnboardingSelectorFieldProps) {
   const { ftColors } = useAppColors();
-  const styles = useMemo(() => createOnboardingSelectorFieldStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createOnboardingSelectorFieldStyles);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -17,6 +17,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { impactMedium, notifyError, notifySuccess } from '@/platform/haptics';
 
 import {
@@ -36,8 +37,8 @@ const RETRASO_ENTRADA_MS = 200;
 const PASO_SACUDIDA_MS = 50;
 
 export function ValidacionScreen({ navigation }: ValidacionScreenProps) {
-  const { ftColors, shadows } = useAppColors();
-  const styles = useMemo(() => createValidacionStyles(ftColors, shadows), [ftColors, shadows]);
+  const { ftColors } = useAppColors();
+  const styles = useThemedStyles(createValidacionStyles);
   const { state, updateField, handleSubmit } = useValidacionViewModel(navigation);
   const { identificacion, isLoading, error, resultado, errors } = state;
 

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { ErrorBox } from '@/components/ErrorBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { impactHeavy, notifySuccess, selection } from '@/platform/haptics';
 
 import { OnboardingLoadingView } from '@/features/onboarding/OnboardingLoadingView';
@@ -28,8 +29,8 @@ export interface VerificacionScreenProps {
 
 export function VerificacionScreen({ route, navigation }: VerificacionScreenProps) {
   const { onboardingId, token } = route.params;
-  const { ftColors, shadows } = useAppColors();
-  const styles = useMemo(() => createVerificacionStyles(ftColors, shadows), [ftColors, shadows]);
+  const { ftColors } = useAppColors();
+  const styles = useThemedStyles(createVerificacionStyles);
   const {
     state,
     handleSubmit,

@@ -44,9 +44,9 @@ function BandaOscura({ numeroCuota, mayusculas = false, onBack, children }: Band
           accessibilityLabel="Volver"
           style={styles.bandaAtras}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color="#FFFFFF" />
+          <MaterialCommunityIcons name="arrow-left" size={24} color={ftColors.textOnDark} />
         </Pressable>
-        <AppText weight="bold" color="#FFFFFF">
+        <AppText weight="bold" color={ftColors.textOnDark}>
           {mayusculas ? `CUOTA ${numeroCuota}` : `Cuota ${numeroCuota}`}
         </AppText>
       </View>
@@ -99,8 +99,8 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
       <View style={styles.fondo}>
         <BandaOscura numeroCuota={cuota.numeroCuota} mayusculas onBack={salir}>
           <View style={styles.bandaFila}>
-            <MaterialCommunityIcons name="lock-clock" size={28} color="#FFFFFF" />
-            <AppText variant="headline" weight="bold" color="#FFFFFF">
+            <MaterialCommunityIcons name="lock-clock" size={28} color={ftColors.textOnDark} />
+            <AppText variant="headline" weight="bold" color={ftColors.textOnDark}>
               Pago no disponible
             </AppText>
           </View>
@@ -175,10 +175,10 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
     return (
       <View style={styles.fondo}>
         <BandaOscura numeroCuota={cuota.numeroCuota} onBack={volver}>
-          <AppText variant="display" weight="bold" color="#FFFFFF">
+          <AppText variant="display" weight="bold" color={ftColors.textOnDark}>
             ⋯
           </AppText>
-          <AppText color="#FFFFFF">Cargando monto...</AppText>
+          <AppText color={ftColors.textOnDark}>Cargando monto...</AppText>
         </BandaOscura>
         <View style={styles.centro}>
           <ActivityIndicator size="large" color={ftColors.primary} />
@@ -192,10 +192,10 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
     return (
       <View style={styles.fondo}>
         <BandaOscura numeroCuota={cuota.numeroCuota} onBack={volver}>
-          <AppText variant="headline" weight="bold" color="#FFFFFF">
+          <AppText variant="headline" weight="bold" color={ftColors.textOnDark}>
             No disponible
           </AppText>
-          <AppText color="#FFFFFF">Revisa la conexión</AppText>
+          <AppText color={ftColors.textOnDark}>Revisa la conexión</AppText>
         </BandaOscura>
         <View style={styles.centro}>
           <MaterialCommunityIcons name="alert-circle" size={48} color={ftColors.error} />

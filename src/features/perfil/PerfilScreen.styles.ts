@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Paleta } from '@/core/theme/palettes';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { borderRadius, scrim, spacing } from '@/core/theme/tokens';
 
 export const AVATAR_SIZE = 72;
 const ICON_BADGE_SIZE = 40;
@@ -90,7 +90,7 @@ export function createPerfilStyles(c: Paleta) {
     // Change-of-bank modal
     backdrop: {
       flex: 1,
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      backgroundColor: scrim.soft,
       alignItems: 'center',
       justifyContent: 'center',
       padding: spacing.lg,

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Switch, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -10,6 +10,7 @@ import { Screen } from '@/components/Screen';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { useThemeStore } from '@/core/theme/useThemeStore';
 import { useBiometriaViewModel } from '@/features/auth/biometrics/useBiometriaViewModel';
 import { CambiarBancoModal } from '@/features/perfil/CambiarBancoModal';
@@ -155,7 +156,7 @@ function Seccion({
 export function PerfilScreen() {
   const navigation = useNavigation() as unknown as NavegacionPerfil;
   const { ftColors, colorScheme } = useAppColors();
-  const styles = useMemo(() => createPerfilStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createPerfilStyles);
   const cliente = useAuthStore((s) => s.cliente);
   const logout = useAuthStore((s) => s.logout);
   const setColorScheme = useThemeStore((s) => s.setColorScheme);
@@ -365,7 +366,7 @@ export function PerfilScreen() {
     >
       <View style={styles.profileCard}>
         <LinearGradient colors={ftColors.gradientPrimary} style={styles.avatar}>
-          <AppText variant="headline" weight="extrabold" color="#FFFFFF">
+          <AppText variant="headline" weight="extrabold" color={ftColors.textOnPrimary}>
             {getInitials(perfil, cliente)}
           </AppText>
         </LinearGradient>

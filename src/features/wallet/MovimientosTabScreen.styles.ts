@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ColorScheme, Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { borderRadius, darkSegment, spacing } from '@/core/theme/tokens';
 
 const CIRCULO = 44;
 
@@ -29,7 +29,7 @@ export function buildWalletScreenStyles(c: Paleta, shadows: Sombras, scheme: Col
       paddingVertical: spacing.sm,
       borderRadius: borderRadius.md,
     },
-    segmentActive: { backgroundColor: oscuro ? 'rgba(185, 178, 255, 0.16)' : c.primarySurface },
+    segmentActive: { backgroundColor: oscuro ? darkSegment.background : c.primarySurface },
     spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     list: { flex: 1 },
     listContent: { paddingHorizontal: spacing.md, paddingTop: spacing.xs, gap: spacing.sm, flexGrow: 1 },
@@ -62,6 +62,6 @@ export type WalletScreenStyles = ReturnType<typeof buildWalletScreenStyles>;
 /** Text and icon colours of the active segment. */
 export function coloresSegmentoActivo(c: Paleta, scheme: ColorScheme) {
   return scheme === 'dark'
-    ? { texto: '#D2CCFF', icono: c.primaryLight }
+    ? { texto: darkSegment.text, icono: c.primaryLight }
     : { texto: c.primaryDark, icono: c.primaryDark };
 }

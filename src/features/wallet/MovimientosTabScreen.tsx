@@ -23,6 +23,7 @@ import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { claseEstadoPago } from '@/features/wallet/estadoPago';
 import { formatMonto } from '@/features/wallet/formatMonto';
 import type { Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
@@ -189,11 +190,8 @@ const claveFila = (fila: Fila) =>
 export function MovimientosTabScreen() {
   const route = useRoute<RouteProp<MainTabParamList, 'Movimientos'>>();
   const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList, 'Movimientos'>>();
-  const { ftColors, shadows, colorScheme } = useAppColors();
-  const styles = useMemo(
-    () => buildWalletScreenStyles(ftColors, shadows, colorScheme),
-    [ftColors, shadows, colorScheme],
-  );
+  const { ftColors, colorScheme } = useAppColors();
+  const styles = useThemedStyles(buildWalletScreenStyles);
   const activo = coloresSegmentoActivo(ftColors, colorScheme);
   const tabBarHeight = useTabBarHeight();
   const flow = useWalletFlow();

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { StatusBadge } from '@/components/StatusBadge';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { enmascararCuentaDestino } from '@/features/wallet/enmascararCuentaDestino';
 import { formatMonto } from '@/features/wallet/formatMonto';
 import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
@@ -167,8 +168,8 @@ const FilaCuota = memo(function FilaCuota({ cuota, styles, onComprobante, onPaga
 /** The sheet of one advance with its plan, hosted once above every tab. */
 export function WalletPagoDetalleModal() {
   const { modalPago, cuotasData, loadingCuotas, cerrarModal } = useWalletFlow();
-  const { ftColors, shadows } = useAppColors();
-  const styles = useMemo(() => buildWalletPagoModalStyles(ftColors, shadows), [ftColors, shadows]);
+  const { ftColors } = useAppColors();
+  const styles = useThemedStyles(buildWalletPagoModalStyles);
 
   const pago = modalPago;
   const resumen = pago && !loadingCuotas ? resumirCuotas(pago.id, cuotasData) : null;

@@ -7,7 +7,7 @@ import {
   type CompositeNavigationProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { BiometricEnrollmentModal } from '@/features/auth/biometrics/BiometricEnrollmentModal';
 import type { Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
 import { montoFormateado } from '@/features/wallet/montoFormateado';
@@ -47,7 +48,7 @@ function primerNombre(nombreCompleto: string | null | undefined): string {
 export function WalletScreen() {
   const navigation = useNavigation<Navegacion>();
   const { ftColors } = useAppColors();
-  const styles = useMemo(() => createWalletStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createWalletStyles);
   const insets = useSafeAreaInsets();
   const tabBarHeight = useTabBarHeight();
   const nombreCompleto = useAuthStore((s) => s.cliente?.nombreCompleto);

@@ -1,8 +1,8 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Paleta } from '@/core/theme/palettes';
-import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
 export interface GlassSurfaceProps {
   children?: ReactNode;
@@ -26,8 +26,7 @@ function createGlassSurfaceStyles(palette: Paleta) {
 
 /** The panel behind a welcome card. */
 export function GlassSurface({ children, style, contentStyle }: GlassSurfaceProps) {
-  const { ftColors } = useAppColors();
-  const styles = useMemo(() => createGlassSurfaceStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createGlassSurfaceStyles);
   return (
     <View style={[styles.root, style]}>
       <View style={contentStyle}>{children}</View>

@@ -9,6 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { fontFaces } from '@/components/fontFaces';
 import type { DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: 'Nunito_700Bold' },
+  title: { fontFamily: fontFaces.bold },
   paragraph: { lineHeight: 22 },
 });

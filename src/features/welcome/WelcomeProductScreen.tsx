@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Pressable, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { TarvioLogo } from '@/components/TarvioLogo';
 import type { DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { WELCOME_PRODUCT_STORAGE_KEY } from '@/core/welcomeProductFlag';
 import { notifySuccess, selection } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -30,7 +31,7 @@ const claveDiapositiva = (diapositiva: DiapositivaBienvenida, index: number) => 
 
 export function WelcomeProductScreen({ navigation }: WelcomeProductScreenProps) {
   const { ftColors, colorScheme } = useAppColors();
-  const styles = useMemo(() => createWelcomeProductStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createWelcomeProductStyles);
   const { width: anchoPantalla } = useWindowDimensions();
   const { diapositivas, paginaActual, esUltimaPagina, alDetenerse, avanzar, retroceder } =
     useDiapositivasBienvenida();

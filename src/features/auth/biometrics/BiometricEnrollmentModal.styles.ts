@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { borderRadius, scrim, spacing } from '@/core/theme/tokens';
 
 export function createBiometricEnrollmentStyles(palette: Paleta, sombras: Sombras) {
   return StyleSheet.create({
@@ -11,7 +11,7 @@ export function createBiometricEnrollmentStyles(palette: Paleta, sombras: Sombra
       alignItems: 'center',
       justifyContent: 'center',
       padding: spacing.lg,
-      backgroundColor: 'rgba(0, 0, 0, 0.72)',
+      backgroundColor: scrim.strong,
     },
     card: {
       width: '100%',

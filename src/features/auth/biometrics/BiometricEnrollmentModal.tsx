@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -8,6 +8,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { notifySuccess } from '@/platform/haptics';
 
 import { createBiometricEnrollmentStyles } from '@/features/auth/biometrics/BiometricEnrollmentModal.styles';
@@ -27,8 +28,8 @@ async function comprobarDisponibilidad(): Promise<boolean> {
 
 /** Offers biometric quick login once per client and app run, after the home tab has settled. */
 export function BiometricEnrollmentModal() {
-  const { ftColors, shadows } = useAppColors();
-  const styles = useMemo(() => createBiometricEnrollmentStyles(ftColors, shadows), [ftColors, shadows]);
+  const { ftColors } = useAppColors();
+  const styles = useThemedStyles(createBiometricEnrollmentStyles);
   const clienteId = useAuthStore((s) => s.cliente?.clienteId);
   const { state, toggle } = useBiometriaViewModel();
   const { tipo, habilitada, isLoading } = state;
@@ -88,7 +89,7 @@ export function BiometricEnrollmentModal() {
             <MaterialCommunityIcons
               name={tipo === 'Face ID' ? 'face-recognition' : 'fingerprint'}
               size={36}
-              color="#FFFFFF"
+              color={ftColors.textOnPrimary}
             />
           </View>
           <AppText variant="titleLarge" weight="extrabold" align="center" accessibilityRole="header">

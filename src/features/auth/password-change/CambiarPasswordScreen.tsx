@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -8,6 +8,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
 import { createCambiarPasswordStyles } from '@/features/auth/password-change/CambiarPasswordScreen.styles';
 import { PasswordTextInput } from '@/features/auth/PasswordTextInput';
@@ -64,7 +65,7 @@ function RequisitosPasswordChecklist({
 export function CambiarPasswordScreen({ route, navigation }: CambiarPasswordScreenProps) {
   const voluntario = route.params?.voluntario === true;
   const { ftColors } = useAppColors();
-  const styles = useMemo(() => createCambiarPasswordStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createCambiarPasswordStyles);
   const { state, requisitos, omitirPasswordActual, updateField, handleCambiarPassword, onPressAtras } =
     useCambiarPasswordViewModel(voluntario, navigation);
   const { isLoading, error, errors } = state;

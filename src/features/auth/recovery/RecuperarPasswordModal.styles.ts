@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Paleta } from '@/core/theme/palettes';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { borderRadius, scrim, spacing } from '@/core/theme/tokens';
 
 export function createRecuperarPasswordStyles(palette: Paleta, maxScrollHeight: number) {
   return StyleSheet.create({
@@ -17,7 +17,7 @@ export function createRecuperarPasswordStyles(palette: Paleta, maxScrollHeight: 
       right: 0,
       bottom: 0,
       left: 0,
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      backgroundColor: scrim.soft,
     },
     card: {
       width: '100%',

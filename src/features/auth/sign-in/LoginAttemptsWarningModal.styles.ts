@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { borderRadius, scrim, spacing } from '@/core/theme/tokens';
 
 export function createLoginAttemptsWarningStyles(palette: Paleta, sombras: Sombras) {
   return StyleSheet.create({
@@ -18,7 +18,7 @@ export function createLoginAttemptsWarningStyles(palette: Paleta, sombras: Sombr
       right: 0,
       bottom: 0,
       left: 0,
-      backgroundColor: 'rgba(0, 0, 0, 0.72)',
+      backgroundColor: scrim.strong,
     },
     card: {
       width: '100%',

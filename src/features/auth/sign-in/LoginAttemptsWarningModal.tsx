@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
 import { describeLoginAttemptsWarning } from '@/features/auth/sign-in/describeLoginAttemptsWarning';
 import { createLoginAttemptsWarningStyles } from '@/features/auth/sign-in/LoginAttemptsWarningModal.styles';
@@ -22,8 +23,8 @@ export function LoginAttemptsWarningModal({
   onDismiss,
   onUnlock,
 }: LoginAttemptsWarningModalProps) {
-  const { ftColors, shadows } = useAppColors();
-  const styles = useMemo(() => createLoginAttemptsWarningStyles(ftColors, shadows), [ftColors, shadows]);
+  const { ftColors } = useAppColors();
+  const styles = useThemedStyles(createLoginAttemptsWarningStyles);
   const content = describeLoginAttemptsWarning(remainingAttempts, accountBlocked);
 
   const accent = content ? ftColors[content.accentColor] : ftColors.warning;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Paleta } from '@/core/theme/palettes';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { borderRadius, fontSize, spacing } from '@/core/theme/tokens';
 
 export function createLoginStyles(palette: Paleta) {
   return StyleSheet.create({
@@ -22,8 +22,8 @@ export function createLoginStyles(palette: Paleta) {
       marginBottom: spacing.sm,
     },
     // The sign-in's own sizes, between the token steps.
-    title: { fontSize: 26, lineHeight: 34 },
-    footer: { fontSize: 11, lineHeight: 16 },
+    title: { fontSize: fontSize.heading, lineHeight: 34 },
+    footer: { fontSize: fontSize.micro, lineHeight: 16 },
     notice: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, type TextInput as NativeTextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { TarvioLogo } from '@/components/TarvioLogo';
 import { getResolvedApiBaseUrl, isAppUsingProductionApi } from '@/core/api/apiClient';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { selection } from '@/platform/haptics';
 
@@ -41,7 +42,7 @@ function footerOffProduction(): string | null {
 
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const { ftColors } = useAppColors();
-  const styles = useMemo(() => createLoginStyles(ftColors), [ftColors]);
+  const styles = useThemedStyles(createLoginStyles);
   const insets = useSafeAreaInsets();
   const {
     state,

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { impactMedium, selection } from '@/platform/haptics';
 
 import { LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
@@ -26,8 +27,8 @@ export interface Verificar2FAScreenProps {
 }
 
 export function Verificar2FAScreen({ route, navigation }: Verificar2FAScreenProps) {
-  const { ftColors, shadows } = useAppColors();
-  const styles = useMemo(() => createVerificar2FAStyles(ftColors, shadows), [ftColors, shadows]);
+  const { ftColors } = useAppColors();
+  const styles = useThemedStyles(createVerificar2FAStyles);
   const { state, email, tiempoRestante, isExpirado, updateCodigo, handleVerificar, handleReenviar } =
     useVerificar2FAViewModel(route.params);
   const { codigo, isLoading, isResending, error } = state;

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
+import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { useCuentaRegresiva } from '@/core/timers/useCuentaRegresiva';
 import { notifySuccess } from '@/platform/haptics';
 
@@ -43,8 +44,8 @@ export function filtrarIdentificacionDesbloqueo(texto: string): string {
 }
 
 export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuentaScreenProps) {
-  const { ftColors, shadows } = useAppColors();
-  const styles = useMemo(() => createDesbloquearCuentaStyles(ftColors, shadows), [ftColors, shadows]);
+  const { ftColors } = useAppColors();
+  const styles = useThemedStyles(createDesbloquearCuentaStyles);
 
   const [paso, setPaso] = useState<Paso>('identificacion');
   // The param arrives already trimmed and is used as it came until the field is edited.
@@ -275,8 +276,8 @@ interface EncabezadoProps {
 }
 
 function Encabezado({ icono, color, fondo, titulo, texto }: EncabezadoProps) {
-  const { ftColors, shadows } = useAppColors();
-  const styles = useMemo(() => createDesbloquearCuentaStyles(ftColors, shadows), [ftColors, shadows]);
+  const { ftColors } = useAppColors();
+  const styles = useThemedStyles(createDesbloquearCuentaStyles);
   return (
     <>
       <View style={[styles.iconCircle, { backgroundColor: fondo }]}>
