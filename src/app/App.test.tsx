@@ -4,7 +4,7 @@ import React from 'react';
 import { App } from '@/app/App';
 import { useAppFonts } from '@/platform/fonts';
 
-jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn() }));
+jest.mock('@/platform/fonts', () => ({ ...jest.requireActual('@/platform/fonts'), useAppFonts: jest.fn() }));
 jest.mock('@/platform/push', () => ({
   addPushReceivedListener: () => ({ remove: () => undefined }),
   addPushTappedListener: () => ({ remove: () => undefined }),

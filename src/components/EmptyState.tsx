@@ -3,6 +3,7 @@ import React, { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { fontFaces } from '@/components/fontFaces';
 import type { Paleta } from '@/core/theme/palettes';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -35,7 +36,7 @@ function createEmptyStateStyles(palette: Paleta) {
     },
     icon: { opacity: 0.7 },
     title: {
-      fontFamily: 'Nunito_600SemiBold',
+      fontFamily: fontFaces.semibold,
       color: palette.textSecondary,
       textAlign: 'center',
     },

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { fontFaces } from '@/components/fontFaces';
 import type { Paleta } from '@/core/theme/palettes';
-import { spacing } from '@/core/theme/tokens';
+import { fontSize, spacing } from '@/core/theme/tokens';
 
 export const HEADER_TOP_GAP = 16;
 
@@ -26,14 +27,14 @@ export function createScreenHeaderStyles(palette: Paleta) {
     },
     title: {
       flex: 1,
-      fontSize: 28,
-      fontFamily: 'Nunito_800ExtraBold',
+      fontSize: fontSize.headingLarge,
+      fontFamily: fontFaces.extrabold,
       letterSpacing: -0.6,
       color: palette.textPrimary,
     },
     subtitle: {
       marginTop: 5,
-      fontSize: 15,
+      fontSize: fontSize.bodyPlus,
       lineHeight: 22,
       color: palette.textSecondary,
     },

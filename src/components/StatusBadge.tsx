@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFaces } from '@/components/fontFaces';
 import type { Paleta } from '@/core/theme/palettes';
 import { fontSize, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   label: {
     fontSize: fontSize.tiny,
     // The 600 face itself: a weight over a single-face family would be synthesised.
-    fontFamily: 'Nunito_600SemiBold',
+    fontFamily: fontFaces.semibold,
     letterSpacing: 0.3,
   },
 });

@@ -14,6 +14,17 @@ const APP_FONTS = {
   Nunito_800ExtraBold,
 };
 
+/** The faces the app loads, by the weight names the text component takes. */
+export const fontFaces = {
+  regular: 'Nunito_400Regular',
+  medium: 'Nunito_500Medium',
+  semibold: 'Nunito_600SemiBold',
+  bold: 'Nunito_700Bold',
+  extrabold: 'Nunito_800ExtraBold',
+} as const satisfies Record<string, keyof typeof APP_FONTS>;
+
+export type FontWeightName = keyof typeof fontFaces;
+
 /** [loaded, load failure] of the app's five font faces. */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(APP_FONTS);

@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useOperationalNoticeStore } from '@/core/notices/useOperationalNoticeStore';
 import type { Paleta } from '@/core/theme/palettes';
+import { scrim } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
@@ -52,7 +53,7 @@ function createNoticeStyles(colors: Paleta) {
   return StyleSheet.create({
     backdrop: {
       flex: 1,
-      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+      backgroundColor: scrim.medium,
       alignItems: 'center',
       justifyContent: 'center',
     },

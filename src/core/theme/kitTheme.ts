@@ -1,8 +1,9 @@
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import type { ColorScheme, Paleta } from '@/core/theme/palettes';
+import { fontFaces } from '@/platform/fonts';
 
-export const KIT_FONT_FAMILY = 'Nunito_400Regular';
+export const KIT_FONT_FAMILY = fontFaces.regular;
 
 export function buildKitTheme(palette: Paleta, scheme: ColorScheme | string): MD3Theme {
   const base = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;

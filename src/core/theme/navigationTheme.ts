@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 import type { ColorScheme, Paleta } from '@/core/theme/palettes';
+import { fontFaces } from '@/platform/fonts';
 
 type NavigationFont = Theme['fonts']['regular'];
 
@@ -23,10 +24,10 @@ export function buildNavigationTheme(palette: Paleta, scheme: ColorScheme | stri
       notification: palette.notificationBadge,
     },
     fonts: {
-      regular: conNunito(base.fonts.regular, 'Nunito_400Regular'),
-      medium: conNunito(base.fonts.medium, 'Nunito_500Medium'),
-      bold: conNunito(base.fonts.bold, 'Nunito_600SemiBold'),
-      heavy: conNunito(base.fonts.heavy, 'Nunito_700Bold'),
+      regular: conNunito(base.fonts.regular, fontFaces.regular),
+      medium: conNunito(base.fonts.medium, fontFaces.medium),
+      bold: conNunito(base.fonts.bold, fontFaces.semibold),
+      heavy: conNunito(base.fonts.heavy, fontFaces.bold),
     },
   };
 }
