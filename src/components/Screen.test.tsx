@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { RefreshControl, ScrollView, StatusBar, Text } from 'react-native';
 
 import { Screen } from '@/components/Screen';
+import { useThemeStore } from '@/core/theme/useThemeStore';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
+
+afterEach(() => act(() => useThemeStore.getState().setColorScheme('light')));
 
 describe('Screen', () => {
   it('draws the header from title, subtitle and onBack, above a scrolling body', () => {
@@ -41,5 +44,29 @@ describe('Screen', () => {
     expect(screen.getByText('Lista propia')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-header')).toBeNull();
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+  });
+
+  it.each([
+    ['light', undefined, 'dark-content'],
+    ['dark', undefined, 'light-content'],
+    ['light', 'light', 'light-content'],
+    ['dark', 'dark', 'dark-content'],
+  ] as const)('in the %s scheme with statusBarStyle %s draws %s icons', (scheme, estilo, barStyle) => {
+    act(() => useThemeStore.getState().setColorScheme(scheme));
+    renderWithPaper(
+      <Screen scroll={false} statusBarStyle={estilo}>
+        <Text>Cuerpo</Text>
+      </Screen>,
+    );
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+  });
+
+  it('with statusBarStyle null leaves the status bar to another screen', () => {
+    renderWithPaper(
+      <Screen statusBarStyle={null}>
+        <Text>Pestaña</Text>
+      </Screen>,
+    );
+    expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
   });
 });

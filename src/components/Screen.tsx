@@ -33,6 +33,13 @@ export interface ScreenProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The whole screen, e.g. another background. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The status bar's icons: by default dark on the light scheme and light on the dark one; a fixed
+   * style over a ground of its own (a dark band); `null` leaves the bar to another screen (a tab out of focus).
+   */
+  statusBarStyle?: 'light' | 'dark' | null;
+  /** `false` where the body keeps its own distance from the bottom edge. */
+  bottomInset?: boolean;
   testID?: string;
 }
 
@@ -58,15 +65,18 @@ export function Screen({
   keyboardDismissMode,
   contentContainerStyle,
   style,
+  statusBarStyle,
+  bottomInset = true,
   testID,
 }: ScreenProps) {
   const { ftColors, colorScheme } = useAppColors();
   const insets = useSafeAreaInsets();
-  const bottom = { paddingBottom: insets.bottom };
+  const bottom = { paddingBottom: bottomInset ? insets.bottom : 0 };
+  const barra = statusBarStyle === undefined ? (colorScheme === 'dark' ? 'light' : 'dark') : statusBarStyle;
 
   return (
     <View testID={testID} style={[styles.root, { backgroundColor: ftColors.background }, style]}>
-      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
+      {barra === null ? null : <StatusBar style={barra} />}
       {title !== undefined ? (
         <ScreenHeader title={title} subtitle={subtitle} onBack={onBack} right={right} />
       ) : null}

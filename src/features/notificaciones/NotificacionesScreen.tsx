@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +12,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { EmptyState } from '@/components/EmptyState';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { Screen } from '@/components/Screen';
 import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -40,7 +39,7 @@ export function NotificacionesScreen() {
     marcarTodasLeidas,
     eliminarNotificacion,
   } = useNotificacionesViewModel();
-  const { ftColors, colorScheme } = useAppColors();
+  const { ftColors } = useAppColors();
   const styles = useThemedStyles(createNotificacionesStyles);
   const tabBarHeight = useTabBarHeight();
   // Every tab stays mounted: only the one in front may set the status bar.
@@ -89,26 +88,28 @@ export function NotificacionesScreen() {
     ) : null;
 
   return (
-    <View style={styles.root}>
-      {enFoco ? <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} /> : null}
-      <ScreenHeader
-        title="Alertas"
-        subtitle={
-          noLeidas !== 0 ? `${noLeidas} sin leer en la lista` : 'Novedades de tu saldo, cuotas y pagos.'
-        }
-        right={
-          noLeidas > 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Marcar todas como leídas"
-              onPress={() => void marcarTodasLeidas()}
-              style={styles.marcarTodas}
-            >
-              <MaterialCommunityIcons name="check-all" size={24} color={ftColors.primary} />
-            </Pressable>
-          ) : undefined
-        }
-      />
+    <Screen
+      title="Alertas"
+      subtitle={
+        noLeidas !== 0 ? `${noLeidas} sin leer en la lista` : 'Novedades de tu saldo, cuotas y pagos.'
+      }
+      right={
+        noLeidas > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Marcar todas como leídas"
+            onPress={() => void marcarTodasLeidas()}
+            style={styles.marcarTodas}
+          >
+            <MaterialCommunityIcons name="check-all" size={24} color={ftColors.primary} />
+          </Pressable>
+        ) : undefined
+      }
+      scroll={false}
+      bottomInset={false}
+      statusBarStyle={enFoco ? undefined : null}
+      style={styles.root}
+    >
       {notificaciones.length > 0 ? (
         <View style={styles.leyenda}>
           {chips.map((chip) => (
@@ -169,6 +170,6 @@ export function NotificacionesScreen() {
           }
         />
       )}
-    </View>
+    </Screen>
   );
 }

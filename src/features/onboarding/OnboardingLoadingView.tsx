@@ -1,10 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { Screen } from '@/components/Screen';
 import type { Paleta } from '@/core/theme/palettes';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -43,13 +43,12 @@ function createOnboardingLoadingStyles(palette: Paleta) {
 
 /** What an onboarding step shows until its catalogue has answered. */
 export function OnboardingLoadingView({ mensaje, onBack, enCirculo = false }: OnboardingLoadingViewProps) {
-  const { ftColors, colorScheme } = useAppColors();
+  const { ftColors } = useAppColors();
   const styles = useThemedStyles(createOnboardingLoadingStyles);
   const insets = useSafeAreaInsets();
   const spinner = <ActivityIndicator size="large" color={ftColors.primary} />;
   return (
-    <View style={styles.root}>
-      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
+    <Screen scroll={false} bottomInset={false} contentContainerStyle={styles.root}>
       <View style={[styles.back, { top: insets.top + 8 }]}>
         <InitialFlowBackButton variant="dark" onPress={onBack} />
       </View>
@@ -57,6 +56,6 @@ export function OnboardingLoadingView({ mensaje, onBack, enCirculo = false }: On
       <AppText variant="bodyLarge" color={ftColors.textSecondary}>
         {mensaje}
       </AppText>
-    </View>
+    </Screen>
   );
 }

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, ScrollView, View } from 'react-native';
@@ -11,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useAppColors } from '@/core/theme/useAppColors';
+import { Screen } from '@/components/Screen';
 import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
 import { mensajeBloqueo } from '@/features/pagos/mensajeBloqueo';
 import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
@@ -36,7 +35,6 @@ function BandaOscura({ numeroCuota, mayusculas = false, onBack, children }: Band
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient colors={ftColors.gradientDark} style={[styles.banda, { paddingTop: insets.top + 8 }]}>
-      <StatusBar style="light" />
       <View style={styles.bandaFila}>
         <Pressable
           onPress={onBack}
@@ -63,7 +61,6 @@ function tituloExito(simulado: boolean | undefined, metodo: string | null): stri
 /** Which of the payment's views shows, and the guard that keeps it open while a payment is checked. */
 export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
   const { ftColors, styles } = usePagarCuotaStyles();
-  const { colorScheme } = useAppColors();
   const { state, cargarInstrucciones, cuota } = usePagarCuotaFlow();
   const {
     success,
@@ -96,7 +93,7 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
     const salir = () =>
       navigation.canGoBack() ? navigation.goBack() : navigation.navigate('MainTabs', { screen: 'Inicio' });
     return (
-      <View style={styles.fondo}>
+      <Screen scroll={false} bottomInset={false} statusBarStyle="light">
         <BandaOscura numeroCuota={cuota.numeroCuota} mayusculas onBack={salir}>
           <View style={styles.bandaFila}>
             <MaterialCommunityIcons name="lock-clock" size={28} color={ftColors.textOnDark} />
@@ -112,15 +109,13 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
           </AppText>
           <PrimaryButton label="Volver" onPress={salir} />
         </View>
-      </View>
+      </Screen>
     );
   }
 
   if (success) {
     return (
-      <View style={styles.fondo}>
-        {/* Dark content only over the light scheme's background. */}
-        <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
+      <Screen scroll={false} bottomInset={false}>
         <ScrollView contentContainerStyle={styles.exito}>
           <View style={styles.centro}>
             <View style={styles.insignia}>
@@ -167,13 +162,13 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
             onPress={() => navigation.navigate('CuotasCalendario', undefined, { pop: true })}
           />
         </ScrollView>
-      </View>
+      </Screen>
     );
   }
 
   if (isLoading) {
     return (
-      <View style={styles.fondo}>
+      <Screen scroll={false} bottomInset={false} statusBarStyle="light">
         <BandaOscura numeroCuota={cuota.numeroCuota} onBack={volver}>
           <AppText variant="display" weight="bold" color={ftColors.textOnDark}>
             ⋯
@@ -184,13 +179,13 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
           <ActivityIndicator size="large" color={ftColors.primary} />
           <AppText color={ftColors.textSecondary}>Cargando instrucciones...</AppText>
         </View>
-      </View>
+      </Screen>
     );
   }
 
   if (error && !instrucciones) {
     return (
-      <View style={styles.fondo}>
+      <Screen scroll={false} bottomInset={false} statusBarStyle="light">
         <BandaOscura numeroCuota={cuota.numeroCuota} onBack={volver}>
           <AppText variant="headline" weight="bold" color={ftColors.textOnDark}>
             No disponible
@@ -204,7 +199,7 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
           </AppText>
           <PrimaryButton label="Reintentar" mode="outlined" onPress={() => void cargarInstrucciones()} />
         </View>
-      </View>
+      </Screen>
     );
   }
 

@@ -1,13 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Pressable, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { Screen } from '@/components/Screen';
 import { TarvioLogo } from '@/components/TarvioLogo';
 import type { DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -30,7 +30,8 @@ const OMITIR_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 const claveDiapositiva = (diapositiva: DiapositivaBienvenida, index: number) => `${diapositiva.id}#${index}`;
 
 export function WelcomeProductScreen({ navigation }: WelcomeProductScreenProps) {
-  const { ftColors, colorScheme } = useAppColors();
+  const { ftColors } = useAppColors();
+  const insets = useSafeAreaInsets();
   const styles = useThemedStyles(createWelcomeProductStyles);
   const { width: anchoPantalla } = useWindowDimensions();
   const { diapositivas, paginaActual, esUltimaPagina, alDetenerse, avanzar, retroceder } =
@@ -87,8 +88,10 @@ export function WelcomeProductScreen({ navigation }: WelcomeProductScreenProps) 
   }, [paginaActual, retroceder, finalizarBienvenida, irAPagina]);
 
   return (
-    <SafeAreaView style={styles.root}>
-      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
+    <Screen
+      scroll={false}
+      style={[styles.root, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
+    >
       <View style={styles.header}>
         <TarvioLogo variant="wordmark" width={132} height={58} color={ftColors.textPrimary} />
         <Pressable
@@ -151,6 +154,6 @@ export function WelcomeProductScreen({ navigation }: WelcomeProductScreenProps) 
           onPress={siguiente}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
