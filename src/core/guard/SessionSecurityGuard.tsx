@@ -6,6 +6,7 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import { BRAND_SHIELD_TEXT, BRAND_SPLASH_BACKGROUND } from '@/core/theme/brandColors';
 import { WORDMARK_WHITE } from '@/core/theme/brandImages';
 import { fontSize } from '@/core/theme/tokens';
+import { fontFaces } from '@/platform/fonts';
 import { addOutsideTouchStartListener } from '@/platform/touchStart';
 
 const isSignedIn = () => useAuthStore.getState().isAuthenticated;
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   shieldText: {
     marginTop: 12,
     fontSize: fontSize.body,
-    fontFamily: 'Nunito_600SemiBold',
+    fontFamily: fontFaces.semibold,
     color: BRAND_SHIELD_TEXT,
   },
 });
