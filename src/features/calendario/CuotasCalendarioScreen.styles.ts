@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from 'react-native-calendars/src/types';
 
 import type { Paleta } from '@/core/theme/palettes';
-import type { SombraNivel } from '@/core/theme/shadows';
+import type { Sombras } from '@/core/theme/shadows';
 import { borderRadius, fontSize, spacing } from '@/core/theme/tokens';
 
 // The calendar keeps the system sans-serif face at its own sizes, apart from the app's text.
@@ -10,7 +10,7 @@ const DIA_FONT_SIZE = fontSize.bodyPlus;
 const MES_FONT_SIZE = fontSize.subtitle;
 const SEMANA_FONT_SIZE = fontSize.caption;
 
-export function createCuotasCalendarioStyles(palette: Paleta, sombra: SombraNivel) {
+export function createCuotasCalendarioStyles(palette: Paleta, shadows: Sombras) {
   return StyleSheet.create({
     centro: {
       flexGrow: 1,
@@ -24,7 +24,7 @@ export function createCuotasCalendarioStyles(palette: Paleta, sombra: SombraNive
       borderRadius: borderRadius.lg,
       backgroundColor: palette.surface,
       overflow: 'hidden',
-      ...sombra,
+      ...shadows.md,
     },
     aviso: {
       flexDirection: 'row',

@@ -130,9 +130,9 @@ function FilaCuota({ item, tasa, styles }: FilaProps) {
 }
 
 export function CuotasCalendarioScreen({ navigation }: Props) {
-  const { ftColors, shadows, colorScheme } = useAppColors();
+  const { ftColors, colorScheme } = useAppColors();
   const insets = useSafeAreaInsets();
-  const styles = useMemo(() => createCuotasCalendarioStyles(ftColors, shadows.md), [ftColors, shadows]);
+  const styles = useThemedStyles(createCuotasCalendarioStyles);
   const theme = useThemedStyles(calendarioTheme);
 
   const [items, setItems] = useState<CuotaPendienteCobro[]>([]);
