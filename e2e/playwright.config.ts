@@ -3,12 +3,9 @@ import { resolve } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { E2E_PEER_PORT, E2E_PEER_URL } from './support/peerUrl';
-import { webExportEnv } from './support/webExport';
+import { E2E_PEER_PORT, E2E_PEER_URL, E2E_WEB_ROOT, E2E_WORKERS, peerPortFor } from './support/peerUrl';
 
 const repoRoot = resolve(__dirname, '..');
-// One export folder per port, so runs on different ports never share a build.
-const webRoot = resolve(repoRoot, '.tmp', `web-${E2E_PEER_PORT}`);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -24,10 +21,9 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: __dirname,
-  testMatch: '**/*.spec.ts',
   outputDir: resolve(repoRoot, 'test-results', String(E2E_PEER_PORT)),
-  // One peer with one shared state.
-  workers: 1,
+  // One peer per worker (see support/peerUrl.ts); a file's tests run in order on one worker.
+  workers: E2E_WORKERS,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,
@@ -57,18 +53,25 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    // The peer's routes, without a browser or the export.
+    { name: 'peer', testMatch: 'peer/**/*.spec.ts' },
+    { name: 'web export', testMatch: 'support/webExport.setup.ts' },
+    { name: 'journeys', testMatch: '*.spec.ts', testIgnore: 'peer/**', dependencies: ['web export'] },
+  ],
   webServer: {
-    // The export is built against the peer, which then serves it on the same origin.
-    command: `npx --no-install expo export --platform web --output-dir ${webRoot} && npx --no-install tsx e2e/peer/main.ts`,
+    // Every worker's peer, in one process; each serves the export once it is built.
+    command: 'npx --no-install tsx e2e/peer/main.ts',
     cwd: repoRoot,
-    url: `${E2E_PEER_URL}/__peer/health`,
+    // The peers start in order: the last one answering means all are up.
+    url: `http://127.0.0.1:${peerPortFor(E2E_WORKERS - 1)}/__peer/health`,
     env: {
-      ...webExportEnv(E2E_PEER_URL),
       PEER_PORT: String(E2E_PEER_PORT),
-      PEER_WEB_ROOT: webRoot,
+      PEER_COUNT: String(E2E_WORKERS),
+      PEER_WEB_ROOT: E2E_WEB_ROOT,
     },
     reuseExistingServer: false,
-    timeout: 240_000,
+    timeout: 60_000,
     stdout: 'ignore',
     stderr: 'pipe',
   },

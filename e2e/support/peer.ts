@@ -2,15 +2,17 @@
 import type { CorreoEnviado } from '../peer/correos';
 import type { Seed } from '../peer/seed';
 import { CONTROL_PREFIX, type RecordedRequest, type RequestFilter, type ScriptedReply } from '../peer/types';
-import { E2E_PEER_URL } from './peerUrl';
+import { workerPeerUrl } from './peerUrl';
 
 export type { CorreoEnviado, RecordedRequest, RequestFilter, ScriptedReply, Seed };
 
 export class PeerClient {
-  constructor(private readonly baseUrl: string) {}
+  /** `baseUrl` may be read late, e.g. once the worker it belongs to is known. */
+  constructor(private readonly baseUrl: string | (() => string)) {}
 
   private async call(method: string, action: string, body?: unknown): Promise<Response> {
-    const res = await fetch(`${this.baseUrl}${CONTROL_PREFIX}${action}`, {
+    const baseUrl = typeof this.baseUrl === 'function' ? this.baseUrl() : this.baseUrl;
+    const res = await fetch(`${baseUrl}${CONTROL_PREFIX}${action}`, {
       method,
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -48,4 +50,5 @@ export class PeerClient {
   }
 }
 
-export const peer = new PeerClient(E2E_PEER_URL);
+/** The peer of the Playwright worker this runs in. */
+export const peer = new PeerClient(workerPeerUrl);
