@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+// Formatting is prettier's own check (`npm run format:check`); this only turns off the rules it settles.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // Per-set and per-face imports only: the indexes ship every icon font and every Nunito face
 // (metro.config.js refuses them in the build too).
@@ -22,7 +23,7 @@ const SHIPPED_FONTS_ONLY = {
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  prettierConfig,
   {
     ignores: [
       'dist/*',
