@@ -1,11 +1,12 @@
 import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { delimiter, resolve } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { E2E_PEER_PORT, E2E_PEER_URL, E2E_WEB_ROOT, E2E_WORKERS, peerPortFor } from './support/peerUrl';
+import { E2E_PEER_PORT, E2E_PEER_URL, E2E_WORKERS, peerUrlFor, webRootFor } from './support/peerUrl';
 
 const repoRoot = resolve(__dirname, '..');
+const webRoots = Array.from({ length: E2E_WORKERS }, (_, slot) => webRootFor(slot));
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,6 +38,7 @@ export default defineConfig({
     ],
   ],
   use: {
+    // Worker 0's; `test` of support/test.ts gives each worker its own peer.
     baseURL: E2E_PEER_URL,
     browserName: 'chromium',
     headless: true,
@@ -60,15 +62,15 @@ export default defineConfig({
     { name: 'journeys', testMatch: '*.spec.ts', testIgnore: 'peer/**', dependencies: ['web export'] },
   ],
   webServer: {
-    // Every worker's peer, in one process; each serves the export once it is built.
-    command: 'npx --no-install tsx e2e/peer/main.ts',
+    // Every worker's peer, in one process, each serving its folder once the export is built
+    // there. A peer compresses what it finds as it starts: clear the last run's exports first.
+    command: `rm -rf ${webRoots.map((dir) => `'${dir}'`).join(' ')} && npx --no-install tsx e2e/peer/main.ts`,
     cwd: repoRoot,
     // The peers start in order: the last one answering means all are up.
-    url: `http://127.0.0.1:${peerPortFor(E2E_WORKERS - 1)}/__peer/health`,
+    url: `${peerUrlFor(E2E_WORKERS - 1)}/__peer/health`,
     env: {
       PEER_PORT: String(E2E_PEER_PORT),
-      PEER_COUNT: String(E2E_WORKERS),
-      PEER_WEB_ROOT: E2E_WEB_ROOT,
+      PEER_WEB_ROOTS: webRoots.join(delimiter),
     },
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,16 +1,12 @@
 // Where the browser tests' peers listen and what they serve. Each Playwright worker has a peer
-// of its own on E2E_PEER_PORT + its parallel index; the web export is built once, against the
-// base address.
+// of its own on E2E_PEER_PORT + its parallel index, serving a web export that calls that peer.
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 
-/** The base port: worker 0's peer, and the address the web export is built against. */
+/** The base port: worker 0's peer. */
 export const E2E_PEER_PORT = Number(process.env.E2E_PEER_PORT ?? 4310);
-/** The address the app is built against and every worker's browser opens (see `hostRulesFor`). */
+/** Worker 0's peer, the address the web export is built against. */
 export const E2E_PEER_URL = `http://127.0.0.1:${E2E_PEER_PORT}`;
-
-/** The web export every peer serves; one folder per base port, so runs on other ports never share it. */
-export const E2E_WEB_ROOT = resolve(__dirname, '../..', '.tmp', `web-${E2E_PEER_PORT}`);
 
 /**
  * Playwright workers, hence peers: `E2E_WORKERS`, else half the cores, from 1 to 4.
@@ -30,18 +26,19 @@ export function peerPortFor(parallelIndex: number): number {
   return E2E_PEER_PORT + parallelIndex;
 }
 
-/** This worker's own peer, for calls from the test process (its control endpoint, its API). */
-export function workerPeerUrl(): string {
-  return `http://127.0.0.1:${peerPortFor(Number(process.env.TEST_PARALLEL_INDEX ?? 0))}`;
+export function peerUrlFor(parallelIndex: number): string {
+  return `http://127.0.0.1:${peerPortFor(parallelIndex)}`;
 }
 
-/**
- * Chromium flags that make the worker's browser reach its own peer when it opens
- * E2E_PEER_URL, so one export serves every worker from what is, to the app, its own origin.
- */
-export function hostRulesFor(parallelIndex: number): string[] {
-  const port = peerPortFor(parallelIndex);
-  return port === E2E_PEER_PORT
-    ? []
-    : [`--host-resolver-rules=MAP 127.0.0.1:${E2E_PEER_PORT} 127.0.0.1:${port}`];
+/** This worker's own peer: where its browser opens the app and its test code calls. */
+export function workerPeerUrl(): string {
+  return peerUrlFor(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+}
+
+// One folder per base port, so runs on other ports never share an export.
+const webRoot = resolve(__dirname, '../..', '.tmp', `web-${E2E_PEER_PORT}`);
+
+/** The web export the worker in slot `parallelIndex` is served: slot 0 has the build itself. */
+export function webRootFor(parallelIndex: number): string {
+  return parallelIndex === 0 ? webRoot : `${webRoot}-${peerPortFor(parallelIndex)}`;
 }

@@ -1,16 +1,17 @@
-// Journeys import `test` and `expect` from here: each worker's browser reaches the worker's
-// own peer, and that peer is reset before each test.
+// Journeys import `test` and `expect` from here: each worker opens the app on its own peer,
+// and that peer is reset before each test.
 import { test as base, expect } from '@playwright/test';
 
 import { peer, type PeerClient } from './peer';
-import { hostRulesFor } from './peerUrl';
+import { peerUrlFor } from './peerUrl';
 
 export const test = base.extend<{ peer: PeerClient }>({
-  launchOptions: [
-    async ({ launchOptions }, use, { parallelIndex }) => {
-      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), ...hostRulesFor(parallelIndex)] });
+  baseURL: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, { parallelIndex }) => {
+      await use(peerUrlFor(parallelIndex));
     },
-    { scope: 'worker' },
+    { scope: 'test' },
   ],
   peer: [
     // eslint-disable-next-line no-empty-pattern
