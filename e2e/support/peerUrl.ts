@@ -9,11 +9,11 @@ export const E2E_PEER_PORT = Number(process.env.E2E_PEER_PORT ?? 4310);
 export const E2E_PEER_URL = `http://127.0.0.1:${E2E_PEER_PORT}`;
 
 /**
- * Playwright workers, hence peers: `E2E_WORKERS`, else half the cores, from 1 to 4.
+ * Playwright workers, hence peers: `E2E_WORKERS`, else half the cores, from 1 to 6.
  * Set it rather than `--workers`, so that every worker finds its peer.
  */
 export const E2E_WORKERS = Number(
-  process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
 );
 
 /** The port of the peer that belongs to the worker in slot `parallelIndex`. */
