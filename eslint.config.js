@@ -72,7 +72,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/test-kit/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', '**/__mocks__/**', 'src/test-kit/**'],
     rules: {
       'no-restricted-imports': [
         'error',

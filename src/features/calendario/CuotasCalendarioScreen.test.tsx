@@ -18,9 +18,7 @@ import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 declare const setProcessTimeZone: (zona: string) => void;
 
-jest.mock('@/features/wallet/walletService', () => ({
-  walletService: { listarCuotasPendientesCobro: jest.fn(), consultarTasaCambio: jest.fn() },
-}));
+jest.mock('@/features/wallet/walletService');
 
 const listar = jest.mocked(walletService.listarCuotasPendientesCobro);
 const tasa = jest.mocked(walletService.consultarTasaCambio);

@@ -11,9 +11,7 @@ import { CondicionesProductoCreditoScreen } from '@/features/legal/CondicionesPr
 import { PoliticaPrivacidadScreen } from '@/features/legal/PoliticaPrivacidadScreen';
 import { TerminosCondicionesScreen } from '@/features/legal/TerminosCondicionesScreen';
 
-jest.mock('@/core/catalogo/catalogoService', () => ({
-  catalogoService: { obtenerTerminosCondiciones: jest.fn() },
-}));
+jest.mock('@/core/catalogo/catalogoService');
 
 const obtener = jest.mocked(catalogoService.obtenerTerminosCondiciones);
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -21,14 +21,7 @@ import {
 import { fijarHoy } from './__fixtures__/relojLocal';
 import { valorDeFila } from './__fixtures__/textoDeFila';
 
-jest.mock('@/features/wallet/walletService', () => ({
-  ...jest.requireActual('@/features/wallet/walletService'),
-  walletService: {
-    solicitarLiquidezOtp: jest.fn(),
-    confirmarLiquidez: jest.fn(),
-    consultarTasaCambio: jest.fn(),
-  },
-}));
+jest.mock('@/features/wallet/walletService');
 
 const solicitarApi = walletService.solicitarLiquidezOtp as jest.Mock;
 const confirmarApi = walletService.confirmarLiquidez as jest.Mock;

@@ -19,14 +19,7 @@ import {
   rutasRaiz,
 } from './__fixtures__/montarLiquidez';
 
-jest.mock('@/features/wallet/walletService', () => ({
-  ...jest.requireActual('@/features/wallet/walletService'),
-  walletService: {
-    solicitarLiquidezOtp: jest.fn(),
-    confirmarLiquidez: jest.fn(),
-    consultarTasaCambio: jest.fn(),
-  },
-}));
+jest.mock('@/features/wallet/walletService');
 
 const solicitarApi = walletService.solicitarLiquidezOtp as jest.Mock;
 const tasaApi = walletService.consultarTasaCambio as jest.Mock;

@@ -10,14 +10,7 @@ import { LiquidezAutorizacionError, walletService } from '@/features/wallet/wall
 import { cotizacion, resultadoExitoso, sesionIniciada } from './__fixtures__/liquidezFixtures';
 import { MENSAJES_LIQUIDEZ, useLiquidezViewModel, type LiquidezState } from './useLiquidezViewModel';
 
-jest.mock('@/features/wallet/walletService', () => ({
-  ...jest.requireActual('@/features/wallet/walletService'),
-  walletService: {
-    solicitarLiquidezOtp: jest.fn(),
-    confirmarLiquidez: jest.fn(),
-    consultarTasaCambio: jest.fn(),
-  },
-}));
+jest.mock('@/features/wallet/walletService');
 
 const solicitarApi = walletService.solicitarLiquidezOtp as jest.Mock;
 const confirmarApi = walletService.confirmarLiquidez as jest.Mock;

@@ -13,14 +13,7 @@ import { notificacionesApiService } from '@/features/notificaciones/notificacion
 import { NotificacionesScreen } from '@/features/notificaciones/NotificacionesScreen';
 import { impactLight, selection } from '@/platform/haptics';
 
-jest.mock('@/features/notificaciones/notificacionesApiService', () => ({
-  notificacionesApiService: {
-    listar: jest.fn(),
-    marcarLeida: jest.fn(),
-    marcarTodasLeidas: jest.fn(),
-    eliminar: jest.fn(),
-  },
-}));
+jest.mock('@/features/notificaciones/notificacionesApiService');
 
 const api = jest.mocked(notificacionesApiService);
 const Tab = createBottomTabNavigator<MainTabParamList>();

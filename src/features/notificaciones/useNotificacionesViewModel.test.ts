@@ -14,14 +14,7 @@ import {
 } from '@/features/notificaciones/useNotificacionesViewModel';
 import type { PaginaResultado } from '@/features/wallet/walletService';
 
-jest.mock('@/features/notificaciones/notificacionesApiService', () => ({
-  notificacionesApiService: {
-    listar: jest.fn(),
-    marcarLeida: jest.fn(),
-    marcarTodasLeidas: jest.fn(),
-    eliminar: jest.fn(),
-  },
-}));
+jest.mock('@/features/notificaciones/notificacionesApiService');
 
 const api = jest.mocked(notificacionesApiService);
 

@@ -14,8 +14,8 @@ import {
 } from '@/features/onboarding/CompletarDatosScreen';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 
-jest.mock('@/core/catalogo/catalogoService', () => ({ catalogoService: { listarBancos: jest.fn() } }));
-jest.mock('@/features/onboarding/onboardingService', () => ({ onboardingService: { completar: jest.fn() } }));
+jest.mock('@/core/catalogo/catalogoService');
+jest.mock('@/features/onboarding/onboardingService');
 // The fake dialog tells the bounds it was given and confirms one day.
 jest.mock('@/platform/datePicker', () => {
   const { Pressable, Text } = require('react-native');

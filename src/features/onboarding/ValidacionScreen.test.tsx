@@ -8,7 +8,7 @@ import { falloHttp } from '@/test-kit/falloHttp';
 import { onboardingService, type ValidacionOnboarding } from '@/features/onboarding/onboardingService';
 import { ValidacionScreen } from '@/features/onboarding/ValidacionScreen';
 
-jest.mock('@/features/onboarding/onboardingService', () => ({ onboardingService: { validar: jest.fn() } }));
+jest.mock('@/features/onboarding/onboardingService');
 
 const validar = jest.mocked(onboardingService.validar);
 const CAMPO = 'Identificación (V12345678 o P123456789)';

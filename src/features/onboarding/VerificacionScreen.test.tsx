@@ -10,10 +10,8 @@ import { falloHttp } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { VerificacionScreen } from '@/features/onboarding/VerificacionScreen';
 
-jest.mock('@/core/catalogo/catalogoService', () => ({
-  catalogoService: { listarPreguntasSeguridad: jest.fn() },
-}));
-jest.mock('@/features/onboarding/onboardingService', () => ({ onboardingService: { verificar: jest.fn() } }));
+jest.mock('@/core/catalogo/catalogoService');
+jest.mock('@/features/onboarding/onboardingService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const listarPreguntas = jest.mocked(catalogoService.listarPreguntasSeguridad);

@@ -5,12 +5,8 @@ import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { useCompletarDatosViewModel } from '@/features/onboarding/useCompletarDatosViewModel';
 
-jest.mock('@/core/catalogo/catalogoService', () => ({
-  catalogoService: { listarBancos: jest.fn() },
-}));
-jest.mock('@/features/onboarding/onboardingService', () => ({
-  onboardingService: { completar: jest.fn() },
-}));
+jest.mock('@/core/catalogo/catalogoService');
+jest.mock('@/features/onboarding/onboardingService');
 
 const listarBancos = catalogoService.listarBancos as jest.Mock;
 const completar = onboardingService.completar as jest.Mock;

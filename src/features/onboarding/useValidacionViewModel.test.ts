@@ -5,9 +5,7 @@ import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { useValidacionViewModel } from '@/features/onboarding/useValidacionViewModel';
 
-jest.mock('@/features/onboarding/onboardingService', () => ({
-  onboardingService: { validar: jest.fn() },
-}));
+jest.mock('@/features/onboarding/onboardingService');
 
 const validar = onboardingService.validar as jest.Mock;
 

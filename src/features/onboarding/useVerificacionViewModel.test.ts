@@ -6,12 +6,8 @@ import { onboardingService } from '@/features/onboarding/onboardingService';
 import { useVerificacionViewModel } from '@/features/onboarding/useVerificacionViewModel';
 import { showAlert } from '@/platform/alert';
 
-jest.mock('@/core/catalogo/catalogoService', () => ({
-  catalogoService: { listarPreguntasSeguridad: jest.fn() },
-}));
-jest.mock('@/features/onboarding/onboardingService', () => ({
-  onboardingService: { verificar: jest.fn() },
-}));
+jest.mock('@/core/catalogo/catalogoService');
+jest.mock('@/features/onboarding/onboardingService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const listarPreguntas = catalogoService.listarPreguntasSeguridad as jest.Mock;

@@ -5,12 +5,8 @@ import { cuota, instrucciones } from '@/features/pagos/__fixtures__/cuotasPago';
 import { PagarCuotaFlowProvider, usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
 import { walletService, type Cuota } from '@/features/wallet/walletService';
 
-jest.mock('@/features/wallet/walletService', () => ({
-  walletService: { obtenerInstruccionesPagoCuota: jest.fn(), registrarPagoCuotas: jest.fn() },
-}));
-jest.mock('@/core/catalogo/catalogoService', () => ({
-  catalogoService: { listarBancosParaOrigenCliente: jest.fn() },
-}));
+jest.mock('@/features/wallet/walletService');
+jest.mock('@/core/catalogo/catalogoService');
 
 const obtener = jest.mocked(walletService.obtenerInstruccionesPagoCuota);
 

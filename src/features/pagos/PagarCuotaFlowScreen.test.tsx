@@ -13,12 +13,8 @@ import { shareText } from '@/platform/shareText';
 import { deferred } from '@/test-kit/deferred';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 
-jest.mock('@/features/wallet/walletService', () => ({
-  walletService: { obtenerInstruccionesPagoCuota: jest.fn(), registrarPagoCuotas: jest.fn() },
-}));
-jest.mock('@/core/catalogo/catalogoService', () => ({
-  catalogoService: { listarBancosParaOrigenCliente: jest.fn() },
-}));
+jest.mock('@/features/wallet/walletService');
+jest.mock('@/core/catalogo/catalogoService');
 jest.mock('@/platform/clipboard', () => ({ clipboard: { copy: jest.fn(), read: jest.fn() } }));
 jest.mock('@/platform/shareText', () => ({ shareText: jest.fn() }));
 

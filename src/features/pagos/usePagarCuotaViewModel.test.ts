@@ -7,12 +7,8 @@ import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { MENSAJE_CUOTA_BLOQUEADA, usePagarCuotaViewModel } from '@/features/pagos/usePagarCuotaViewModel';
 import { walletService, type Cuota } from '@/features/wallet/walletService';
 
-jest.mock('@/features/wallet/walletService', () => ({
-  walletService: { obtenerInstruccionesPagoCuota: jest.fn(), registrarPagoCuotas: jest.fn() },
-}));
-jest.mock('@/core/catalogo/catalogoService', () => ({
-  catalogoService: { listarBancosParaOrigenCliente: jest.fn() },
-}));
+jest.mock('@/features/wallet/walletService');
+jest.mock('@/core/catalogo/catalogoService');
 
 const obtener = jest.mocked(walletService.obtenerInstruccionesPagoCuota);
 const registrar = jest.mocked(walletService.registrarPagoCuotas);

@@ -27,14 +27,8 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (efecto: () => void | (() => void)) => useEffect(efecto, [efecto]),
   };
 });
-jest.mock('@/features/wallet/walletService', () => ({
-  walletService: {
-    consultarPerfil: jest.fn(),
-    solicitarCambioBanco: jest.fn(),
-    confirmarCambioBanco: jest.fn(),
-  },
-}));
-jest.mock('@/core/catalogo/catalogoService', () => ({ catalogoService: { listarBancos: jest.fn() } }));
+jest.mock('@/features/wallet/walletService');
+jest.mock('@/core/catalogo/catalogoService');
 jest.mock('@/features/auth/biometrics/useBiometriaViewModel', () => ({
   useBiometriaViewModel: () => ({ state: mockBiometria, toggle: mockToggle }),
 }));

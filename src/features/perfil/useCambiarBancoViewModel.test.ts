@@ -5,12 +5,8 @@ import { useCambiarBancoViewModel } from '@/features/perfil/useCambiarBancoViewM
 import { walletService } from '@/features/wallet/walletService';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 
-jest.mock('@/features/wallet/walletService', () => ({
-  walletService: { solicitarCambioBanco: jest.fn(), confirmarCambioBanco: jest.fn() },
-}));
-jest.mock('@/core/catalogo/catalogoService', () => ({
-  catalogoService: { listarBancos: jest.fn() },
-}));
+jest.mock('@/features/wallet/walletService');
+jest.mock('@/core/catalogo/catalogoService');
 
 const listarBancos = catalogoService.listarBancos as jest.Mock;
 const solicitar = walletService.solicitarCambioBanco as jest.Mock;

@@ -5,9 +5,7 @@ import { ERROR_CARGA_PERFIL, usePerfilViewModel } from '@/features/perfil/usePer
 import { walletService, type PerfilCliente } from '@/features/wallet/walletService';
 import { falloHttp } from '@/test-kit/falloHttp';
 
-jest.mock('@/features/wallet/walletService', () => ({
-  walletService: { consultarPerfil: jest.fn() },
-}));
+jest.mock('@/features/wallet/walletService');
 
 const consultarPerfil = jest.mocked(walletService.consultarPerfil);
 

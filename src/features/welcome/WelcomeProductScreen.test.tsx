@@ -11,9 +11,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import { WelcomeProductScreen } from '@/features/welcome/WelcomeProductScreen';
 
-jest.mock('@/core/catalogo/catalogoService', () => ({
-  catalogoService: { listarBienvenidaApp: jest.fn() },
-}));
+jest.mock('@/core/catalogo/catalogoService');
 jest.mock('@/platform/keyValueStore', () => ({ keyValueStore: { setItem: jest.fn() } }));
 
 const listarBienvenida = jest.mocked(catalogoService.listarBienvenidaApp);

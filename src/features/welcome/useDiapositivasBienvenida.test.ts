@@ -4,9 +4,7 @@ import { catalogoService } from '@/core/catalogo/catalogoService';
 import { paginaEnReposo, useDiapositivasBienvenida } from '@/features/welcome/useDiapositivasBienvenida';
 import { WELCOME_PRODUCT_SLIDES_FALLBACK } from '@/features/welcome/welcomeProductSlidesFallback';
 
-jest.mock('@/core/catalogo/catalogoService', () => ({
-  catalogoService: { listarBienvenidaApp: jest.fn() },
-}));
+jest.mock('@/core/catalogo/catalogoService');
 
 const listarBienvenida = catalogoService.listarBienvenidaApp as jest.Mock;
 

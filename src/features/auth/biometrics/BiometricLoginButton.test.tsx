@@ -31,7 +31,7 @@ jest.mock('@/platform/secureStore', () => ({
 jest.mock('@/platform/biometrics', () => ({
   biometrics: require('@/test-kit/fakeDispositivo').fakeBiometrics,
 }));
-jest.mock('@/features/auth/authService', () => ({ authService: { loginBiometria: jest.fn() } }));
+jest.mock('@/features/auth/authService');
 
 const loginBiometria = authService.loginBiometria as jest.Mock;
 

@@ -10,7 +10,7 @@ import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import { CambiarPasswordScreen } from '@/features/auth/password-change/CambiarPasswordScreen';
 
-jest.mock('@/features/auth/authService', () => ({ authService: { cambiarPassword: jest.fn() } }));
+jest.mock('@/features/auth/authService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const cambiarApi = authService.cambiarPassword as jest.Mock;

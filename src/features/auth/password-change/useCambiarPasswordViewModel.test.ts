@@ -14,7 +14,7 @@ import {
   validarCambioPassword,
 } from '@/features/auth/password-change/useCambiarPasswordViewModel';
 
-jest.mock('@/features/auth/authService', () => ({ authService: { cambiarPassword: jest.fn() } }));
+jest.mock('@/features/auth/authService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const cambiarApi = authService.cambiarPassword as jest.Mock;

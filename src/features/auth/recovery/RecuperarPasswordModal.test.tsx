@@ -9,13 +9,7 @@ import { authService } from '@/features/auth/authService';
 import { RecuperarPasswordModal } from '@/features/auth/recovery/RecuperarPasswordModal';
 import { useRecuperarPasswordViewModel } from '@/features/auth/recovery/useRecuperarPasswordViewModel';
 
-jest.mock('@/features/auth/authService', () => ({
-  authService: {
-    recuperarPassword: jest.fn(),
-    verificarRecuperacion: jest.fn(),
-    completarRecuperacion: jest.fn(),
-  },
-}));
+jest.mock('@/features/auth/authService');
 
 const solicitarApi = authService.recuperarPassword as jest.Mock;
 const verificarApi = authService.verificarRecuperacion as jest.Mock;

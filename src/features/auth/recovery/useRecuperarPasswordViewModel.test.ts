@@ -13,13 +13,7 @@ import {
   useRecuperarPasswordViewModel,
 } from '@/features/auth/recovery/useRecuperarPasswordViewModel';
 
-jest.mock('@/features/auth/authService', () => ({
-  authService: {
-    recuperarPassword: jest.fn(),
-    verificarRecuperacion: jest.fn(),
-    completarRecuperacion: jest.fn(),
-  },
-}));
+jest.mock('@/features/auth/authService');
 
 const solicitarApi = authService.recuperarPassword as jest.Mock;
 const verificarApi = authService.verificarRecuperacion as jest.Mock;

@@ -25,15 +25,7 @@ jest.mock('@/core/api/apiClient', () => ({
   isAppUsingProductionApi: () => true,
   getResolvedApiBaseUrl: () => 'https://api.tarvio.app',
 }));
-jest.mock('@/features/auth/authService', () => ({
-  authService: {
-    login: jest.fn(),
-    loginBiometria: jest.fn(),
-    recuperarPassword: jest.fn(),
-    verificarRecuperacion: jest.fn(),
-    completarRecuperacion: jest.fn(),
-  },
-}));
+jest.mock('@/features/auth/authService');
 
 const FUERTE = 'Nueva2026*';
 

@@ -15,7 +15,7 @@ import type { RespuestaLogin } from '@/features/auth/authTypes';
 import { LoginScreen } from '@/features/auth/sign-in/LoginScreen';
 import type { LoginNavigation } from '@/features/auth/sign-in/useLoginViewModel';
 
-jest.mock('@/features/auth/authService', () => ({ authService: { login: jest.fn() } }));
+jest.mock('@/features/auth/authService');
 jest.mock('@/platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
 jest.mock('@/core/api/apiClient', () => ({
   isAppUsingProductionApi: jest.fn(),

@@ -10,7 +10,7 @@ import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin } from '@/features/auth/authTypes';
 import { type LoginNavigation, useLoginViewModel } from '@/features/auth/sign-in/useLoginViewModel';
 
-jest.mock('@/features/auth/authService', () => ({ authService: { login: jest.fn() } }));
+jest.mock('@/features/auth/authService');
 
 const loginApi = authService.login as jest.Mock;
 

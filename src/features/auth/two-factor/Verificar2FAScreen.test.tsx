@@ -13,9 +13,7 @@ import type { RespuestaLogin, SesionAutenticada } from '@/features/auth/authType
 import type { Verificar2FAParams } from '@/features/auth/two-factor/useVerificar2FAViewModel';
 import { Verificar2FAScreen } from '@/features/auth/two-factor/Verificar2FAScreen';
 
-jest.mock('@/features/auth/authService', () => ({
-  authService: { login: jest.fn(), verificar2FA: jest.fn() },
-}));
+jest.mock('@/features/auth/authService');
 
 const loginApi = authService.login as jest.Mock;
 const verificarApi = authService.verificar2FA as jest.Mock;

@@ -14,9 +14,7 @@ import {
   type Verificar2FAParams,
 } from '@/features/auth/two-factor/useVerificar2FAViewModel';
 
-jest.mock('@/features/auth/authService', () => ({
-  authService: { login: jest.fn(), verificar2FA: jest.fn() },
-}));
+jest.mock('@/features/auth/authService');
 
 const loginApi = authService.login as jest.Mock;
 const verificarApi = authService.verificar2FA as jest.Mock;

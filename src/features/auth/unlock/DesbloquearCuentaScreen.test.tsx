@@ -14,13 +14,7 @@ import {
   type DesbloquearCuentaScreenProps,
 } from '@/features/auth/unlock/DesbloquearCuentaScreen';
 
-jest.mock('@/features/auth/authService', () => ({
-  authService: {
-    solicitarDesbloqueo: jest.fn(),
-    desbloquearCuenta: jest.fn(),
-    reenviarOtpDesbloqueo: jest.fn(),
-  },
-}));
+jest.mock('@/features/auth/authService');
 
 const solicitarApi = authService.solicitarDesbloqueo as jest.Mock;
 const verificarApi = authService.desbloquearCuenta as jest.Mock;
