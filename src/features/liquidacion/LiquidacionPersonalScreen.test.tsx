@@ -15,13 +15,14 @@ import { readFileAsBase64 } from '@/platform/fileBase64';
 import { deudaDe, paginaDe, reporteDe } from '@/features/liquidacion/__fixtures__/liquidacionFixtures';
 import { LiquidacionPersonalScreen } from '@/features/liquidacion/LiquidacionPersonalScreen';
 
+jest.mock('@/features/wallet/walletService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
 
-const consultar = jest.spyOn(walletService, 'consultarLiquidacionPersonal');
-const listar = jest.spyOn(walletService, 'listarReportesPagoPersonal');
-const crear = jest.spyOn(walletService, 'crearReportePagoPersonal');
+const consultar = jest.mocked(walletService.consultarLiquidacionPersonal);
+const listar = jest.mocked(walletService.listarReportesPagoPersonal);
+const crear = jest.mocked(walletService.crearReportePagoPersonal);
 
 const Tab = createBottomTabNavigator();
 

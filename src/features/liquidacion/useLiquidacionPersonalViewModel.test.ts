@@ -15,6 +15,7 @@ import {
   useLiquidacionPersonalViewModel,
 } from '@/features/liquidacion/useLiquidacionPersonalViewModel';
 
+jest.mock('@/features/wallet/walletService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/fileBase64', () => ({ readFileAsBase64: jest.fn() }));
@@ -23,11 +24,11 @@ const alerta = showAlert as jest.Mock;
 const elegir = pickDocument as jest.Mock;
 const leer = readFileAsBase64 as jest.Mock;
 
-const consultar = jest.spyOn(walletService, 'consultarLiquidacionPersonal');
-const listar = jest.spyOn(walletService, 'listarReportesPagoPersonal');
-const anularReporte = jest.spyOn(walletService, 'anularReportePagoPersonal');
-const crear = jest.spyOn(walletService, 'crearReportePagoPersonal');
-const corregirReporte = jest.spyOn(walletService, 'corregirReportePagoPersonal');
+const consultar = jest.mocked(walletService.consultarLiquidacionPersonal);
+const listar = jest.mocked(walletService.listarReportesPagoPersonal);
+const anularReporte = jest.mocked(walletService.anularReportePagoPersonal);
+const crear = jest.mocked(walletService.crearReportePagoPersonal);
+const corregirReporte = jest.mocked(walletService.corregirReportePagoPersonal);
 
 // 02:30 UTC on 11 March is still 10 March in Caracas.
 const AHORA = new Date('2026-03-11T02:30:00Z');

@@ -9,6 +9,8 @@ import { lightColors } from '@/core/theme/palettes';
 import { controlarWallet } from '@/features/wallet/__fixtures__/walletFakes';
 import { MainTabNavigator } from '@/features/wallet/MainTabNavigator';
 
+jest.mock('@/features/wallet/walletService');
+
 beforeEach(() => {
   jest.restoreAllMocks();
   controlarWallet();

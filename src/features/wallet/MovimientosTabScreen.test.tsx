@@ -18,6 +18,8 @@ import {
   pendienteDe,
 } from '@/features/wallet/__fixtures__/walletFakes';
 
+jest.mock('@/features/wallet/walletService');
+
 type Params = { tabInicial?: 'movimientos' | 'pagos'; recargar?: boolean };
 
 // Focus and route params as the tab navigator would hand them over, changed by the test.

@@ -9,6 +9,8 @@ import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 import { controlarWallet, cuota, pago } from '@/features/wallet/__fixtures__/walletFakes';
 
+jest.mock('@/features/wallet/walletService');
+
 jest.mock('@/app/rootNavigationRef', () => ({
   rootNavigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));

@@ -20,6 +20,8 @@ import { MainTabNavigator } from '@/features/wallet/MainTabNavigator';
 import { ERROR_SALDO } from '@/features/wallet/useWalletViewModel';
 import type { Saldo } from '@/features/wallet/walletService';
 
+jest.mock('@/features/wallet/walletService');
+
 // The prompt times its own wait and clears it when unmounted; here only where it is hosted counts.
 const montajesPrompt: string[] = [];
 jest.mock('@/features/auth/biometrics/BiometricEnrollmentModal', () => ({

@@ -21,6 +21,8 @@ import {
   useWalletViewModel,
 } from '@/features/wallet/useWalletViewModel';
 
+jest.mock('@/features/wallet/walletService');
+
 const ana = { clienteId: 7, nombreCompleto: 'Ana Pérez', email: 'ana@example.com' };
 const luis = { clienteId: 8, nombreCompleto: 'Luis Mora', email: 'luis@example.com' };
 

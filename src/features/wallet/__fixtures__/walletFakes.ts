@@ -66,7 +66,10 @@ type Metodo =
   | 'consultarTasaCambio'
   | 'obtenerCuotasPago';
 
-/** Every wallet call that the tabs make waits until the test answers it, call by call. */
+/**
+ * Every wallet call that the tabs make waits until the test answers it, call by call; for tests
+ * that `jest.mock('@/features/wallet/walletService')`.
+ */
 export function controlarWallet() {
   const llamadas: Record<Metodo, { args: unknown[]; respuesta: Deferred<unknown> }[]> = {
     consultarSaldo: [],
@@ -76,7 +79,7 @@ export function controlarWallet() {
     obtenerCuotasPago: [],
   };
   for (const metodo of Object.keys(llamadas) as Metodo[]) {
-    jest.spyOn(walletService, metodo).mockImplementation(((...args: unknown[]) => {
+    jest.mocked(walletService[metodo]).mockImplementation(((...args: unknown[]) => {
       const respuesta = deferred<unknown>();
       llamadas[metodo].push({ args, respuesta });
       return respuesta.promise;
