@@ -15,6 +15,7 @@ import { walletService, type CuotaPendienteCobro } from '@/features/wallet/walle
 import { impactMedium } from '@/platform/haptics';
 import { falloSinRespuesta } from '@/test-kit/falloHttp';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 declare const setProcessTimeZone: (zona: string) => void;
 
@@ -55,6 +56,7 @@ const titulosFilas = () => screen.getAllByText(/^Cuota \d/).map((t) => t.props.c
 
 beforeAll(() => setProcessTimeZone('Asia/Tokyo'));
 beforeEach(() => {
+  reiniciarFakes();
   jest.clearAllMocks();
   jest.useFakeTimers({ now: AHORA });
   listar.mockResolvedValue(ITEMS);

@@ -10,6 +10,7 @@ import { catalogoService, type DocumentoLegal } from '@/core/catalogo/catalogoSe
 import { CondicionesProductoCreditoScreen } from '@/features/legal/CondicionesProductoCreditoScreen';
 import { PoliticaPrivacidadScreen } from '@/features/legal/PoliticaPrivacidadScreen';
 import { TerminosCondicionesScreen } from '@/features/legal/TerminosCondicionesScreen';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/core/catalogo/catalogoService');
 
@@ -37,7 +38,7 @@ const PUBLICADO: DocumentoLegal = {
   contenido: 'Bienvenida publicada.\n\n## 1. Publicado\n- Primera regla',
 };
 
-beforeEach(() => obtener.mockReset());
+beforeEach(() => reiniciarFakes());
 
 describe('TerminosCondicionesScreen', () => {
   it('shows the built-in terms at once, then the published ones as a whole', async () => {

@@ -14,6 +14,7 @@ import { readFileAsBase64 } from '@/platform/fileBase64';
 
 import { deudaDe, paginaDe, reporteDe } from '@/features/liquidacion/__fixtures__/liquidacionFixtures';
 import { LiquidacionPersonalScreen } from '@/features/liquidacion/LiquidacionPersonalScreen';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -61,6 +62,7 @@ async function llenarFormulario(nombre: string, referencia = 'AB1234') {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.useFakeTimers();
   jest.clearAllMocks();
   consultar.mockResolvedValue(deudaDe());

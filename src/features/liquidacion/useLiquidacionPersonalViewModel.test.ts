@@ -14,6 +14,7 @@ import {
   ERROR_MAS_REPORTES,
   useLiquidacionPersonalViewModel,
 } from '@/features/liquidacion/useLiquidacionPersonalViewModel';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -36,6 +37,7 @@ const HOY_CARACAS = '2026-03-10';
 const PNG = { uri: 'blob:recibo', name: 'recibo.png', mimeType: 'image/png', size: 68 };
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.useFakeTimers({ now: AHORA });
   jest.clearAllMocks();
   consultar.mockResolvedValue(deudaDe());

@@ -20,6 +20,7 @@ import {
 } from './__fixtures__/montarLiquidez';
 import { fijarHoy } from './__fixtures__/relojLocal';
 import { valorDeFila } from './__fixtures__/textoDeFila';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 
@@ -53,12 +54,13 @@ async function confirmarCodigo() {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   fijarHoy('2025-03-12');
   sesionIniciada();
   useNotificationStore.setState({ notifications: [], unreadCount: 0 });
-  solicitarApi.mockReset().mockResolvedValue(cotizacion());
-  confirmarApi.mockReset().mockResolvedValue(resultadoExitoso());
-  (walletService.consultarTasaCambio as jest.Mock).mockReset().mockResolvedValue({ tasa: 36.5 });
+  solicitarApi.mockResolvedValue(cotizacion());
+  confirmarApi.mockResolvedValue(resultadoExitoso());
+  (walletService.consultarTasaCambio as jest.Mock).mockResolvedValue({ tasa: 36.5 });
   (notifySuccess as jest.Mock).mockClear();
   (notifyError as jest.Mock).mockClear();
   atras = capturarAtras();

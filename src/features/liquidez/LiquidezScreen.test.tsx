@@ -18,6 +18,7 @@ import {
   rutaActual,
   rutasRaiz,
 } from './__fixtures__/montarLiquidez';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 
@@ -36,10 +37,11 @@ const BASE: ParametrosLiquidez = {
 let atras: ReturnType<typeof capturarAtras>;
 
 beforeEach(() => {
+  reiniciarFakes();
   fijarHoy('2025-03-12');
   sesionIniciada();
-  solicitarApi.mockReset().mockResolvedValue(cotizacion());
-  tasaApi.mockReset().mockResolvedValue({ tasa: 36.5 });
+  solicitarApi.mockResolvedValue(cotizacion());
+  tasaApi.mockResolvedValue({ tasa: 36.5 });
   atras = capturarAtras();
   jest.spyOn(Alert, 'alert');
 });

@@ -9,6 +9,7 @@ import { LiquidezAutorizacionError, walletService } from '@/features/wallet/wall
 
 import { cotizacion, resultadoExitoso, sesionIniciada } from './__fixtures__/liquidezFixtures';
 import { MENSAJES_LIQUIDEZ, useLiquidezViewModel, type LiquidezState } from './useLiquidezViewModel';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 
@@ -60,11 +61,12 @@ async function confirmarCon(result: Vista, codigo = '123456') {
 let escuchasAppState: ((estado: AppStateStatus) => void)[];
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.useFakeTimers({ now: new Date(2025, 2, 12, 10, 0) });
   sesionIniciada();
-  solicitarApi.mockReset().mockResolvedValue(cotizacion());
-  confirmarApi.mockReset().mockResolvedValue(resultadoExitoso());
-  tasaApi.mockReset().mockResolvedValue({ tasa: 36.5 });
+  solicitarApi.mockResolvedValue(cotizacion());
+  confirmarApi.mockResolvedValue(resultadoExitoso());
+  tasaApi.mockResolvedValue({ tasa: 36.5 });
   escuchasAppState = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_tipo, escucha) => {
     escuchasAppState.push(escucha as (estado: AppStateStatus) => void);

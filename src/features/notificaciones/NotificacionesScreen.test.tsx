@@ -12,6 +12,7 @@ import { notificacion as n, pagina } from '@/features/notificaciones/__fixtures_
 import { notificacionesApiService } from '@/features/notificaciones/notificacionesApiService';
 import { NotificacionesScreen } from '@/features/notificaciones/NotificacionesScreen';
 import { impactLight, selection } from '@/platform/haptics';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/notificaciones/notificacionesApiService');
 
@@ -38,7 +39,7 @@ const boton = (id: number, nombre: string) => within(fila(id)).queryByRole('butt
 
 beforeEach(() => {
   // Only our own fakes: resetting every mock would also empty the safe-area mock.
-  Object.values(api).forEach((fn) => fn.mockReset());
+  reiniciarFakes();
   jest.clearAllMocks();
   api.marcarLeida.mockResolvedValue(undefined);
   api.marcarTodasLeidas.mockResolvedValue(undefined);

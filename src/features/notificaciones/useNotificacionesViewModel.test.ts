@@ -13,6 +13,7 @@ import {
   useNotificacionesViewModel,
 } from '@/features/notificaciones/useNotificacionesViewModel';
 import type { PaginaResultado } from '@/features/wallet/walletService';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/notificaciones/notificacionesApiService');
 
@@ -42,7 +43,7 @@ const range = (desde: number, hasta: number) =>
 const leidas = (lista: Notificacion[]) => lista.map((x) => x.leida === true);
 
 beforeEach(() => {
-  Object.values(api).forEach((fn) => fn.mockReset());
+  reiniciarFakes();
   api.marcarLeida.mockResolvedValue(undefined);
   api.marcarTodasLeidas.mockResolvedValue(undefined);
   api.eliminar.mockResolvedValue(undefined);

@@ -13,6 +13,7 @@ import {
   subtituloPaso2,
 } from '@/features/onboarding/CompletarDatosScreen';
 import { onboardingService } from '@/features/onboarding/onboardingService';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/core/catalogo/catalogoService');
 jest.mock('@/features/onboarding/onboardingService');
@@ -83,9 +84,9 @@ function cerrarDialogos() {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.useFakeTimers();
-  listarBancos.mockReset().mockResolvedValue(BANCOS);
-  completar.mockReset();
+  listarBancos.mockResolvedValue(BANCOS);
   jest.mocked(impactLight).mockClear();
 });
 

@@ -7,6 +7,7 @@ import { impactMedium, notifyError, notifySuccess } from '@/platform/haptics';
 import { falloHttp } from '@/test-kit/falloHttp';
 import { onboardingService, type ValidacionOnboarding } from '@/features/onboarding/onboardingService';
 import { ValidacionScreen } from '@/features/onboarding/ValidacionScreen';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/onboarding/onboardingService');
 
@@ -25,7 +26,7 @@ async function verificar(texto: string) {
 }
 
 beforeEach(() => {
-  validar.mockReset();
+  reiniciarFakes();
   jest.clearAllMocks();
 });
 

@@ -9,6 +9,7 @@ import { notifySuccess } from '@/platform/haptics';
 import { falloHttp } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { VerificacionScreen } from '@/features/onboarding/VerificacionScreen';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/core/catalogo/catalogoService');
 jest.mock('@/features/onboarding/onboardingService');
@@ -63,10 +64,10 @@ function responderTodo() {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.useFakeTimers();
   jest.clearAllMocks();
-  listarPreguntas.mockReset().mockResolvedValue(PREGUNTAS);
-  verificar.mockReset();
+  listarPreguntas.mockResolvedValue(PREGUNTAS);
 });
 
 describe('VerificacionScreen', () => {

@@ -4,6 +4,7 @@ import { catalogoService } from '@/core/catalogo/catalogoService';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { useCompletarDatosViewModel } from '@/features/onboarding/useCompletarDatosViewModel';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/core/catalogo/catalogoService');
 jest.mock('@/features/onboarding/onboardingService');
@@ -40,8 +41,8 @@ function llenar(hook: Hook) {
 }
 
 beforeEach(() => {
-  listarBancos.mockReset().mockResolvedValue(BANCOS);
-  completar.mockReset();
+  reiniciarFakes();
+  listarBancos.mockResolvedValue(BANCOS);
 });
 
 describe('useCompletarDatosViewModel', () => {

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { useValidacionViewModel } from '@/features/onboarding/useValidacionViewModel';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/onboarding/onboardingService');
 
@@ -21,7 +22,7 @@ async function enviar(hook: ReturnType<typeof montar>['hook'], texto: string) {
 }
 
 beforeEach(() => {
-  validar.mockReset();
+  reiniciarFakes();
 });
 
 describe('useValidacionViewModel', () => {

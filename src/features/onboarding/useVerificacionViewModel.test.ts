@@ -5,6 +5,7 @@ import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { useVerificacionViewModel } from '@/features/onboarding/useVerificacionViewModel';
 import { showAlert } from '@/platform/alert';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/core/catalogo/catalogoService');
 jest.mock('@/features/onboarding/onboardingService');
@@ -47,8 +48,8 @@ function llenar(hook: Hook) {
 }
 
 beforeEach(() => {
-  listarPreguntas.mockReset().mockResolvedValue(P);
-  verificar.mockReset();
+  reiniciarFakes();
+  listarPreguntas.mockResolvedValue(P);
   alerta.mockReset();
 });
 

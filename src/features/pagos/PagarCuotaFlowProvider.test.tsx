@@ -4,6 +4,7 @@ import { catalogoService } from '@/core/catalogo/catalogoService';
 import { cuota, instrucciones } from '@/features/pagos/__fixtures__/cuotasPago';
 import { PagarCuotaFlowProvider, usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
 import { walletService, type Cuota } from '@/features/wallet/walletService';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 jest.mock('@/core/catalogo/catalogoService');
@@ -11,6 +12,7 @@ jest.mock('@/core/catalogo/catalogoService');
 const obtener = jest.mocked(walletService.obtenerInstruccionesPagoCuota);
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.clearAllMocks();
   obtener.mockResolvedValue(instrucciones());
   jest.mocked(catalogoService.listarBancosParaOrigenCliente).mockResolvedValue([]);

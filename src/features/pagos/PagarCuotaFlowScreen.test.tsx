@@ -12,6 +12,7 @@ import { clipboard } from '@/platform/clipboard';
 import { shareText } from '@/platform/shareText';
 import { deferred } from '@/test-kit/deferred';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 jest.mock('@/core/catalogo/catalogoService');
@@ -24,6 +25,7 @@ const copiar = jest.mocked(clipboard.copy);
 const leer = jest.mocked(clipboard.read);
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.clearAllMocks();
   obtener.mockResolvedValue(instrucciones());
   jest.mocked(catalogoService.listarBancosParaOrigenCliente).mockResolvedValue(BANCOS);

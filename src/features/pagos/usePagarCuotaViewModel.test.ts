@@ -6,6 +6,7 @@ import { deferred } from '@/test-kit/deferred';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { MENSAJE_CUOTA_BLOQUEADA, usePagarCuotaViewModel } from '@/features/pagos/usePagarCuotaViewModel';
 import { walletService, type Cuota } from '@/features/wallet/walletService';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 jest.mock('@/core/catalogo/catalogoService');
@@ -19,6 +20,7 @@ const SIN_CONFIRMAR =
   'No pudimos confirmar el resultado. Reintenta con la misma referencia; no envíes otro pago.';
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.clearAllMocks();
   listarBancos.mockResolvedValue(BANCOS);
   obtener.mockResolvedValue(instrucciones());

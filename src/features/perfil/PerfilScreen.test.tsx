@@ -14,6 +14,7 @@ import { falloSinRespuesta } from '@/test-kit/falloHttp';
 import { type AlertButton, showAlert } from '@/platform/alert';
 import { openAppSettings, openExternalUrl } from '@/platform/linking';
 import { getPushPermissionStatus } from '@/platform/push';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 const mockNavigate = jest.fn();
 const mockToggle = jest.fn();
@@ -69,6 +70,7 @@ function pulsarEnAlerta(texto: string) {
 }
 
 beforeEach(async () => {
+  reiniciarFakes();
   jest.clearAllMocks();
   mockBiometria = { habilitada: false, isLoading: false, tipo: 'Huella dactilar' };
   consultarPerfil.mockResolvedValue(PERFIL);

@@ -4,6 +4,7 @@ import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 import { useCambiarBancoViewModel } from '@/features/perfil/useCambiarBancoViewModel';
 import { walletService } from '@/features/wallet/walletService';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 jest.mock('@/core/catalogo/catalogoService');
@@ -54,7 +55,10 @@ async function enPasoOtp(onSuccess?: () => void) {
   return hook;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  reiniciarFakes();
+  jest.clearAllMocks();
+});
 
 describe('useCambiarBancoViewModel', () => {
   it('opens on the list step and loads the transfer banks', async () => {

@@ -4,6 +4,7 @@ import { PERFIL } from '@/features/perfil/__fixtures__/perfil';
 import { ERROR_CARGA_PERFIL, usePerfilViewModel } from '@/features/perfil/usePerfilViewModel';
 import { walletService, type PerfilCliente } from '@/features/wallet/walletService';
 import { falloHttp } from '@/test-kit/falloHttp';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 
@@ -22,7 +23,7 @@ async function cargado(cuerpo: unknown) {
   return hook;
 }
 
-beforeEach(() => consultarPerfil.mockReset());
+beforeEach(() => reiniciarFakes());
 
 describe('usePerfilViewModel', () => {
   it.each<[string, unknown, PerfilCliente | null, string | null]>([

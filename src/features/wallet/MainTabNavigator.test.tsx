@@ -8,10 +8,12 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import { lightColors } from '@/core/theme/palettes';
 import { controlarWallet } from '@/features/wallet/__fixtures__/walletFakes';
 import { MainTabNavigator } from '@/features/wallet/MainTabNavigator';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.restoreAllMocks();
   controlarWallet();
   useAuthStore.setState({ cliente: { clienteId: 7, nombreCompleto: 'Ana Pérez', email: 'a@x.com' } });

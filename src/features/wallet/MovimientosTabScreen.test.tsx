@@ -17,6 +17,7 @@ import {
   paginaDe,
   pendienteDe,
 } from '@/features/wallet/__fixtures__/walletFakes';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 
@@ -94,6 +95,7 @@ const desplazar = (y: number) =>
 const alFinal = () => act(async () => fireEvent(screen.getByTestId('movimientos-lista'), 'onEndReached'));
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.restoreAllMocks();
   navegar.mockReset();
   listo.mockReturnValue(true);

@@ -8,6 +8,7 @@ import type { CuotasPago, Pago } from '@/features/wallet/walletService';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 import { controlarWallet, cuota, pago } from '@/features/wallet/__fixtures__/walletFakes';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 
@@ -66,6 +67,7 @@ async function abrirCon(p: Pago, cuotas: CuotasPago | Error) {
 const fila = (label: string) => screen.queryByText(label);
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.restoreAllMocks();
   navegar.mockReset();
   listo.mockReturnValue(true);

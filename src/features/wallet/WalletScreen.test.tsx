@@ -19,6 +19,7 @@ import {
 import { MainTabNavigator } from '@/features/wallet/MainTabNavigator';
 import { ERROR_SALDO } from '@/features/wallet/useWalletViewModel';
 import type { Saldo } from '@/features/wallet/walletService';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 
@@ -45,6 +46,7 @@ function Destino() {
 let wallet: ReturnType<typeof controlarWallet>;
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.restoreAllMocks();
   montajesPrompt.length = 0;
   wallet = controlarWallet();

@@ -20,6 +20,7 @@ import {
   ESTADO_INICIAL_WALLET,
   useWalletViewModel,
 } from '@/features/wallet/useWalletViewModel';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
 
@@ -29,6 +30,7 @@ const luis = { clienteId: 8, nombreCompleto: 'Luis Mora', email: 'luis@example.c
 let wallet: ReturnType<typeof controlarWallet>;
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.restoreAllMocks();
   wallet = controlarWallet();
   useAuthStore.setState({ cliente: ana, isAuthenticated: true });

@@ -10,6 +10,7 @@ import { notifySuccess, selection } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { WelcomeProductScreen } from '@/features/welcome/WelcomeProductScreen';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/core/catalogo/catalogoService');
 jest.mock('@/platform/keyValueStore', () => ({ keyValueStore: { setItem: jest.fn() } }));
@@ -45,10 +46,11 @@ function teclaAtras() {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   // The list renders its cells on timers of its own.
   jest.useFakeTimers();
   jest.clearAllMocks();
-  listarBienvenida.mockReset().mockResolvedValue([]);
+  listarBienvenida.mockResolvedValue([]);
   setItem.mockReset().mockResolvedValue(undefined);
   backListener = undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, listener) => {

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import { paginaEnReposo, useDiapositivasBienvenida } from '@/features/welcome/useDiapositivasBienvenida';
 import { WELCOME_PRODUCT_SLIDES_FALLBACK } from '@/features/welcome/welcomeProductSlidesFallback';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/core/catalogo/catalogoService');
 
@@ -24,7 +25,7 @@ function pendiente() {
   return { responder: (v: unknown) => responder(v), fallar: (e: unknown) => fallar(e) };
 }
 
-beforeEach(() => listarBienvenida.mockReset());
+beforeEach(() => reiniciarFakes());
 
 describe('paginaEnReposo', () => {
   it.each([

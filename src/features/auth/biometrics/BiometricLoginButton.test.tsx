@@ -24,6 +24,7 @@ import {
   ERROR_CUENTA_BLOQUEADA,
   useBiometriaLogin,
 } from '@/features/auth/biometrics/useBiometriaLogin';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,
@@ -71,9 +72,9 @@ async function pulsar() {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   reiniciarDispositivo();
   reiniciarSesion();
-  loginBiometria.mockReset();
   guardarCredenciales({ token: 'bio-tok', clienteId: '7', enabled: 'true' });
 });
 

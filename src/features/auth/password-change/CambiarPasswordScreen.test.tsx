@@ -9,6 +9,7 @@ import { falloHttp } from '@/test-kit/falloHttp';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import { CambiarPasswordScreen } from '@/features/auth/password-change/CambiarPasswordScreen';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/auth/authService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -47,8 +48,8 @@ function pulsarEnAlerta(texto: string) {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   reiniciarSesion();
-  cambiarApi.mockReset();
   alerta.mockReset();
 });
 

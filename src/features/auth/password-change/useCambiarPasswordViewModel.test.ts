@@ -13,6 +13,7 @@ import {
   useCambiarPasswordViewModel,
   validarCambioPassword,
 } from '@/features/auth/password-change/useCambiarPasswordViewModel';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/auth/authService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -54,8 +55,8 @@ function botonesAlerta(): Record<string, AlertButton> {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   reiniciarSesion();
-  cambiarApi.mockReset();
   alerta.mockReset();
 });
 

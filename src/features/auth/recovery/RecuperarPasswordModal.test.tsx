@@ -8,6 +8,7 @@ import { deferred } from '@/test-kit/deferred';
 import { authService } from '@/features/auth/authService';
 import { RecuperarPasswordModal } from '@/features/auth/recovery/RecuperarPasswordModal';
 import { useRecuperarPasswordViewModel } from '@/features/auth/recovery/useRecuperarPasswordViewModel';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/auth/authService');
 
@@ -56,10 +57,11 @@ async function pedirCodigo(identificacion = 'v-12.345.678') {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.useFakeTimers();
-  solicitarApi.mockReset().mockResolvedValue({ mensaje: 'Enviamos un código a a***@correo.co' });
-  verificarApi.mockReset().mockResolvedValue({ recuperacionToken: 'rec-1' });
-  completarApi.mockReset().mockResolvedValue({ mensaje: 'Listo, ya puedes ingresar.' });
+  solicitarApi.mockResolvedValue({ mensaje: 'Enviamos un código a a***@correo.co' });
+  verificarApi.mockResolvedValue({ recuperacionToken: 'rec-1' });
+  completarApi.mockResolvedValue({ mensaje: 'Listo, ya puedes ingresar.' });
 });
 
 afterEach(() => jest.useRealTimers());

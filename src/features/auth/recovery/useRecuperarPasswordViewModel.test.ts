@@ -12,6 +12,7 @@ import {
   identificacionRecuperacionValida,
   useRecuperarPasswordViewModel,
 } from '@/features/auth/recovery/useRecuperarPasswordViewModel';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/auth/authService');
 
@@ -55,10 +56,11 @@ function pasarSegundos(segundos: number) {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.useFakeTimers();
-  solicitarApi.mockReset().mockResolvedValue({ mensaje: 'Enviamos un código a a***@correo.co' });
-  verificarApi.mockReset().mockResolvedValue({ recuperacionToken: 'rec-1' });
-  completarApi.mockReset().mockResolvedValue({ mensaje: 'Contraseña actualizada' });
+  solicitarApi.mockResolvedValue({ mensaje: 'Enviamos un código a a***@correo.co' });
+  verificarApi.mockResolvedValue({ recuperacionToken: 'rec-1' });
+  completarApi.mockResolvedValue({ mensaje: 'Contraseña actualizada' });
 });
 
 afterEach(() => {

@@ -11,6 +11,7 @@ import { authService } from '@/features/auth/authService';
 import type { SesionAutenticada } from '@/features/auth/authTypes';
 import { LoginScreen } from '@/features/auth/sign-in/LoginScreen';
 import type { LoginNavigation } from '@/features/auth/sign-in/useLoginViewModel';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,
@@ -42,6 +43,7 @@ async function pulsar(name: string) {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   reiniciarDispositivo();
   reiniciarSesion();
   jest.mocked(authService.recuperarPassword).mockResolvedValue({ mensaje: 'Código enviado' });

@@ -14,6 +14,7 @@ import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin } from '@/features/auth/authTypes';
 import { LoginScreen } from '@/features/auth/sign-in/LoginScreen';
 import type { LoginNavigation } from '@/features/auth/sign-in/useLoginViewModel';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/auth/authService');
 jest.mock('@/platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
@@ -50,11 +51,11 @@ async function ingresar(identificacion: string, password: string) {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   // The whole file runs on the fake clock: going back to real timers after the dialog's
   // animations ran on the fake one hangs the next render.
   jest.useFakeTimers();
   reiniciarSesion();
-  loginApi.mockReset();
   jest.mocked(isAppUsingProductionApi).mockReturnValue(true);
   jest.mocked(getResolvedApiBaseUrl).mockReturnValue('https://api.tarvio.app');
   jest.mocked(getDeviceInfo).mockReturnValue({

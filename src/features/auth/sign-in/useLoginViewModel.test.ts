@@ -9,6 +9,7 @@ import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin } from '@/features/auth/authTypes';
 import { type LoginNavigation, useLoginViewModel } from '@/features/auth/sign-in/useLoginViewModel';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/auth/authService');
 
@@ -31,8 +32,8 @@ async function ingresar(identificacion: string, password: string) {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   reiniciarSesion();
-  loginApi.mockReset();
 });
 
 describe('useLoginViewModel validation', () => {

@@ -12,6 +12,7 @@ import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin, SesionAutenticada } from '@/features/auth/authTypes';
 import type { Verificar2FAParams } from '@/features/auth/two-factor/useVerificar2FAViewModel';
 import { Verificar2FAScreen } from '@/features/auth/two-factor/Verificar2FAScreen';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/auth/authService');
 
@@ -40,10 +41,9 @@ const escribirCodigo = (texto: string) =>
 const avanzar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.useFakeTimers();
   reiniciarSesion();
-  loginApi.mockReset();
-  verificarApi.mockReset();
   jest.mocked(impactMedium).mockClear();
   jest.mocked(selection).mockClear();
 });

@@ -13,6 +13,7 @@ import {
   useVerificar2FAViewModel,
   type Verificar2FAParams,
 } from '@/features/auth/two-factor/useVerificar2FAViewModel';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/auth/authService');
 
@@ -34,10 +35,9 @@ function montar(params: Partial<Verificar2FAParams> = {}) {
 const avanzar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.useFakeTimers();
   reiniciarSesion();
-  loginApi.mockReset();
-  verificarApi.mockReset();
 });
 
 afterEach(() => {

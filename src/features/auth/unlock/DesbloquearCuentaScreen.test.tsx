@@ -13,6 +13,7 @@ import {
   DesbloquearCuentaScreen,
   type DesbloquearCuentaScreenProps,
 } from '@/features/auth/unlock/DesbloquearCuentaScreen';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/auth/authService');
 
@@ -50,10 +51,11 @@ async function hastaCodigo(identificacion = 'V12345678') {
 }
 
 beforeEach(() => {
+  reiniciarFakes();
   jest.useFakeTimers();
-  solicitarApi.mockReset().mockResolvedValue({});
-  verificarApi.mockReset().mockResolvedValue({});
-  reenviarApi.mockReset().mockResolvedValue({});
+  solicitarApi.mockResolvedValue({});
+  verificarApi.mockResolvedValue({});
+  reenviarApi.mockResolvedValue({});
   jest.mocked(notifySuccess).mockClear();
 });
 
