@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { adelanto, type LedgerSeed } from './peer/ledgerSeed';
 import { baseSeed, type Seed } from './peer/seed';
-import { iniciarSesion } from './support/sesion';
+import { iniciarSesion, saltarBienvenida } from './support/sesion';
 import { expect, test } from './support/test';
 
 const [USUARIO] = baseSeed.usuarios;
@@ -188,7 +188,7 @@ test('the change of bank: its bank options', async ({ page, peer }) => {
 
 test('onboarding: the registration tabs and the bank picker rows', async ({ page, peer }) => {
   await peer.reset({ bancos: BANCOS_CON_TRANSFERENCIA });
-  await page.addInitScript(() => window.localStorage.setItem('@tarvio/welcome-product-v1', '1'));
+  await saltarBienvenida(page);
   await page.goto('/');
   await page.getByRole('link', { name: '¿Primera vez? Activa tu cuenta' }).click();
   await page.getByLabel('Identificación (V12345678 o P123456789)').fill('V20111222');

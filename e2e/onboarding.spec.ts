@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { pasteInto } from './support/paste';
 import type { PeerClient, RecordedRequest } from './support/peer';
+import { iniciarSesion, saltarBienvenida, WELCOME_FLAG } from './support/sesion';
 import { expect, test } from './support/test';
 
-const WELCOME_FLAG = '@tarvio/welcome-product-v1';
 const CAMPO_IDENTIFICACION = 'Identificación (V12345678 o P123456789)';
 const PREGUNTAS = [
   '¿Cuál es el nombre de tu primera mascota?',
@@ -17,7 +17,7 @@ const boton = (page: Page, nombre: string | RegExp) =>
 
 /** Signed out with the welcome already seen, then the login's activation link. */
 async function abrirActivacion(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, '1'), WELCOME_FLAG);
+  await saltarBienvenida(page);
   await page.goto('/');
   await page.getByRole('link', { name: '¿Primera vez? Activa tu cuenta' }).click();
   await expect(page.getByText('Paso 1 de 3 · Verifica tu acceso.')).toBeVisible();
@@ -176,9 +176,7 @@ test('with the data already registered the validation goes straight to the quest
 async function primerIngreso(page: Page, peer: PeerClient, documento: string) {
   const [correo] = await peer.correos();
   const temporal = correo.contenido.replace('Contraseña temporal: ', '');
-  await page.getByLabel('Identificación', { exact: true }).fill(documento);
-  await page.getByLabel('Contraseña', { exact: true }).fill(temporal);
-  await boton(page, 'Iniciar sesión').click();
+  await iniciarSesion(page, { documento, password: temporal }, { abrir: false, hastaPestanas: false });
 
   await expect(page.getByRole('heading', { name: 'Cambiar contraseña' })).toBeVisible();
   await page.getByLabel('Nueva contraseña', { exact: true }).fill('Definitiva2026#');

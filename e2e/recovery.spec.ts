@@ -2,23 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { baseSeed } from './peer/seed';
 import { PASTED_CODES, pasteInto } from './support/paste';
+import { iniciarSesion, saltarBienvenida } from './support/sesion';
 import { expect, test } from './support/test';
 
-const WELCOME_FLAG = '@tarvio/welcome-product-v1';
 const DOCUMENTO = 'V12345678';
 const PASSWORD_NUEVA = 'Nueva2026*';
 const CODIGO = baseSeed.codigoCorreo;
 
 async function abrirLogin(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, '1'), WELCOME_FLAG);
+  await saltarBienvenida(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
 }
 
-async function iniciarSesion(page: Page, password: string) {
-  await page.getByRole('textbox', { name: 'Contraseña' }).fill(password);
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-}
+const ingresar = (page: Page, password: string) =>
+  iniciarSesion(page, { documento: DOCUMENTO, password }, { abrir: false, hastaPestanas: false });
 
 const sesionAbierta = (page: Page) =>
   expect(page.getByRole('button', { name: 'Iniciar sesión' })).toHaveCount(0);
@@ -52,7 +50,7 @@ test('a forgotten password is replaced from the login screen, and the new one si
 
   // The browser has no device biometrics: no quick-login button, and later no enrolment prompt.
   await expect(page.getByRole('button', { name: 'Iniciar sesión con biometría' })).toHaveCount(0);
-  await iniciarSesion(page, PASSWORD_NUEVA);
+  await ingresar(page, PASSWORD_NUEVA);
   await sesionAbierta(page);
   // Past the prompt's delay on the page's clock.
   await page.clock.fastForward(1500);
@@ -79,8 +77,7 @@ test('a blocked account is unlocked with the e-mailed code, then signs in', asyn
   await peer.reset({ usuarios: baseSeed.usuarios.map((u) => ({ ...u, bloqueado: true })) });
   const [usuario] = baseSeed.usuarios;
   await abrirLogin(page);
-  await page.getByRole('textbox', { name: 'Identificación' }).fill(DOCUMENTO);
-  await iniciarSesion(page, usuario.password);
+  await ingresar(page, usuario.password);
 
   await page
     .getByRole('button', { name: /desbloquear/i })
@@ -96,8 +93,7 @@ test('a blocked account is unlocked with the e-mailed code, then signs in', asyn
   await expect(page.getByText('Cuenta desbloqueada')).toBeVisible();
   await page.getByRole('button', { name: 'Ir a iniciar sesión' }).click();
 
-  await page.getByRole('textbox', { name: 'Identificación' }).fill(DOCUMENTO);
-  await iniciarSesion(page, usuario.password);
+  await ingresar(page, usuario.password);
   await sesionAbierta(page);
 
   const cuerpos = async (path: string) =>

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { iniciarSesion, saltarBienvenida } from './support/sesion';
 import { expect, test } from './support/test';
 
-const WELCOME_FLAG = '@tarvio/welcome-product-v1';
-
 async function openLogin(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, '1'), WELCOME_FLAG);
+  await saltarBienvenida(page);
   await page.goto('/');
   await expect(page.getByLabel('Identificación')).toBeVisible();
 }
@@ -30,9 +29,7 @@ test('a 403 with a notice code shows the notice over the current screen until "E
     body: { codigo: 'CUARENTENA_VIGENTE', mensaje: 'Restringido' },
   });
   await openLogin(page);
-  await page.getByLabel('Identificación').fill('V12345678');
-  await page.getByLabel('Contraseña', { exact: true }).fill('Tarvio2026*');
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await iniciarSesion(page, undefined, { abrir: false, hastaPestanas: false });
 
   await expect(page.getByText('Estamos protegiendo tu cuenta')).toBeVisible();
   await expect(page.getByText(/Después de un cambio de datos sensibles/)).toBeVisible();
@@ -61,9 +58,7 @@ test('the privacy shield covers the app while the page is hidden', async ({ page
 test('with the notice open, a hidden page shows the shield over the notice', async ({ page, peer }) => {
   await peer.script('POST /api/v1/auth/login', { status: 403, body: { codigo: 'CUARENTENA_VIGENTE' } });
   await openLogin(page);
-  await page.getByLabel('Identificación').fill('V12345678');
-  await page.getByLabel('Contraseña', { exact: true }).fill('Tarvio2026*');
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await iniciarSesion(page, undefined, { abrir: false, hastaPestanas: false });
   const entendido = page.getByRole('button', { name: 'Entendido, cerrar aviso' });
   await expect(entendido).toBeVisible();
   const boton = (await entendido.boundingBox())!;

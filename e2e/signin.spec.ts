@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { baseSeed, type UsuarioSeed } from './peer/seed';
 import { PASTED_CODES, pasteInto } from './support/paste';
+import { iniciarSesion, saltarBienvenida } from './support/sesion';
 import { expect, test } from './support/test';
 
-const WELCOME_FLAG = '@tarvio/welcome-product-v1';
 const CODIGO = baseSeed.codigoCorreo;
 const [BASE_USER] = baseSeed.usuarios;
 
@@ -40,7 +40,7 @@ const TABS = ['Inicio', 'Movimientos', 'Pagar', 'Alertas', 'Perfil'];
 
 test.beforeEach(async ({ page, peer }) => {
   await peer.reset({ usuarios: USUARIOS });
-  await page.addInitScript((key) => window.localStorage.setItem(key, '1'), WELCOME_FLAG);
+  await saltarBienvenida(page);
 });
 
 async function abrirLogin(page: Page) {
@@ -48,11 +48,8 @@ async function abrirLogin(page: Page) {
   await expect(page.getByRole('heading', { name: 'Inicia sesión' })).toBeVisible();
 }
 
-async function ingresar(page: Page, documento: string, password: string) {
-  await page.getByLabel('Identificación', { exact: true }).fill(documento);
-  await page.getByLabel('Contraseña', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-}
+const ingresar = (page: Page, documento: string, password: string) =>
+  iniciarSesion(page, { documento, password }, { abrir: false, hastaPestanas: false });
 
 async function enMainTabs(page: Page) {
   for (const label of TABS) await expect(page.getByRole('tab', { name: label })).toBeVisible();

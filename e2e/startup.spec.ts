@@ -1,8 +1,8 @@
 import { backgroundBehind } from './support/estilos';
 
+import { saltarBienvenida } from './support/sesion';
 import { expect, test } from './support/test';
 
-const WELCOME_FLAG = '@tarvio/welcome-product-v1';
 const THEME_KEY = 'tarvio-theme-preference-v2';
 
 test('a first start shows the splash, then the welcome slides', async ({ page }) => {
@@ -20,7 +20,7 @@ test('with the welcome flag stored, the app opens on the sign-in, every file it 
   page.on('response', (r) => {
     if (r.status() === 404) faltantes.push(r.url());
   });
-  await page.addInitScript((key) => window.localStorage.setItem(key, '1'), WELCOME_FLAG);
+  await saltarBienvenida(page);
   await page.goto('/');
   // Headless Chromium never asks for the icon itself: fetch what the page names.
   const icono = await page.locator('link[rel="icon"]').getAttribute('href');
