@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
@@ -21,26 +21,20 @@ import {
   calendarioTheme,
   createCuotasCalendarioStyles,
 } from '@/features/calendario/CuotasCalendarioScreen.styles';
-import { cuotasPendientesVisibles } from '@/features/calendario/cuotasPendientesVisibles';
 import { DiaCalendario } from '@/features/calendario/DiaCalendario';
 import { fmtMonto } from '@/features/calendario/fmtMonto';
-import { leerCuotasPendientes } from '@/features/calendario/leerCuotasPendientes';
-import {
-  agruparPorFecha,
-  construirMarcasCalendario,
-  fechaSeleccionadaTrasCarga,
-} from '@/features/calendario/marcasCalendario';
+import { construirMarcasCalendario } from '@/features/calendario/marcasCalendario';
 import { registrarLocaleEspanol } from '@/features/calendario/registrarLocaleEspanol';
+import { useCuotasCalendarioViewModel } from '@/features/calendario/useCuotasCalendarioViewModel';
 import { diasAtrasoCuota, fechaCuotaVencida } from '@/features/calendario/vencimientoCuota';
 import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
 import { vesMostrarCuotaPendiente } from '@/features/wallet/vesMostrarCuotaPendiente';
-import { walletService, type CuotaPendienteCobro } from '@/features/wallet/walletService';
+import type { CuotaPendienteCobro } from '@/features/wallet/walletService';
 import { impactMedium, selection } from '@/platform/haptics';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CuotasCalendario'>;
 type Estilos = ReturnType<typeof createCuotasCalendarioStyles>;
 
-const ERROR_CARGA = 'No se pudieron cargar las cuotas. Intenta de nuevo.';
 const SIN_MONTO = '—';
 
 /** Opens the payment of a row's instalment on the root stack, once it can navigate. */
@@ -135,36 +129,12 @@ export function CuotasCalendarioScreen({ navigation }: Props) {
   const styles = useThemedStyles(createCuotasCalendarioStyles);
   const theme = useThemedStyles(calendarioTheme);
 
-  const [items, setItems] = useState<CuotaPendienteCobro[]>([]);
-  const [tasa, setTasa] = useState<number | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [seleccion, setSeleccion] = useState<string | null>(null);
-  const [verTodas, setVerTodas] = useState(true);
+  const calendario = useCuotasCalendarioViewModel();
+  const { items, tasa, loading, error, seleccion, verTodas, porFecha, multiple, vencidas } = calendario;
+  const { visibles, cargarCuotasCalendario, seleccionarDia, mostrarTodas } = calendario;
 
   useEffect(() => {
     registrarLocaleEspanol();
-  }, []);
-
-  // Overlapping loads are not guarded: each applies its reply as it comes, the last one wins.
-  const cargarCuotasCalendario = useCallback(async () => {
-    setLoading(true);
-    setError(null);
-    const [cuotas, cambio] = await Promise.allSettled([
-      walletService.listarCuotasPendientesCobro().then(leerCuotasPendientes),
-      walletService.consultarTasaCambio(),
-    ]);
-    if (cuotas.status === 'fulfilled') {
-      const lista = cuotas.value;
-      setItems(lista);
-      const nueva = cambio.status === 'fulfilled' ? cambio.value?.tasa : undefined;
-      if (typeof nueva === 'number' && Number.isFinite(nueva)) setTasa(nueva);
-      setSeleccion((actual) => fechaSeleccionadaTrasCarga(lista, actual));
-    } else {
-      setError(ERROR_CARGA);
-      setItems([]);
-    }
-    setLoading(false);
   }, []);
 
   useFocusEffect(
@@ -173,27 +143,19 @@ export function CuotasCalendarioScreen({ navigation }: Props) {
     }, [cargarCuotasCalendario]),
   );
 
-  const porFecha = useMemo(() => agruparPorFecha(items), [items]);
-  const multiple = useMemo(() => [...porFecha.values()].some((grupo) => grupo.length > 1), [porFecha]);
-  const vencidas = useMemo(
-    () => items.filter((i) => fechaCuotaVencida(i.cuota.fechaVencimiento)).length,
-    [items],
-  );
   const marcas = useMemo(
     () => construirMarcasCalendario(porFecha, multiple, seleccion, ftColors),
     [porFecha, multiple, seleccion, ftColors],
   );
-  const visibles = useMemo(
-    () => cuotasPendientesVisibles(items, verTodas ? null : seleccion),
-    [items, verTodas, seleccion],
-  );
 
-  const alTocarDia = useCallback((dia?: DateData) => {
-    if (!dia) return;
-    selection();
-    setSeleccion(dia.dateString);
-    setVerTodas(false);
-  }, []);
+  const alTocarDia = useCallback(
+    (dia?: DateData) => {
+      if (!dia) return;
+      selection();
+      seleccionarDia(dia.dateString);
+    },
+    [seleccionarDia],
+  );
 
   const Dia = useCallback(
     (props: React.ComponentProps<typeof DiaCalendario>) => <DiaCalendario {...props} styles={styles} />,
@@ -271,7 +233,7 @@ export function CuotasCalendarioScreen({ navigation }: Props) {
             {verTodas ? `Cuotas pendientes (${items.length})` : 'Cuotas de la fecha seleccionada'}
           </AppText>
           {!verTodas ? (
-            <Button compact mode="text" onPress={() => setVerTodas(true)}>
+            <Button compact mode="text" onPress={mostrarTodas}>
               Ver todas
             </Button>
           ) : null}

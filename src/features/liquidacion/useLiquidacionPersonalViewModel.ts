@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { fechaOperativaCaracas } from '@/core/fechas/fechaOperativaCaracas';
 import {
@@ -137,7 +138,7 @@ export function useLiquidacionPersonalViewModel() {
   const [estado, setEstado] = useState(estadoInicial);
   // The latest state, read synchronously by actions that run before a render.
   const actual = useRef(estado);
-  const generacion = useRef(0);
+  const generacion = useGeneracion();
   const enfocado = useRef(false);
   const guardaEnvio = useRef(false);
 
@@ -158,15 +159,14 @@ export function useLiquidacionPersonalViewModel() {
    * with them, so nothing is left spinning for a load that will never report.
    */
   const nuevaGeneracion = useCallback(() => {
-    generacion.current += 1;
+    const vigente = generacion.nueva();
     actualizar({ loading: false, refreshing: false });
-    return generacion.current;
-  }, [actualizar]);
+    return vigente;
+  }, [generacion, actualizar]);
 
   const cargarLiquidacion = useCallback(
     async (refresco = false) => {
-      const mia = nuevaGeneracion();
-      const vigente = () => generacion.current === mia;
+      const vigente = nuevaGeneracion();
       actualizar({ loading: !refresco, refreshing: refresco, errorMessage: null });
       try {
         const [deuda, pagina] = await Promise.all([
@@ -203,8 +203,7 @@ export function useLiquidacionPersonalViewModel() {
   const masReportes = useCallback(async () => {
     const { refreshing, page, totalPages } = actual.current;
     if (refreshing || page + 1 >= totalPages) return;
-    const mia = nuevaGeneracion();
-    const vigente = () => generacion.current === mia;
+    const vigente = nuevaGeneracion();
     actualizar({ refreshing: true });
     try {
       const pagina = leerPaginaReportes(await walletService.listarReportesPagoPersonal(undefined, page + 1));

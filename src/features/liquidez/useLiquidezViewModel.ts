@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Keyboard } from 'react-native';
 import { useStore } from 'zustand';
 
+import { useMontado } from '@/core/hooks/useMontado';
 import { getApiError } from '@/core/api/apiError';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import {
@@ -119,13 +120,7 @@ export function useLiquidezViewModel(
     [session],
   );
 
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   // The held count must be one of the permitted ones.
   useEffect(() => {
@@ -150,7 +145,7 @@ export function useLiquidezViewModel(
       },
       () => undefined,
     );
-  }, [escribir]);
+  }, [montado, escribir]);
 
   // --- the code's clock ---
   const reloj = useRef<ReturnType<typeof setInterval> | null>(null);

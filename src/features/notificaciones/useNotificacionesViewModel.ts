@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useGeneracion } from '@/core/hooks/useGeneracion';
+import { useMontado } from '@/core/hooks/useMontado';
 import { leerPaginaNotificaciones } from '@/features/notificaciones/leerPaginaNotificaciones';
 import {
   notificacionesApiService,
@@ -56,8 +58,8 @@ export function useNotificacionesViewModel() {
   const filas = useRef<Notificacion[]>([]);
   const paginacion = useRef({ pagina: 0, hasMas: false });
   const loadInFlight = useRef(false);
-  const requestSeq = useRef(0);
-  const montado = useRef(true);
+  const cargas = useGeneracion();
+  const montado = useMontado();
   const pendingOps = useRef(new Set<number | typeof TODAS | typeof BORRADO>());
   const readIds = useRef(new Set<number>());
   const deletedIds = useRef(new Set<number>());
@@ -77,7 +79,7 @@ export function useNotificacionesViewModel() {
     async (pagina = 0, isRefreshing = false) => {
       if (loadInFlight.current) return;
       loadInFlight.current = true;
-      const seq = ++requestSeq.current;
+      const vigente = cargas.nueva();
       const borrados = borradosSinReleer.current;
       setEstado((previo) => ({ ...previo, isLoading: !isRefreshing, isRefreshing, error: null }));
       try {
@@ -89,7 +91,7 @@ export function useNotificacionesViewModel() {
         const respuestas = await Promise.all(
           numeros.map((numero) => notificacionesApiService.listar(numero, TAMANO_PAGINA)),
         );
-        if (seq !== requestSeq.current) return;
+        if (!vigente()) return;
         const paginas = respuestas.map(leerPaginaNotificaciones);
         const items = paginas.flatMap((p) => p.items);
         const combinada = pagina === 0 ? items : [...filas.current, ...items];
@@ -103,28 +105,26 @@ export function useNotificacionesViewModel() {
         paginacion.current = { pagina, hasMas };
         ponerFilas(siguientes, { pagina, totalPaginas, hasMas });
       } catch {
-        if (seq !== requestSeq.current) return;
+        if (!vigente()) return;
         setEstado((previo) => ({ ...previo, error: ERROR_CARGAR_ALERTAS }));
       } finally {
-        if (seq === requestSeq.current) {
+        if (vigente()) {
           loadInFlight.current = false;
           setEstado((previo) => ({ ...previo, isLoading: false, isRefreshing: false }));
         }
       }
     },
-    [ponerFilas],
+    [cargas, ponerFilas],
   );
 
   useEffect(() => {
-    montado.current = true;
     void cargar(0);
     return () => {
       // Drops the reply of a load still running.
-      montado.current = false;
-      requestSeq.current += 1;
+      cargas.invalidar();
       loadInFlight.current = false;
     };
-  }, [cargar]);
+  }, [cargas, cargar]);
 
   const refrescar = useCallback(() => {
     void cargar(0, true);
@@ -152,7 +152,7 @@ export function useNotificacionesViewModel() {
         pendingOps.current.delete(id);
       }
     },
-    [ponerFilas],
+    [montado, ponerFilas],
   );
 
   const marcarTodasLeidas = useCallback(async () => {
@@ -173,7 +173,7 @@ export function useNotificacionesViewModel() {
     } finally {
       pendingOps.current.delete(TODAS);
     }
-  }, [ponerFilas]);
+  }, [montado, ponerFilas]);
 
   const eliminarNotificacion = useCallback(
     async (id: number) => {
@@ -197,7 +197,7 @@ export function useNotificacionesViewModel() {
         if (montado.current) setEstado((previo) => ({ ...previo, deletingId: null }));
       }
     },
-    [ponerFilas],
+    [montado, ponerFilas],
   );
 
   const noLeidas = useMemo(

@@ -11,7 +11,7 @@ import {
   type DatosOnboarding,
   type RespuestaCompletarOnboarding,
 } from '@/features/onboarding/onboardingService';
-import { useEstadoVigente } from '@/features/onboarding/useEstadoVigente';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import {
   FORMULARIO_COMPLETAR_VACIO,
   soloDigitos,

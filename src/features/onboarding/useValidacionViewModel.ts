@@ -8,7 +8,7 @@ import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 
 import { onboardingService, type ValidacionOnboarding } from '@/features/onboarding/onboardingService';
-import { useEstadoVigente } from '@/features/onboarding/useEstadoVigente';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 
 export type CampoValidacion = 'identificacion';
 

@@ -11,7 +11,7 @@ import {
   type RespuestaSeguridad,
   type RespuestaVerificacionOnboarding,
 } from '@/features/onboarding/onboardingService';
-import { useEstadoVigente } from '@/features/onboarding/useEstadoVigente';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 
 export interface PreguntaSlot {
   pregunta: PreguntaSeguridad | null;

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { type Vigente, useGeneracion } from '@/core/hooks/useGeneracion';
+import { useMontado } from '@/core/hooks/useMontado';
 import { esObjeto, esTextoNoVacio, exigir, RespuestaInvalidaError } from '@/core/api/leerRespuesta';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
@@ -88,16 +90,9 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
     onSuccessRef.current = onSuccess;
   }, [onSuccess]);
   // Each opening and each close starts a new generation: a reply of an earlier one is dropped.
-  const generacion = useRef(0);
-  const montado = useRef(true);
+  const generacion = useGeneracion();
+  const montado = useMontado();
   const enCurso = useRef(false);
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
 
   const merge = useCallback((parcial: Partial<EstadoCambioBanco>) => {
     setState((previo) => {
@@ -107,27 +102,31 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
     });
   }, []);
 
-  const vigente = useCallback((gen: number) => montado.current && gen === generacion.current, []);
+  /** A ticket on the current generation that also lapses once the screen has gone. */
+  const anotar = useCallback(
+    (enGeneracion: Vigente) => ({ enGeneracion, vigente: () => montado.current && enGeneracion() }),
+    [montado],
+  );
 
   const abrir = useCallback(() => {
-    const gen = ++generacion.current;
+    const { vigente } = anotar(generacion.nueva());
     enCurso.current = false;
     merge({ ...FLUJO_LIMPIO, isVisible: true, paso: 'seleccion', isLoading: false, bancosLoading: true });
     catalogoService.listarBancos(true).then(
       (bancos) => {
-        if (vigente(gen)) merge({ bancos, bancosLoading: false });
+        if (vigente()) merge({ bancos, bancosLoading: false });
       },
       () => {
-        if (vigente(gen)) merge({ bancosLoading: false, error: TEXTOS_CAMBIO_BANCO.errorBancos });
+        if (vigente()) merge({ bancosLoading: false, error: TEXTOS_CAMBIO_BANCO.errorBancos });
       },
     );
-  }, [merge, vigente]);
+  }, [generacion, anotar, merge]);
 
   const cerrar = useCallback(() => {
-    generacion.current += 1;
+    generacion.invalidar();
     enCurso.current = false;
     merge({ ...FLUJO_LIMPIO, isVisible: false, paso: 'seleccion', isLoading: false, bancosLoading: false });
-  }, [merge]);
+  }, [generacion, merge]);
 
   const seleccionarBanco = useCallback(
     (banco: Banco) => merge({ bancoSeleccionado: banco, error: null }),
@@ -149,20 +148,20 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
       merge({ error: TEXTOS_CAMBIO_BANCO.sinBanco });
       return;
     }
-    const gen = generacion.current;
+    const { enGeneracion, vigente } = anotar(generacion.anotar());
     enCurso.current = true;
     merge({ isLoading: true, error: null });
     try {
       const pendiente = leerCambioPendiente(await walletService.solicitarCambioBanco({ bancoId: banco.id }));
-      if (!vigente(gen)) return;
+      if (!vigente()) return;
       merge({ isLoading: false, paso: 'otp', ...pendiente });
     } catch (fallo) {
-      if (!vigente(gen)) return;
+      if (!vigente()) return;
       merge({ isLoading: false, error: mensajeDeFallo(fallo, TEXTOS_CAMBIO_BANCO.errorSolicitar) });
     } finally {
-      if (gen === generacion.current) enCurso.current = false;
+      if (enGeneracion()) enCurso.current = false;
     }
-  }, [merge, vigente]);
+  }, [generacion, anotar, merge]);
 
   const handleConfirmarCambio = useCallback(async () => {
     if (enCurso.current) return;
@@ -176,13 +175,13 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
       merge({ error: TEXTOS_CAMBIO_BANCO.tokenInvalido });
       return;
     }
-    const gen = generacion.current;
+    const { enGeneracion, vigente } = anotar(generacion.anotar());
     enCurso.current = true;
     merge({ isLoading: true, error: null });
     try {
       const resultado = await walletService.confirmarCambioBanco({ operationToken, codigo });
       // The bank has changed at the server even if the modal was closed meanwhile.
-      if (!vigente(gen)) {
+      if (!vigente()) {
         if (montado.current) onSuccessRef.current?.();
         return;
       }
@@ -194,12 +193,12 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
       });
       onSuccessRef.current?.();
     } catch (fallo) {
-      if (!vigente(gen)) return;
+      if (!vigente()) return;
       merge({ isLoading: false, error: mensajeDeFallo(fallo, TEXTOS_CAMBIO_BANCO.errorConfirmar) });
     } finally {
-      if (gen === generacion.current) enCurso.current = false;
+      if (enGeneracion()) enCurso.current = false;
     }
-  }, [merge, vigente]);
+  }, [generacion, montado, anotar, merge]);
 
   const volverASeleccion = useCallback(
     () =>

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { type Generacion, useGeneracion } from '@/core/hooks/useGeneracion';
+
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { leerCuotasPendientes, leerPaginaPagos, leerSaldo } from '@/features/wallet/leerWallet';
 import { mapearPagoAMovimiento, type Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
@@ -98,8 +100,11 @@ export function useWalletViewModel(): WalletViewModel {
   const state = guardado.clienteId === clienteId ? guardado.state : ESTADO_INICIAL_WALLET;
 
   // Raised at each set-up and tear-down: a reply of an earlier client or screen is dropped.
-  const generacion = useRef(0);
-  const secuencia = useRef({ saldo: 0, movimientos: 0, cuotas: 0 });
+  const generacion = useGeneracion();
+  // One sequence per loader: a newer load of the same section drops the older one's reply.
+  const seqSaldo = useGeneracion();
+  const seqMovimientos = useGeneracion();
+  const seqCuotas = useGeneracion();
   const movimientosEnVuelo = useRef(false);
 
   const actualizar = useCallback((cliente: number | null, cambio: (previo: WalletState) => WalletState) => {
@@ -115,18 +120,20 @@ export function useWalletViewModel(): WalletViewModel {
     [actualizar],
   );
 
-  /** Starts a load of `tipo`; the returned check says whether it is still the current one. */
-  const iniciar = useCallback((tipo: keyof typeof secuencia.current) => {
-    const gen = generacion.current;
-    secuencia.current[tipo] += 1;
-    const seq = secuencia.current[tipo];
-    return () => gen === generacion.current && seq === secuencia.current[tipo];
-  }, []);
+  /** Starts a load on its loader's sequence; the returned check says whether it is still the current one. */
+  const iniciar = useCallback(
+    (secuencia: Generacion) => {
+      const enGeneracion = generacion.anotar();
+      const enSecuencia = secuencia.nueva();
+      return () => enGeneracion() && enSecuencia();
+    },
+    [generacion],
+  );
 
   const cargarSaldo = useCallback(async () => {
     const cliente = clienteFirmado();
     if (cliente === null) return;
-    const vigente = iniciar('saldo');
+    const vigente = iniciar(seqSaldo);
     merge(cliente, { isLoadingSaldo: true, errorSaldo: null });
     try {
       const saldo = leerSaldo(await walletService.consultarSaldo());
@@ -134,7 +141,7 @@ export function useWalletViewModel(): WalletViewModel {
     } catch {
       if (vigente()) merge(cliente, { saldo: null, isLoadingSaldo: false, errorSaldo: ERROR_SALDO });
     }
-  }, [iniciar, merge]);
+  }, [iniciar, seqSaldo, merge]);
 
   const cargarMovimientos = useCallback(
     async (pagina = 0) => {
@@ -142,7 +149,7 @@ export function useWalletViewModel(): WalletViewModel {
       if (cliente === null) return;
       if (pagina > 0 && movimientosEnVuelo.current) return;
       movimientosEnVuelo.current = true;
-      const vigente = iniciar('movimientos');
+      const vigente = iniciar(seqMovimientos);
       // A later page keeps the notice of the one that failed until a page lands: no flicker.
       merge(
         cliente,
@@ -172,13 +179,13 @@ export function useWalletViewModel(): WalletViewModel {
         if (vigente()) movimientosEnVuelo.current = false;
       }
     },
-    [actualizar, iniciar, merge],
+    [actualizar, iniciar, seqMovimientos, merge],
   );
 
   const cargarCuotasPendientesCobro = useCallback(async () => {
     const cliente = clienteFirmado();
     if (cliente === null) return;
-    const vigente = iniciar('cuotas');
+    const vigente = iniciar(seqCuotas);
     merge(cliente, { isLoadingCuotasPendientes: true, errorCuotas: null });
     const [lista, tasa] = await Promise.allSettled([
       walletService.listarCuotasPendientesCobro(),
@@ -199,7 +206,7 @@ export function useWalletViewModel(): WalletViewModel {
         errorCuotas: ERROR_CUOTAS,
       });
     }
-  }, [iniciar, merge]);
+  }, [iniciar, seqCuotas, merge]);
 
   const cambiarTab = useCallback(
     (tab: TabMovimientos) => merge(clienteFirmado(), { tabActiva: tab }),
@@ -207,27 +214,27 @@ export function useWalletViewModel(): WalletViewModel {
   );
 
   const refrescar = useCallback(async () => {
-    const gen = generacion.current;
+    const vigente = generacion.anotar();
     const cliente = clienteFirmado();
     // Signed out, every load would do nothing.
     if (cliente === null) return;
     merge(cliente, { isRefreshing: true });
     await Promise.all([cargarSaldo(), cargarMovimientos(0), cargarCuotasPendientesCobro()]);
-    if (gen === generacion.current) merge(cliente, { isRefreshing: false });
-  }, [cargarSaldo, cargarMovimientos, cargarCuotasPendientesCobro, merge]);
+    if (vigente()) merge(cliente, { isRefreshing: false });
+  }, [generacion, cargarSaldo, cargarMovimientos, cargarCuotasPendientesCobro, merge]);
 
   // Set-up for each signed-in client. Its state starts as the initial one: state kept for
   // another client reads as initial (above), and the first write for this one starts from it.
   useEffect(() => {
-    generacion.current += 1;
+    generacion.invalidar();
     movimientosEnVuelo.current = false;
     // The load is the external sync here: it marks the sections loading as it starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void refrescar();
     return () => {
-      generacion.current += 1;
+      generacion.invalidar();
     };
-  }, [clienteId, refrescar]);
+  }, [generacion, clienteId, refrescar]);
 
   return useMemo(
     () => ({ state, cargarMovimientos, cargarCuotasPendientesCobro, cambiarTab, refrescar }),

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useMontado } from '@/core/hooks/useMontado';
 import { getApiError } from '@/core/api/apiError';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { biometrics } from '@/platform/biometrics';
@@ -35,18 +36,17 @@ export async function verificarBiometriaActiva(): Promise<boolean> {
 /** The login screen's biometric quick-login button: whether it shows, and its sign-in. */
 export function useBiometriaLogin() {
   const [state, setState] = useState<BiometriaLoginState>({ visible: false, ingresando: false, error: null });
-  const montado = useRef(true);
+  const montado = useMontado();
 
-  const actualizar = useCallback((cambio: Partial<BiometriaLoginState>) => {
-    if (montado.current) setState((prev) => ({ ...prev, ...cambio }));
-  }, []);
+  const actualizar = useCallback(
+    (cambio: Partial<BiometriaLoginState>) => {
+      if (montado.current) setState((prev) => ({ ...prev, ...cambio }));
+    },
+    [montado],
+  );
 
   useEffect(() => {
-    montado.current = true;
     void verificarBiometriaActiva().then((activa) => actualizar({ visible: activa }));
-    return () => {
-      montado.current = false;
-    };
   }, [actualizar]);
 
   const ingresarConBiometria = useCallback(async () => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useMontado } from '@/core/hooks/useMontado';
 import { apiClient } from '@/core/api/apiClient';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
@@ -59,14 +60,16 @@ async function activar(): Promise<void> {
 /** Biometric quick login on this device: its state, and switching it on or off. */
 export function useBiometriaViewModel() {
   const [state, setState] = useState<EstadoBiometria>(ESTADO_INICIAL);
-  const montado = useRef(true);
+  const montado = useMontado();
 
-  const actualizar = useCallback((cambio: Partial<EstadoBiometria>) => {
-    if (montado.current) setState((prev) => ({ ...prev, ...cambio }));
-  }, []);
+  const actualizar = useCallback(
+    (cambio: Partial<EstadoBiometria>) => {
+      if (montado.current) setState((prev) => ({ ...prev, ...cambio }));
+    },
+    [montado],
+  );
 
   useEffect(() => {
-    montado.current = true;
     // Once per mount: the kind offered and the stored enabled flag.
     const inicializar = () =>
       Promise.all([biometrics.supportedKinds(), secureStore.getItem(BIOMETRIA_ENABLED_KEY)]).then(
@@ -75,9 +78,6 @@ export function useBiometriaViewModel() {
         () => actualizar({ isLoading: false }),
       );
     void inicializar();
-    return () => {
-      montado.current = false;
-    };
   }, [actualizar]);
 
   const { tipo } = state;

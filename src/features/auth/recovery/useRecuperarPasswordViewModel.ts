@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { useCuentaRegresiva } from '@/core/timers/useCuentaRegresiva';
 
 import { authService } from '@/features/auth/authService';
@@ -65,15 +66,10 @@ export function identificacionRecuperacionValida(identificacion: string): boolea
 export function useRecuperarPasswordViewModel() {
   const [interno, setState] = useState<EstadoInterno>(ESTADO_INICIAL);
   const enCurso = useRef(false);
-  const generacion = useRef(0);
+  const generacion = useGeneracion();
 
   // Results that come back after the login screen has gone are dropped.
-  useEffect(
-    () => () => {
-      generacion.current += 1;
-    },
-    [],
-  );
+  useEffect(() => () => generacion.invalidar(), [generacion]);
 
   const segundosReenvio = useCuentaRegresiva(interno.isVisible ? interno.reenvioPermitidoEn : null);
   const state: RecuperarPasswordState = useMemo(() => {
@@ -84,15 +80,15 @@ export function useRecuperarPasswordViewModel() {
 
   const abrir = useCallback(() => {
     if (enCurso.current) return;
-    generacion.current += 1;
+    generacion.invalidar();
     setState({ ...ESTADO_INICIAL, isVisible: true });
-  }, []);
+  }, [generacion]);
 
   const cerrar = useCallback(() => {
     if (enCurso.current) return;
-    generacion.current += 1;
+    generacion.invalidar();
     setState(ESTADO_INICIAL);
-  }, []);
+  }, [generacion]);
 
   const updateField = useCallback((campo: CampoRecuperacion, valor: string) => {
     const limpio = campo === 'codigo' ? filtrarCodigoCorreo(valor) : valor;
@@ -113,8 +109,7 @@ export function useRecuperarPasswordViewModel() {
     async <T>(llamada: () => Promise<T>, alTerminar: (respuesta: T) => Partial<EstadoInterno>) => {
       if (enCurso.current) return;
       enCurso.current = true;
-      const anotada = generacion.current;
-      const vigente = () => generacion.current === anotada;
+      const vigente = generacion.anotar();
       setState((prev) => ({ ...prev, isLoading: true, error: '' }));
       try {
         const respuesta = await llamada();
@@ -129,7 +124,7 @@ export function useRecuperarPasswordViewModel() {
         if (vigente()) setState((prev) => ({ ...prev, isLoading: false }));
       }
     },
-    [],
+    [generacion],
   );
 
   const fallarLocal = (error: string) => setState((prev) => ({ ...prev, error }));

@@ -1,0 +1,24 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useMontado } from '@/core/hooks/useMontado';
+
+/**
+ * Screen state whose latest value actions can read at once (a validation right after a
+ * keystroke sees it), and which ignores updates once the screen has gone.
+ */
+export function useEstadoVigente<T>(inicial: T) {
+  const [state, setState] = useState<T>(inicial);
+  const actual = useRef(state);
+  const montado = useMontado();
+
+  const actualizar = useCallback(
+    (cambio: (prev: T) => T) => {
+      if (!montado.current) return;
+      actual.current = cambio(actual.current);
+      setState(actual.current);
+    },
+    [montado],
+  );
+
+  return { state, actual, montado, actualizar };
+}
