@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useMontado } from '@/core/hooks/useMontado';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 import { formatCalendarDay } from '@/components/calendarDay';
 import { partirCelularPagadorVES } from '@/features/pagos/celularPagoMovil';
@@ -112,17 +113,10 @@ export function usePagarCuotaViewModel(cuota: Cuota) {
   const [bancosOrigenCatalogoCargando, setBancosCargando] = useState(false);
   const [errorBancos, setErrorBancos] = useState<string | null>(null);
 
-  const montado = useRef(true);
+  const montado = useMontado();
   const enVuelo = useRef(false);
   const cuotaRef = useRef(cuota);
   cuotaRef.current = cuota;
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
 
   const derivados = useMemo(() => derivar(state, cuota), [state, cuota]);
   const actual = useRef({ state, derivados });
@@ -146,7 +140,7 @@ export function usePagarCuotaViewModel(cuota: Cuota) {
     } finally {
       if (montado.current) setBancosCargando(false);
     }
-  }, []);
+  }, [montado]);
 
   useEffect(() => {
     void cargarBancos();
@@ -182,7 +176,7 @@ export function usePagarCuotaViewModel(cuota: Cuota) {
         error: mensajeError(fallo, ERROR_INSTRUCCIONES),
       }));
     }
-  }, []);
+  }, [montado]);
 
   const setMetodoPago = useCallback((metodoPago: MetodoPagoCuota) => editar({ metodoPago }), [editar]);
 
@@ -278,7 +272,7 @@ export function usePagarCuotaViewModel(cuota: Cuota) {
     } finally {
       enVuelo.current = false;
     }
-  }, []);
+  }, [montado]);
 
   const { cuotasDisponibles, cuotasElegidas, maximoVes, montoVes, montoUsd, errorMonto } = derivados;
   const stateVisible = useMemo<PagarCuotaStateVisible>(

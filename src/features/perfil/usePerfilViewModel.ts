@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useMontado } from '@/core/hooks/useMontado';
 import { leerPerfil } from '@/features/perfil/leerPerfil';
 import { formatFecha, formatFechaRegistro } from '@/features/perfil/perfilFechas';
 import { walletService, type PerfilCliente } from '@/features/wallet/walletService';
@@ -14,7 +15,7 @@ export const ERROR_CARGA_PERFIL = 'Error al cargar los datos del perfil';
 
 export function usePerfilViewModel() {
   const [state, setState] = useState<EstadoPerfil>({ perfil: null, isLoading: true, error: null });
-  const montado = useRef(true);
+  const montado = useMontado();
 
   const cargar = useCallback(
     () =>
@@ -30,7 +31,7 @@ export function usePerfilViewModel() {
               setState((previo) => ({ ...previo, isLoading: false, error: ERROR_CARGA_PERFIL }));
           },
         ),
-    [],
+    [montado],
   );
 
   const recargar = useCallback(async () => {
@@ -40,11 +41,7 @@ export function usePerfilViewModel() {
 
   // The first load starts from the initial loading state.
   useEffect(() => {
-    montado.current = true;
     void cargar();
-    return () => {
-      montado.current = false;
-    };
   }, [cargar]);
 
   return { state, formatFecha, formatFechaRegistro, recargar };

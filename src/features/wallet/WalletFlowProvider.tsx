@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { leerCuotasPago } from '@/features/wallet/leerWallet';
 import { WalletFlowContext, type WalletFlow } from '@/features/wallet/WalletFlowContext';
 import { WalletPagoDetalleModal } from '@/features/wallet/WalletPagoDetalleModal';
@@ -14,33 +15,30 @@ export function WalletFlowProvider({ children }: { children: ReactNode }) {
   const [cuotasData, setCuotasData] = useState<CuotasPago | null>(null);
   const [loadingCuotas, setLoadingCuotas] = useState(false);
   // Only the reply to the latest opening counts, whichever arrives first.
-  const apertura = useRef(0);
+  const apertura = useGeneracion();
 
-  useEffect(
-    () => () => {
-      apertura.current += 1;
+  useEffect(() => () => apertura.invalidar(), [apertura]);
+
+  const abrirDetallePago = useCallback(
+    async (pago: Pago) => {
+      impactLight();
+      const vigente = apertura.nueva();
+      setModalPago(pago);
+      setCuotasData(null);
+      setLoadingCuotas(true);
+      let cuotas: CuotasPago | null = null;
+      try {
+        cuotas = leerCuotasPago(await walletService.obtenerCuotasPago(pago.id));
+      } catch {
+        cuotas = null;
+      }
+      if (vigente()) {
+        setCuotasData(cuotas);
+        setLoadingCuotas(false);
+      }
     },
-    [],
+    [apertura],
   );
-
-  const abrirDetallePago = useCallback(async (pago: Pago) => {
-    impactLight();
-    apertura.current += 1;
-    const esta = apertura.current;
-    setModalPago(pago);
-    setCuotasData(null);
-    setLoadingCuotas(true);
-    let cuotas: CuotasPago | null = null;
-    try {
-      cuotas = leerCuotasPago(await walletService.obtenerCuotasPago(pago.id));
-    } catch {
-      cuotas = null;
-    }
-    if (esta === apertura.current) {
-      setCuotasData(cuotas);
-      setLoadingCuotas(false);
-    }
-  }, []);
 
   const cerrarModal = useCallback(() => {
     setModalPago(null);
