@@ -1,13 +1,9 @@
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+
+import { escucharPrimerPlano } from '@/core/timers/escucharPrimerPlano';
+import { segundosHasta } from '@/core/timers/segundosHasta';
 
 const TICK_MS = 1000;
-
-/** Whole seconds from `ahora` to `deadline` (epoch ms), never below 0; no deadline, or a broken one, is 0. */
-export function segundosHasta(deadline: number | null, ahora: number = Date.now()): number {
-  if (deadline === null || !Number.isFinite(deadline)) return 0;
-  return Math.max(0, Math.ceil((deadline - ahora) / 1000));
-}
 
 /**
  * Seconds left until `deadline` (epoch ms), lowered by one each second and stopped at 0.
@@ -38,12 +34,10 @@ export function useCuentaRegresiva(deadline: number | null): number {
     };
 
     publicar(segundosHasta(deadline));
-    const sub = AppState.addEventListener('change', (estado) => {
-      if (estado === 'active') publicar(segundosHasta(deadline));
-    });
+    const dejarDeEscuchar = escucharPrimerPlano(() => publicar(segundosHasta(deadline)));
     return () => {
       detener();
-      sub.remove();
+      dejarDeEscuchar();
     };
   }, [deadline]);
 

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useStore } from 'zustand';
 
+import { escucharPrimerPlano } from '@/core/timers/escucharPrimerPlano';
+import { segundosHasta } from '@/core/timers/segundosHasta';
 import { useMontado } from '@/core/hooks/useMontado';
 import { getApiError } from '@/core/api/apiError';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
@@ -48,10 +50,6 @@ type CampoTexto = 'concepto';
 
 function tiempoComoTexto(segundos: number): string {
   return `${Math.floor(segundos / 60)}:${String(segundos % 60).padStart(2, '0')}`;
-}
-
-function segundosRestantes(deadline: number): number {
-  return Math.max(0, Math.ceil((deadline - Date.now()) / 1000));
 }
 
 function saldoEnCents(saldo: number): number {
@@ -155,7 +153,7 @@ export function useLiquidezViewModel(
   }, []);
   const actualizarReloj = useCallback(() => {
     if (!session.active) return;
-    const countdown = segundosRestantes(session.deadline.current);
+    const countdown = segundosHasta(session.deadline.current);
     if (leer().countdown !== countdown) escribir({ countdown });
   }, [session, leer, escribir]);
 
@@ -166,13 +164,7 @@ export function useLiquidezViewModel(
     return detenerReloj;
   }, [state.mostrarOtp, state.otpResponse, actualizarReloj, detenerReloj]);
 
-  useEffect(() => {
-    const sub = AppState.addEventListener('change', (estado) => {
-      if (estado === 'active') actualizarReloj();
-      else Keyboard.dismiss();
-    });
-    return () => sub.remove();
-  }, [actualizarReloj]);
+  useEffect(() => escucharPrimerPlano(actualizarReloj, () => Keyboard.dismiss()), [actualizarReloj]);
 
   // --- entries ---
   const updateField = useCallback(
@@ -237,7 +229,7 @@ export function useLiquidezViewModel(
       if (!session.active) return;
       escribir({ isLoading: false, mostrarOtp: true, otpResponse: cotizacion, codigo: '' });
       fijarDeadline(session, t0 + cotizacion.expiraEnSegundos * 1000);
-      escribir({ countdown: segundosRestantes(session.deadline.current) });
+      escribir({ countdown: segundosHasta(session.deadline.current) });
     } catch (fallo) {
       if (!session.active) return;
       escribir({ error: mensajeDeFallo(fallo, MENSAJES_LIQUIDEZ.solicitud), isLoading: false });
@@ -363,7 +355,7 @@ export function useLiquidezViewModel(
         isResending: false,
         otpResponse: cotizacion,
         codigo: '',
-        countdown: segundosRestantes(session.deadline.current),
+        countdown: segundosHasta(session.deadline.current),
       });
     } catch (fallo) {
       if (!session.active) return;
