@@ -17,13 +17,11 @@ import { DialogShell } from '@/components/DialogShell';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QueryNotice } from '@/components/QueryNotice';
 import { Screen } from '@/components/Screen';
-import { useNotificationStore } from '@/core/notifications/useNotificationStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import type { ResultadoLiquidez } from '@/features/wallet/walletService';
 import { showAlert } from '@/platform/alert';
-import { notifyError, notifySuccess } from '@/platform/haptics';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { frecuenciaLabel } from './fechasDescuentoNomina';
@@ -46,15 +44,6 @@ const ENTRADA_DESFASE_MS = 200;
 function informarEspera() {
   Keyboard.dismiss();
   showAlert(ESPERA_TITULO, ESPERA_MENSAJE);
-}
-
-function entradaDelRegistro(resultado: ResultadoLiquidez) {
-  const base = { message: resultado.mensaje, data: { referencia: resultado.referencia } };
-  if (resultado.pendienteConciliacion === true) {
-    return { ...base, type: 'general' as const, title: 'Transferencia en verificación' };
-  }
-  if (resultado.exitoso) return { ...base, type: 'pago_exitoso' as const, title: 'Transferencia Exitosa' };
-  return { ...base, type: 'pago_fallido' as const, title: 'Transferencia Fallida' };
 }
 
 function ErrorDialog({
@@ -110,7 +99,6 @@ export function LiquidezScreen({ navigation, route }: Props) {
   const { state, finalizar, isBusy, handleSolicitar } = vm;
   const { ftColors } = useAppColors();
   const estilos = useThemedStyles(createLiquidezStyles);
-  const addNotification = useNotificationStore((s) => s.addNotification);
   const enfocada = useIsFocused();
 
   const frecuencia = useMemo(() => frecuenciaLabel(diasEntreCuotas), [diasEntreCuotas]);
@@ -224,14 +212,11 @@ export function LiquidezScreen({ navigation, route }: Props) {
     const resultado = state.resultado;
     if (resultado === null || resultadoVisto.current === resultado) return;
     resultadoVisto.current = resultado;
-    addNotification(entradaDelRegistro(resultado));
     Animated.stagger(ENTRADA_DESFASE_MS, [
       Animated.spring(entrada, { toValue: 1, tension: 50, friction: 8, useNativeDriver: true }),
       Animated.spring(insignia, { toValue: 1, tension: 60, friction: 6, useNativeDriver: true }),
     ]).start();
-    if (resultado.exitoso === true) notifySuccess();
-    else if (resultado.pendienteConciliacion !== true) notifyError();
-  }, [state.resultado, addNotification, entrada, insignia]);
+  }, [state.resultado, entrada, insignia]);
 
   const onConfirmPago = useCallback(() => {
     Keyboard.dismiss();

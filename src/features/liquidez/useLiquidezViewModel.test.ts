@@ -4,7 +4,9 @@ import { AppState, Keyboard, type AppStateStatus } from 'react-native';
 import { deferred } from '@/test-kit/deferred';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { clearLiquidezSession, getLiquidezSession } from '@/core/liquidez/liquidezSession';
+import { useNotificationStore } from '@/core/notifications/useNotificationStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { notifySuccess } from '@/platform/haptics';
 import { LiquidezAutorizacionError, walletService } from '@/features/wallet/walletService';
 
 import { cotizacion, resultadoExitoso, sesionIniciada } from './__fixtures__/liquidezFixtures';
@@ -543,6 +545,32 @@ describe('the session', () => {
     sesionIniciada();
     const nueva = montar();
     expect(nueva.result.current.state).toMatchObject({ montoCents: 0, mostrarOtp: false, resultado: null });
+  });
+
+  it('logs an outcome once as it lands, even after the screen has gone, and not again on the next visit', async () => {
+    useNotificationStore.setState({ notifications: [], unreadCount: 0 });
+    jest.mocked(notifySuccess).mockClear();
+    const llamada = deferred<ReturnType<typeof resultadoExitoso>>();
+    confirmarApi.mockReturnValue(llamada.promise);
+    const primera = montar();
+    await hastaCodigo(primera.result);
+    act(() => primera.result.current.updateCodigo('123456'));
+    let pendiente!: Promise<void>;
+    act(() => {
+      pendiente = primera.result.current.handleConfirmar();
+    });
+    primera.unmount();
+    await act(async () => {
+      llamada.resolve(resultadoExitoso());
+      await pendiente;
+    });
+    expect(useNotificationStore.getState().notifications).toMatchObject([{ type: 'pago_exitoso' }]);
+    expect(notifySuccess).not.toHaveBeenCalled();
+
+    const { result } = montar();
+    await act(async () => undefined);
+    expect(paso(result.current.state)).toBe('resultado');
+    expect(useNotificationStore.getState().notifications).toHaveLength(1);
   });
 
   it('finalizar ends the request: the next visit starts at an empty form', async () => {

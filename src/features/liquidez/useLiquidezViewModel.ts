@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'zustand';
 
+import { useNotificationStore } from '@/core/notifications/useNotificationStore';
+import { notifyError, notifySuccess } from '@/platform/haptics';
 import { escucharPrimerPlano } from '@/core/timers/escucharPrimerPlano';
 import { segundosHasta } from '@/core/timers/segundosHasta';
 import { useMontado } from '@/core/hooks/useMontado';
@@ -50,6 +52,15 @@ type CampoTexto = 'concepto';
 
 function tiempoComoTexto(segundos: number): string {
   return `${Math.floor(segundos / 60)}:${String(segundos % 60).padStart(2, '0')}`;
+}
+
+function entradaDelRegistro(resultado: ResultadoLiquidez) {
+  const base = { message: resultado.mensaje, data: { referencia: resultado.referencia } };
+  if (resultado.pendienteConciliacion === true) {
+    return { ...base, type: 'general' as const, title: 'Transferencia en verificación' };
+  }
+  if (resultado.exitoso) return { ...base, type: 'pago_exitoso' as const, title: 'Transferencia Exitosa' };
+  return { ...base, type: 'pago_fallido' as const, title: 'Transferencia Fallida' };
 }
 
 function saldoEnCents(saldo: number): number {
@@ -238,6 +249,17 @@ export function useLiquidezViewModel(
     }
   }, [session, clienteId, cuotasPermitidas, leer, escribir, validarMonto]);
 
+  // Once per outcome, as it is set: one entry in the local log, and the haptic while the screen shows.
+  const anunciarResultado = useCallback(
+    (resultado: ResultadoLiquidez) => {
+      useNotificationStore.getState().addNotification(entradaDelRegistro(resultado));
+      if (!montado.current) return;
+      if (resultado.exitoso === true) notifySuccess();
+      else if (resultado.pendienteConciliacion !== true) notifyError();
+    },
+    [montado],
+  );
+
   const handleConfirmar = useCallback(async () => {
     const s = leer();
     if (!session.active || session.submitting.current) return;
@@ -272,6 +294,7 @@ export function useLiquidezViewModel(
       } else {
         escribir({ resultado, isConfirming: false, saldoDisponible: saldo });
       }
+      anunciarResultado(resultado);
     } catch (fallo) {
       if (!session.active) return;
       aplicarFalloConfirmacion(fallo);
@@ -335,8 +358,9 @@ export function useLiquidezViewModel(
         cuotas: [],
       };
       escribir({ resultado: fallido, isConfirming: false });
+      anunciarResultado(fallido);
     }
-  }, [session, leer, escribir, detenerReloj]);
+  }, [session, leer, escribir, detenerReloj, anunciarResultado]);
 
   const handleReenviar = useCallback(async () => {
     const s = leer();
