@@ -18,7 +18,7 @@ import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import { impactMedium, notifyError, notifySuccess } from '@/platform/haptics';
+import { impactMedium } from '@/platform/haptics';
 
 import {
   useValidacionViewModel,
@@ -40,7 +40,7 @@ export function ValidacionScreen({ navigation }: ValidacionScreenProps) {
   const { ftColors } = useAppColors();
   const styles = useThemedStyles(createValidacionStyles);
   const { state, updateField, handleSubmit } = useValidacionViewModel(navigation);
-  const { identificacion, isLoading, error, resultado, errors } = state;
+  const { identificacion, isLoading, error, errors } = state;
 
   const entrada = useSharedValue(0);
   const sacudida = useSharedValue(0);
@@ -51,7 +51,6 @@ export function ValidacionScreen({ navigation }: ValidacionScreenProps) {
 
   useEffect(() => {
     if (!error) return;
-    notifyError();
     sacudida.value = withSequence(
       withTiming(10, { duration: PASO_SACUDIDA_MS }),
       withTiming(-10, { duration: PASO_SACUDIDA_MS }),
@@ -59,11 +58,6 @@ export function ValidacionScreen({ navigation }: ValidacionScreenProps) {
       withTiming(0, { duration: PASO_SACUDIDA_MS }),
     );
   }, [error, sacudida]);
-
-  // The view-model moves on with each new reply; the screen marks it.
-  useEffect(() => {
-    if (resultado) notifySuccess();
-  }, [resultado]);
 
   const cardStyle = useAnimatedStyle(() => ({
     opacity: interpolate(entrada.value, [0, 1], [0, 1], 'clamp'),

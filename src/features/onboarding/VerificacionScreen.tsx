@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import { impactHeavy, notifySuccess, selection } from '@/platform/haptics';
+import { impactHeavy, selection } from '@/platform/haptics';
 
 import { OnboardingLoadingView } from '@/features/onboarding/OnboardingLoadingView';
 import { OnboardingPickerDialog } from '@/features/onboarding/OnboardingPickerDialog';
@@ -49,10 +49,6 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
   if (slotSelectorAbierto !== null && slotSelectorAbierto !== slotDelPicker) {
     setSlotDelPicker(slotSelectorAbierto);
   }
-
-  useEffect(() => {
-    if (state.resultado) notifySuccess();
-  }, [state.resultado]);
 
   const volver = () => navigation.goBack();
 

@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
+import { notifyError, notifySuccess } from '@/platform/haptics';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { documentoColaboradorValido } from '@/features/auth/documentoColaboradorValido';
 import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
@@ -87,9 +88,11 @@ export function useValidacionViewModel(navigation: ValidacionNavigation) {
       // Without a reply body there is nothing to carry to the next step.
       if (typeof resultado !== 'object' || resultado === null) throw new Error('Respuesta vacía');
       actualizar((prev) => ({ ...prev, resultado, isLoading: false }));
+      notifySuccess();
       avanzarTrasValidacion(navigation, resultado);
     } catch (fallo) {
       actualizar((prev) => ({ ...prev, error: mensajeDeFallo(fallo, ERROR_VALIDAR), isLoading: false }));
+      if (montado.current) notifyError();
     }
   }, [actualizar, montado, identificacion, navigation]);
 

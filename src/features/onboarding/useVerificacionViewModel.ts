@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
+import { notifySuccess } from '@/platform/haptics';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { catalogoService, type PreguntaSeguridad } from '@/core/catalogo/catalogoService';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
@@ -146,6 +147,7 @@ export function useVerificacionViewModel(
       const resultado = (await onboardingService.verificar(onboardingId, token, respuestas)) ?? {};
       if (!montado.current) return;
       actualizar((prev) => ({ ...prev, resultado, isLoading: false }));
+      notifySuccess();
       showAlert(
         '¡Verificación completada!',
         'Su cuenta ha sido activada. Use la contraseña temporal enviada a su email para iniciar sesión.',
