@@ -308,6 +308,17 @@ describe('MovimientosTabScreen focus and the initial tab', () => {
     expect(mockSetParams).toHaveBeenCalledTimes(1);
   });
 
+  it('a tabInicial of "pagos" from "Movimientos" loads the instalments once, and pressing the active segment none', async () => {
+    montar();
+    await wallet.responderTodo({});
+    await volverAlTab({ tabInicial: 'pagos' });
+    expect(screen.getByRole('tab', { name: 'Cuotas pendientes' })).toBeSelected();
+    expect(wallet.llamadas.listarCuotasPendientesCobro).toHaveLength(2);
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Cuotas pendientes' })));
+    expect(wallet.llamadas.listarCuotasPendientesCobro).toHaveLength(2);
+  });
+
   it('does not fetch the advances again on focus, nor the instalments while "Movimientos" is active', async () => {
     montar();
     await wallet.responderTodo({});

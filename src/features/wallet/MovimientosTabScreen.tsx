@@ -203,16 +203,21 @@ export function MovimientosTabScreen() {
   const enFoco = useIsFocused();
 
   // The instalments reload on each focus while "pagos" is active, and when "pagos" becomes active.
+  // A reload asked for by the opener fetches the instalments too.
   const focoPrevio = useRef(false);
-  const tabPrevia = useRef(tabActiva);
   useEffect(() => {
     const ganoFoco = enFoco && !focoPrevio.current;
-    const pasoAPagos = enFoco && focoPrevio.current && tabActiva === 'pagos' && tabPrevia.current !== 'pagos';
     focoPrevio.current = enFoco;
-    tabPrevia.current = tabActiva;
-    // A reload asked for by the opener fetches the instalments too.
-    if (((ganoFoco && tabActiva === 'pagos') || pasoAPagos) && !recargar) void cargarCuotasPendientesCobro();
+    if (ganoFoco && tabActiva === 'pagos' && !recargar) void cargarCuotasPendientesCobro();
   }, [enFoco, tabActiva, recargar, cargarCuotasPendientesCobro]);
+
+  const mostrarTab = useCallback(
+    (tab: TabMovimientos) => {
+      cambiarTab(tab);
+      if (tab === 'pagos' && tabActiva !== 'pagos' && !recargar) void cargarCuotasPendientesCobro();
+    },
+    [cambiarTab, tabActiva, recargar, cargarCuotasPendientesCobro],
+  );
 
   useEffect(() => {
     if (!enFoco || !recargar) return;
@@ -223,16 +228,16 @@ export function MovimientosTabScreen() {
   // A tab asked for by the opener applies once.
   useEffect(() => {
     if (!enFoco || !tabInicial) return;
-    cambiarTab(tabInicial);
+    mostrarTab(tabInicial);
     navigation.setParams({ tabInicial: undefined });
-  }, [enFoco, tabInicial, cambiarTab, navigation]);
+  }, [enFoco, tabInicial, mostrarTab, navigation]);
 
   const elegirTab = useCallback(
     (tab: TabMovimientos) => {
       selection();
-      cambiarTab(tab);
+      mostrarTab(tab);
     },
-    [cambiarTab],
+    [mostrarTab],
   );
 
   // The list a page was last asked on top of. Until another page lands (the object changes), the
