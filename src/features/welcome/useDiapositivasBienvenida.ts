@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useMontado } from '@/core/hooks/useMontado';
 import { catalogoService, type DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
 
 import { WELCOME_PRODUCT_SLIDES_FALLBACK } from '@/features/welcome/welcomeProductSlidesFallback';
@@ -18,21 +19,18 @@ export function useDiapositivasBienvenida() {
   );
   const [paginaActual, setPaginaActual] = useState(0);
 
+  const montado = useMontado();
   useEffect(() => {
-    let vigente = true;
     catalogoService.listarBienvenidaApp().then(
       (publicadas) => {
-        if (!vigente || !Array.isArray(publicadas) || publicadas.length === 0) return;
+        if (!montado.current || !Array.isArray(publicadas) || publicadas.length === 0) return;
         setDiapositivas(publicadas);
         // A shorter list may leave the user past its end: hold them on its last slide.
         setPaginaActual((pagina) => Math.min(pagina, publicadas.length - 1));
       },
       () => undefined,
     );
-    return () => {
-      vigente = false;
-    };
-  }, []);
+  }, [montado]);
 
   const total = diapositivas.length;
   const esUltimaPagina = paginaActual >= total - 1;
