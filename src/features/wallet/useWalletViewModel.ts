@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type Generacion, useGeneracion } from '@/core/hooks/useGeneracion';
-
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { leerCuotasPendientes, leerPaginaPagos, leerSaldo } from '@/features/wallet/leerWallet';
 import { mapearPagoAMovimiento, type Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
