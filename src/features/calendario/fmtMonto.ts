@@ -1,6 +1,6 @@
-import { formatNumeroEsVe } from '@/core/format/formatNumeroEsVe';
+import { formatImporte } from '@/core/format/formatImporte';
 
 /** An amount of the calendar's rows: two decimals, "$ " for dollars and "Bs. " for any other code. */
 export function fmtMonto(monto: number, moneda: string): string {
-  return `${moneda === 'USD' ? '$ ' : 'Bs. '}${formatNumeroEsVe(monto, 2)}`;
+  return formatImporte(monto, { prefijo: moneda === 'USD' ? '$ ' : 'Bs. ' });
 }

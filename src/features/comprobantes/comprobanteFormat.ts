@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns';
 
 import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
-import { formatNumeroEsVe } from '@/core/format/formatNumeroEsVe';
+import { formatImporte } from '@/core/format/formatImporte';
 import type { ClaseEstadoPago } from '@/features/wallet/estadoPago';
 import type { Pago } from '@/features/wallet/walletService';
 
@@ -9,12 +9,12 @@ import type { Pago } from '@/features/wallet/walletService';
 
 /** A receipt amount: es-VE, exactly two decimals, no currency. */
 export function formatMonto(monto: number): string {
-  return formatNumeroEsVe(monto, 2);
+  return formatImporte(monto);
 }
 
 /** A rate: four decimals, a decimal point and no grouping; "—" for what is not a number (a last defence). */
 export function formatTasa(tasa: number): string {
-  return typeof tasa === 'number' && Number.isFinite(tasa) ? `${tasa.toFixed(4)} VES/USD` : '—';
+  return formatImporte(tasa, { maxDecimales: 4, plano: '.', sufijo: ' VES/USD', ausente: '—' });
 }
 
 /** Reads an ISO 8601 date-time; one without an offset is device-local time. */

@@ -1,19 +1,19 @@
 import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
-import { formatNumeroEsVe } from '@/core/format/formatNumeroEsVe';
+import { formatImporte } from '@/core/format/formatImporte';
 
 /** Amounts and rates of the advance request: "es-VE", two to three decimals. */
 export function fmt(valor: number): string {
-  return formatNumeroEsVe(valor, 2, 3);
+  return formatImporte(valor, { maxDecimales: 3 });
 }
 
 /** A percent or rate as typed by the back office: no fixed decimals (5, 2,5). */
 export function fmtPorcentaje(valor: number): string {
-  return formatNumeroEsVe(valor, 0, 3);
+  return formatImporte(valor, { minDecimales: 0, maxDecimales: 3 });
 }
 
 /** "$" and the amount, then " USD". */
 export function fmtUsd(valor: number): string {
-  return `$${fmt(valor)} USD`;
+  return formatImporte(valor, { maxDecimales: 3, prefijo: '$', sufijo: ' USD' });
 }
 
 /** Two-digit day, short month, full year: 15 abr. 2025. */

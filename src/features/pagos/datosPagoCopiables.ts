@@ -1,3 +1,4 @@
+import { formatImporte } from '@/core/format/formatImporte';
 import { celularReceptorPmCopiable } from '@/features/pagos/celularPagoMovil';
 import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
 import type { InstruccionesPago } from '@/features/pagos/usePagarCuotaViewModel';
@@ -22,8 +23,7 @@ const soloDigitos = (texto: string | null | undefined) => (texto ?? '').replace(
 /** The amount as a bank's form takes it: two decimals, a comma, no grouping; empty unless positive. */
 export function montoVesCopiable(monto: number): string {
   if (!Number.isFinite(monto) || monto <= 0) return '';
-  // toFixed rounds the double's exact value, halves upward.
-  return monto.toFixed(2).replace('.', ',');
+  return formatImporte(monto, { plano: ',' });
 }
 
 export function datosPagoCopiables(

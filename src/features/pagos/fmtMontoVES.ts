@@ -1,6 +1,6 @@
-import { formatNumeroEsVe } from '@/core/format/formatNumeroEsVe';
+import { formatImporte } from '@/core/format/formatImporte';
 
 /** An amount of the instalment payment: "es-VE" digits, two to three decimals, no currency mark. */
 export function fmtMontoVES(monto: number): string {
-  return formatNumeroEsVe(monto, 2, 3);
+  return formatImporte(monto, { maxDecimales: 3 });
 }

@@ -8,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { StatusBadge } from '@/components/StatusBadge';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
+import { formatImporte } from '@/core/format/formatImporte';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { enmascararCuentaDestino } from '@/features/wallet/enmascararCuentaDestino';
@@ -30,7 +31,7 @@ function textoRango(resumen: ResumenCuotas): string {
 
 // The rate as the transfer applied it: a plain decimal point, no grouping.
 function textoTasa(tasa: number | null | undefined): string {
-  return typeof tasa === 'number' && Number.isFinite(tasa) ? tasa.toFixed(2) : '';
+  return formatImporte(tasa, { plano: '.', ausente: '' });
 }
 
 function presente(valor: string | null | undefined): valor is string {

@@ -1,13 +1,12 @@
-import { formatNumeroEsVe } from '@/core/format/formatNumeroEsVe';
+import { formatImporte } from '@/core/format/formatImporte';
 
 /** "$ 1.234,50" for USD, "Bs. 1.234,50" for VES, "1.234,50 EUR" for any other code. */
 export function formatMonto(monto: number, moneda = 'USD'): string {
-  const cifra = formatNumeroEsVe(monto, 2);
   if (moneda === 'USD') {
-    return `$ ${cifra}`;
+    return formatImporte(monto, { prefijo: '$ ' });
   }
   if (moneda === 'VES') {
-    return `Bs. ${cifra}`;
+    return formatImporte(monto, { prefijo: 'Bs. ' });
   }
-  return `${cifra} ${moneda}`;
+  return formatImporte(monto, { sufijo: ` ${moneda}` });
 }

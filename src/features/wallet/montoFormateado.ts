@@ -1,6 +1,6 @@
-import { formatNumeroEsVe } from '@/core/format/formatNumeroEsVe';
+import { formatImporte } from '@/core/format/formatImporte';
 
 /** "1.234,50 USD": two decimals, a blank, the currency code. */
 export function montoFormateado(monto: number, moneda = 'USD'): string {
-  return `${formatNumeroEsVe(monto, 2)} ${moneda}`;
+  return formatImporte(monto, { sufijo: ` ${moneda}` });
 }
