@@ -1,3 +1,5 @@
+import { parseISO } from 'date-fns';
+
 // Our own "es-VE" date texts, the same on every engine: the phone's and Node's locale tables
 // differ in month abbreviations and separators.
 const MESES = [
@@ -78,7 +80,44 @@ export function formatFechaEsVe(fecha: Date, opciones: OpcionesFecha): string {
   return texto;
 }
 
-/** A date-time text of the API read as an instant; an unreadable text gives an invalid date. */
-export function leerInstante(texto: string | null | undefined): Date {
-  return new Date(typeof texto === 'string' ? texto : Number.NaN);
+const DIA_CALENDARIO = /^(\d{4})-(\d{2})-(\d{2})$/;
+const CON_HORA = /\d[T ]\d/;
+
+/** A whole "yyyy-MM-dd" text as that day at local midnight; an invalid date when it is not a real day. */
+export function leerDiaCalendario(texto: string): Date {
+  const partes = DIA_CALENDARIO.exec(texto);
+  if (!partes) {
+    return new Date(Number.NaN);
+  }
+  const [anio, mes, dia] = [Number(partes[1]), Number(partes[2]), Number(partes[3])];
+  const fecha = new Date(2000, 0, 1);
+  // setFullYear keeps years below 100 as written.
+  fecha.setFullYear(anio, mes - 1, dia);
+  // A rolled-over day (2023-02-29 becomes 1 March) is not a real day.
+  if (fecha.getFullYear() !== anio || fecha.getMonth() !== mes - 1 || fecha.getDate() !== dia) {
+    return new Date(Number.NaN);
+  }
+  return fecha;
+}
+
+export interface OpcionesInstante {
+  /** How a text without a time reads: midnight UTC (the default) or local midnight. */
+  fechaSola?: 'utc' | 'local';
+}
+
+/**
+ * An ISO 8601 date-time text of the API read as an instant, the same on every engine; one without
+ * an offset is device-local time. Anything else gives an invalid date.
+ */
+export function leerInstante(texto: unknown, { fechaSola = 'utc' }: OpcionesInstante = {}): Date {
+  if (typeof texto !== 'string') {
+    return new Date(Number.NaN);
+  }
+  const fecha = parseISO(texto);
+  if (fechaSola === 'local' || CON_HORA.test(texto) || Number.isNaN(fecha.getTime())) {
+    return fecha;
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(fecha.getFullYear(), fecha.getMonth(), fecha.getDate());
+  return utc;
 }

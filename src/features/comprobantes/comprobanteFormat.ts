@@ -1,6 +1,4 @@
-import { parseISO } from 'date-fns';
-
-import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
+import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { formatImporte } from '@/core/format/formatImporte';
 import type { ClaseEstadoPago } from '@/features/wallet/estadoPago';
 import type { Pago } from '@/features/wallet/walletService';
@@ -19,7 +17,7 @@ export function formatTasa(tasa: number): string {
 
 /** Reads an ISO 8601 date-time; one without an offset is device-local time. */
 export function leerFechaHora(texto: string): Date {
-  return parseISO(texto);
+  return leerInstante(texto, { fechaSola: 'local' });
 }
 
 /** A moment in the device's time zone: 2-digit day, full month, year, hour and minute. */

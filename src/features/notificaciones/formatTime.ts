@@ -1,4 +1,4 @@
-import { FECHA_NO_VALIDA, formatFechaEsVe } from '@/core/format/formatFechaEsVe';
+import { FECHA_NO_VALIDA, formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 
 const MINUTO_MS = 60_000;
 const HORA_MS = 3_600_000;
@@ -6,7 +6,7 @@ const DIA_MS = 86_400_000;
 
 /** How long ago an alert was created: "Ahora", "Hace 5 min", "Hace 3h", "Hace 2d", else "05 oct.". */
 export function formatTime(fechaCreacion: string, ahora: number = Date.now()): string {
-  const creada = new Date(fechaCreacion);
+  const creada = leerInstante(fechaCreacion);
   const transcurrido = ahora - creada.getTime();
   if (Number.isNaN(transcurrido)) return FECHA_NO_VALIDA;
   const minutos = Math.floor(transcurrido / MINUTO_MS);

@@ -1,6 +1,6 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns';
 
-import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
+import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
 
 const SIN_FECHA = '—';
@@ -19,6 +19,6 @@ export function formatFecha(texto: unknown): string {
  */
 export function formatFechaRegistro(texto: unknown): string {
   if (typeof texto !== 'string' || texto === '') return SIN_FECHA;
-  const fecha = parseISO(texto);
+  const fecha = leerInstante(texto, { fechaSola: 'local' });
   return isValid(fecha) ? formatFechaEsVe(fecha, { day: '2-digit', month: 'short', year: true }) : texto;
 }
