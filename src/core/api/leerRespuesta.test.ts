@@ -1,9 +1,18 @@
 import {
+  esAusente,
+  esId,
   esNumeroFinito,
+  esNumeroOAusente,
   esObjeto,
+  esTexto,
   esTextoNoVacio,
+  esTextoOAusente,
   exigir,
+  numeroOIndefinido,
+  numeroONulo,
   RespuestaInvalidaError,
+  textoOIndefinido,
+  textoONulo,
 } from '@/core/api/leerRespuesta';
 
 describe('leerRespuesta', () => {
@@ -25,5 +34,42 @@ describe('leerRespuesta', () => {
     expect(exigir(3, esNumeroFinito, 'saldo')).toBe(3);
     expect(() => exigir('secreto', esNumeroFinito, 'saldo')).toThrow(RespuestaInvalidaError);
     expect(() => exigir('secreto', esNumeroFinito, 'saldo')).toThrow('Respuesta no válida: saldo');
+  });
+
+  // [text, absent, id, number or absent, text or absent]
+  it.each<[string, unknown, boolean, boolean, boolean, boolean, boolean]>([
+    ['null', null, false, true, false, true, true],
+    ['undefined', undefined, false, true, false, true, true],
+    ['empty text', '', true, false, false, false, true],
+    ['a numeric text', '7', true, false, false, false, true],
+    ['a whole number', 7, false, false, true, true, false],
+    ['zero', 0, false, false, true, true, false],
+    ['a fraction', 7.5, false, false, false, true, false],
+    ['an unsafe whole number', 2 ** 53, false, false, false, true, false],
+    ['NaN', Number.NaN, false, false, false, false, false],
+    ['false', false, false, false, false, false, false],
+  ])('%s: text %p, absent %p, id %p, number or absent %p, text or absent %p', (_, valor, ...esperado) => {
+    expect([
+      esTexto(valor),
+      esAusente(valor),
+      esId(valor),
+      esNumeroOAusente(valor),
+      esTextoOAusente(valor),
+    ]).toEqual(esperado);
+  });
+
+  it.each<[string, unknown, number | null, string | null]>([
+    ['a number', 12.5, 12.5, null],
+    ['a numeric text', '12.5', null, '12.5'],
+    ['empty text', '', null, ''],
+    ['infinity', Number.POSITIVE_INFINITY, null, null],
+    ['null', null, null, null],
+    ['an object', { valor: 1 }, null, null],
+  ])('%s reads as number %p and text %p, else null or undefined', (_, valor, numero, texto) => {
+    expect([numeroONulo(valor), textoONulo(valor)]).toEqual([numero, texto]);
+    expect([numeroOIndefinido(valor), textoOIndefinido(valor)]).toEqual([
+      numero ?? undefined,
+      texto ?? undefined,
+    ]);
   });
 });

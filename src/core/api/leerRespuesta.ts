@@ -13,6 +13,25 @@ export function esTextoNoVacio(valor: unknown): valor is string {
   return typeof valor === 'string' && valor.trim() !== '';
 }
 
+export const esTexto = (valor: unknown): valor is string => typeof valor === 'string';
+export const esLista = (valor: unknown): valor is unknown[] => Array.isArray(valor);
+export const esAusente = (valor: unknown): valor is null | undefined => valor === null || valor === undefined;
+/** A whole number that can go into a path. */
+export const esId = (valor: unknown): valor is number => Number.isSafeInteger(valor);
+
+/** For an optional field: absent, or of the one type it may have. */
+export const esNumeroOAusente = (valor: unknown) => esAusente(valor) || esNumeroFinito(valor);
+export const esTextoOAusente = (valor: unknown) => esAusente(valor) || esTexto(valor);
+
+/** An optional field's value, or null when it is absent or of another type. */
+export const numeroONulo = (valor: unknown): number | null => (esNumeroFinito(valor) ? valor : null);
+export const textoONulo = (valor: unknown): string | null => (esTexto(valor) ? valor : null);
+
+/** The same, for records whose optional fields are left undefined. */
+export const numeroOIndefinido = (valor: unknown): number | undefined =>
+  esNumeroFinito(valor) ? valor : undefined;
+export const textoOIndefinido = (valor: unknown): string | undefined => (esTexto(valor) ? valor : undefined);
+
 /** Thrown where a 2xx body lacks what the caller needs; carries no part of the body. */
 export class RespuestaInvalidaError extends Error {
   constructor(que: string) {

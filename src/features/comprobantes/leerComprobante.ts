@@ -1,15 +1,9 @@
-import { esNumeroFinito, esObjeto } from '@/core/api/leerRespuesta';
+import { esId, esNumeroFinito, esObjeto, esTexto, numeroONulo, textoONulo } from '@/core/api/leerRespuesta';
 import type { Cuota, Pago } from '@/features/wallet/walletService';
 
 // A receipt draws a record the wallet handed over as it came from the server. Without what every
 // receipt shows there is no receipt to draw; an optional field of another type counts as absent,
 // so that neither the screen nor its PDF works on a value it cannot write.
-
-const esId = (valor: unknown): valor is number => typeof valor === 'number' && Number.isSafeInteger(valor);
-const esTexto = (valor: unknown): valor is string => typeof valor === 'string';
-
-const textoO = (valor: unknown) => (esTexto(valor) ? valor : null);
-const numeroO = (valor: unknown) => (esNumeroFinito(valor) ? valor : null);
 
 /** The advance of a receipt, or null without its id, state, kind, amount or date. */
 export function pagoComprobante(valor: unknown): Pago | null {
@@ -25,15 +19,15 @@ export function pagoComprobante(valor: unknown): Pago | null {
     tipoPago,
     monto,
     fechaPago,
-    moneda: textoO(valor.moneda) ?? '',
-    montoUsd: numeroO(valor.montoUsd),
-    tasaCambioAplicada: numeroO(valor.tasaCambioAplicada),
-    referenciaExterna: textoO(valor.referenciaExterna),
-    bancoDestinoNombre: textoO(valor.bancoDestinoNombre),
-    cuentaDestino: textoO(valor.cuentaDestino),
-    celularDestino: textoO(valor.celularDestino),
-    concepto: textoO(valor.concepto),
-    cantidadCuotas: numeroO(valor.cantidadCuotas),
+    moneda: textoONulo(valor.moneda) ?? '',
+    montoUsd: numeroONulo(valor.montoUsd),
+    tasaCambioAplicada: numeroONulo(valor.tasaCambioAplicada),
+    referenciaExterna: textoONulo(valor.referenciaExterna),
+    bancoDestinoNombre: textoONulo(valor.bancoDestinoNombre),
+    cuentaDestino: textoONulo(valor.cuentaDestino),
+    celularDestino: textoONulo(valor.celularDestino),
+    concepto: textoONulo(valor.concepto),
+    cantidadCuotas: numeroONulo(valor.cantidadCuotas),
   };
 }
 
@@ -50,11 +44,11 @@ export function cuotaComprobante(valor: unknown): Cuota | null {
     numeroCuota,
     montoUsd,
     fechaVencimiento,
-    estado: textoO(valor.estado) ?? '',
-    montoVes: numeroO(valor.montoVes),
-    tasaCambioAplicada: numeroO(valor.tasaCambioAplicada),
-    referenciaExterna: textoO(valor.referenciaExterna),
-    fechaPagoRealizado: textoO(valor.fechaPagoRealizado),
+    estado: textoONulo(valor.estado) ?? '',
+    montoVes: numeroONulo(valor.montoVes),
+    tasaCambioAplicada: numeroONulo(valor.tasaCambioAplicada),
+    referenciaExterna: textoONulo(valor.referenciaExterna),
+    fechaPagoRealizado: textoONulo(valor.fechaPagoRealizado),
   };
 }
 
@@ -63,7 +57,7 @@ export function pagoDeCuotaComprobante(valor: unknown): Pago {
   const pago = esObjeto(valor) ? valor : {};
   return {
     ...(pago as Partial<Pago>),
-    cantidadCuotas: numeroO(pago.cantidadCuotas),
-    referenciaExterna: textoO(pago.referenciaExterna),
+    cantidadCuotas: numeroONulo(pago.cantidadCuotas),
+    referenciaExterna: textoONulo(pago.referenciaExterna),
   } as Pago;
 }

@@ -1,9 +1,11 @@
 import {
   esNumeroFinito,
   esObjeto,
+  esTexto,
   esTextoNoVacio,
   exigir,
   RespuestaInvalidaError,
+  textoONulo,
 } from '@/core/api/leerRespuesta';
 import type {
   CambioEstadoReporte,
@@ -15,7 +17,6 @@ import type {
 // failure; one report it cannot draw is left out of the list.
 
 const esBooleano = (valor: unknown): valor is boolean => typeof valor === 'boolean';
-const esTexto = (valor: unknown): valor is string => typeof valor === 'string';
 const esEnteroNoNegativo = (valor: unknown): valor is number =>
   typeof valor === 'number' && Number.isSafeInteger(valor) && valor >= 0;
 
@@ -41,9 +42,7 @@ export function leerDeuda(cuerpo: unknown): DeudaLiquidacion {
 
 function leerCambioEstado(cambio: unknown): CambioEstadoReporte[] {
   if (!esObjeto(cambio) || !esTexto(cambio.estadoNuevo)) return [];
-  return [
-    { estadoNuevo: cambio.estadoNuevo, comentario: esTexto(cambio.comentario) ? cambio.comentario : null },
-  ];
+  return [{ estadoNuevo: cambio.estadoNuevo, comentario: textoONulo(cambio.comentario) }];
 }
 
 const textoOVacio = (valor: unknown): string => (esTexto(valor) ? valor : '');
@@ -77,7 +76,7 @@ export function leerReporte(item: unknown): ReportePagoPersonal | null {
     bancoOrigen: textoOVacio(item.bancoOrigen),
     metodoPago: textoOVacio(item.metodoPago),
     fechaPago: textoOVacio(item.fechaPago),
-    observaciones: esTexto(item.observaciones) ? item.observaciones : null,
+    observaciones: textoONulo(item.observaciones),
     historial: Array.isArray(item.historial) ? item.historial.flatMap(leerCambioEstado) : null,
   };
 }

@@ -1,11 +1,16 @@
 // What the advance request needs of the server's quote and outcome. A quote without its figures
 // fails the step like a refusal; an outcome that cannot be read is uncertain, never a failure:
 // the money may have moved.
-import { esNumeroFinito, esObjeto, esTextoNoVacio, exigir } from '@/core/api/leerRespuesta';
+import {
+  esNumeroFinito,
+  esObjeto,
+  esTextoNoVacio,
+  exigir,
+  numeroOIndefinido,
+  textoOIndefinido,
+} from '@/core/api/leerRespuesta';
 import type { CotizacionLiquidez, ResultadoLiquidez } from '@/features/wallet/walletService';
 
-const numeroOAusente = (valor: unknown): number | undefined => (esNumeroFinito(valor) ? valor : undefined);
-const textoOAusente = (valor: unknown): string | undefined => (typeof valor === 'string' ? valor : undefined);
 const esPositivo = (valor: unknown): valor is number => esNumeroFinito(valor) && valor > 0;
 
 /** The quote the code step shows; its optional figures of the wrong type read as absent. */
@@ -19,10 +24,10 @@ export function leerCotizacion(cuerpo: unknown): CotizacionLiquidez {
     montoUsd: exigir(q.montoUsd, esNumeroFinito, 'cotización.montoUsd'),
     montoVes: exigir(q.montoVes, esNumeroFinito, 'cotización.montoVes'),
     tasaCambioAplicada: exigir(q.tasaCambioAplicada, esNumeroFinito, 'cotización.tasaCambioAplicada'),
-    cantidadCuotas: numeroOAusente(q.cantidadCuotas),
-    montoFeeUsd: numeroOAusente(q.montoFeeUsd),
-    montoTotalConFeeUsd: numeroOAusente(q.montoTotalConFeeUsd),
-    cuotas: cuotas?.map((c) => ({ ...c, montoUsd: numeroOAusente(c.montoUsd) })),
+    cantidadCuotas: numeroOIndefinido(q.cantidadCuotas),
+    montoFeeUsd: numeroOIndefinido(q.montoFeeUsd),
+    montoTotalConFeeUsd: numeroOIndefinido(q.montoTotalConFeeUsd),
+    cuotas: cuotas?.map((c) => ({ ...c, montoUsd: numeroOIndefinido(c.montoUsd) })),
   };
 }
 
@@ -39,16 +44,16 @@ export function leerResultado(cuerpo: unknown): ResultadoLiquidez | null {
   if (!pendiente && typeof cuerpo.exitoso !== 'boolean') return null;
   return {
     exitoso: cuerpo.exitoso === true,
-    mensaje: textoOAusente(cuerpo.mensaje) ?? '',
-    pagoId: numeroOAusente(cuerpo.pagoId),
-    referenciaControl: textoOAusente(cuerpo.referenciaControl),
-    referencia: textoOAusente(cuerpo.referencia),
-    montoUsd: numeroOAusente(cuerpo.montoUsd),
-    montoVes: numeroOAusente(cuerpo.montoVes),
-    montoFeeUsd: numeroOAusente(cuerpo.montoFeeUsd),
-    montoTotalConFeeUsd: numeroOAusente(cuerpo.montoTotalConFeeUsd),
-    saldoActualizado: numeroOAusente(cuerpo.saldoActualizado),
-    tasaCambioAplicada: numeroOAusente(cuerpo.tasaCambioAplicada),
+    mensaje: textoOIndefinido(cuerpo.mensaje) ?? '',
+    pagoId: numeroOIndefinido(cuerpo.pagoId),
+    referenciaControl: textoOIndefinido(cuerpo.referenciaControl),
+    referencia: textoOIndefinido(cuerpo.referencia),
+    montoUsd: numeroOIndefinido(cuerpo.montoUsd),
+    montoVes: numeroOIndefinido(cuerpo.montoVes),
+    montoFeeUsd: numeroOIndefinido(cuerpo.montoFeeUsd),
+    montoTotalConFeeUsd: numeroOIndefinido(cuerpo.montoTotalConFeeUsd),
+    saldoActualizado: numeroOIndefinido(cuerpo.saldoActualizado),
+    tasaCambioAplicada: numeroOIndefinido(cuerpo.tasaCambioAplicada),
     cuotas: Array.isArray(cuerpo.cuotas) ? cuerpo.cuotas.filter(esCuotaDelPlan) : undefined,
     ...(pendiente ? { pendienteConciliacion: true } : {}),
   };

@@ -1,9 +1,13 @@
 import {
+  esId,
+  esLista,
   esNumeroFinito,
   esObjeto,
+  esTexto,
   esTextoNoVacio,
   exigir,
   RespuestaInvalidaError,
+  textoONulo,
 } from '@/core/api/leerRespuesta';
 import type { Notificacion } from '@/features/notificaciones/notificacionesApiService';
 
@@ -12,20 +16,18 @@ export interface PaginaNotificaciones {
   totalPaginas: number;
 }
 
-const esLista = (valor: unknown): valor is unknown[] => Array.isArray(valor);
-
 /** A row needs an id that can go into a path and the texts it draws; anything else is dropped. */
 function leerNotificacion(item: unknown): Notificacion | null {
   if (!esObjeto(item)) return null;
   const { id, tipo, titulo, mensaje, leida, fechaCreacion } = item;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) return null;
-  if (!esTextoNoVacio(titulo) || typeof mensaje !== 'string' || typeof fechaCreacion !== 'string') {
+  if (!esId(id) || id < 0) return null;
+  if (!esTextoNoVacio(titulo) || !esTexto(mensaje) || !esTexto(fechaCreacion)) {
     return null;
   }
   return {
     id,
     // An unknown code already draws as "general"; so does a missing one.
-    tipo: typeof tipo === 'string' ? tipo : 'general',
+    tipo: textoONulo(tipo) ?? 'general',
     titulo,
     mensaje,
     leida: leida === true,

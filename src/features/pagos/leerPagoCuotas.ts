@@ -1,7 +1,11 @@
 import {
+  esAusente,
+  esId,
   esNumeroFinito,
+  esNumeroOAusente,
   esObjeto,
   esTextoNoVacio,
+  esTextoOAusente,
   exigir,
   RespuestaInvalidaError,
 } from '@/core/api/leerRespuesta';
@@ -15,10 +19,6 @@ import type {
 
 // What the payment screens draw from the server's two replies. A reply that lacks it is that
 // call's failure, so the screens never show a made-up amount, rate or reference.
-
-const esAusente = (valor: unknown): valor is null | undefined => valor === null || valor === undefined;
-const esTextoOAusente = (valor: unknown) => esAusente(valor) || typeof valor === 'string';
-const esId = (valor: unknown): valor is number => typeof valor === 'number' && Number.isSafeInteger(valor);
 
 /** The rate as a number; the instructions may send it as a plain decimal text. */
 function tasaLegible(valor: unknown): number | null {
@@ -75,9 +75,7 @@ export function leerInstruccionesPago(cuerpo: unknown): InstruccionesPagoCuota {
 }
 
 function esCuotaAfectada(valor: unknown): valor is CuotaAfectada {
-  return (
-    esCuotaConEstado(valor) && (esAusente(valor.montoPendienteUsd) || esNumeroFinito(valor.montoPendienteUsd))
-  );
+  return esCuotaConEstado(valor) && esNumeroOAusente(valor.montoPendienteUsd);
 }
 
 /** The validated payment: its amounts and reference, and each readable instalment it touched. */

@@ -1,4 +1,4 @@
-import { esObjeto, exigir } from '@/core/api/leerRespuesta';
+import { esAusente, esObjeto, esTexto, exigir } from '@/core/api/leerRespuesta';
 import type { PerfilCliente } from '@/features/wallet/walletService';
 
 // Shown as received: a value of another type is not this employee's record.
@@ -14,18 +14,15 @@ const TEXTOS = [
 // Formatted for display: one that is not text shows as missing.
 const FECHAS = ['fechaNacimiento', 'createdAt'] as const;
 
-const esTexto = (valor: unknown): valor is string => typeof valor === 'string';
-const ausente = (valor: unknown) => valor === undefined || valor === null;
-
 /**
  * The profile as the screen reads it, or null for a reply without any of its fields (nothing to
  * show). A text field of another type makes the reply unusable.
  */
 export function leerPerfil(cuerpo: unknown): PerfilCliente | null {
-  if (!esObjeto(cuerpo) || [...TEXTOS, ...FECHAS].every((campo) => ausente(cuerpo[campo]))) return null;
+  if (!esObjeto(cuerpo) || [...TEXTOS, ...FECHAS].every((campo) => esAusente(cuerpo[campo]))) return null;
   const perfil: PerfilCliente = {};
   for (const campo of TEXTOS) {
-    if (!ausente(cuerpo[campo])) perfil[campo] = exigir(cuerpo[campo], esTexto, campo);
+    if (!esAusente(cuerpo[campo])) perfil[campo] = exigir(cuerpo[campo], esTexto, campo);
   }
   for (const campo of FECHAS) {
     const valor = cuerpo[campo];

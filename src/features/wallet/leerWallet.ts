@@ -1,6 +1,18 @@
 // What the tabs need of each wallet reply. A reply without it fails its load, so the tab shows its
 // own failure text and retry; one unreadable item of a list is skipped, the rest still show.
-import { esNumeroFinito, esObjeto, exigir, RespuestaInvalidaError } from '@/core/api/leerRespuesta';
+import {
+  esAusente,
+  esId,
+  esNumeroFinito,
+  esNumeroOAusente,
+  esObjeto,
+  esTexto,
+  esTextoOAusente,
+  exigir,
+  numeroONulo,
+  RespuestaInvalidaError,
+  textoONulo,
+} from '@/core/api/leerRespuesta';
 import type {
   Cuota,
   CuotaPendienteCobro,
@@ -9,13 +21,6 @@ import type {
   PaginaResultado,
   Saldo,
 } from '@/features/wallet/walletService';
-
-const numeroONulo = (valor: unknown): number | null => (esNumeroFinito(valor) ? valor : null);
-const textoONulo = (valor: unknown): string | null => (typeof valor === 'string' ? valor : null);
-const ausente = (valor: unknown) => valor === null || valor === undefined;
-const numeroOAusente = (valor: unknown) => ausente(valor) || esNumeroFinito(valor);
-const textoOAusente = (valor: unknown) => ausente(valor) || typeof valor === 'string';
-const esId = (valor: unknown): valor is number => Number.isSafeInteger(valor);
 
 /** The balance; its terms of the wrong type read as absent, so the request's defaults apply. */
 export function leerSaldo(cuerpo: unknown): Saldo {
@@ -35,12 +40,12 @@ function pagoLegible(item: unknown): item is Pago {
   return (
     esObjeto(item) &&
     esId(item.id) &&
-    numeroOAusente(item.montoUsd) &&
-    numeroOAusente(item.monto) &&
-    textoOAusente(item.estado) &&
-    textoOAusente(item.moneda) &&
-    textoOAusente(item.fechaPago) &&
-    textoOAusente(item.referenciaExterna)
+    esNumeroOAusente(item.montoUsd) &&
+    esNumeroOAusente(item.monto) &&
+    esTextoOAusente(item.estado) &&
+    esTextoOAusente(item.moneda) &&
+    esTextoOAusente(item.fechaPago) &&
+    esTextoOAusente(item.referenciaExterna)
   );
 }
 
@@ -63,9 +68,9 @@ function pendienteLegible(item: unknown): item is CuotaPendienteCobro {
     esId(cuota.id) &&
     esNumeroFinito(cuota.numeroCuota) &&
     esNumeroFinito(cuota.montoUsd) &&
-    typeof cuota.fechaVencimiento === 'string' &&
-    numeroOAusente(cuota.montoVes) &&
-    (ausente(item.pago) || esObjeto(item.pago))
+    esTexto(cuota.fechaVencimiento) &&
+    esNumeroOAusente(cuota.montoVes) &&
+    (esAusente(item.pago) || esObjeto(item.pago))
   );
 }
 
@@ -81,8 +86,8 @@ function cuotaLegible(cuota: unknown): cuota is Cuota {
     esId(cuota.id) &&
     esNumeroFinito(cuota.numeroCuota) &&
     esNumeroFinito(cuota.montoUsd) &&
-    typeof cuota.fechaVencimiento === 'string' &&
-    numeroOAusente(cuota.montoPendienteUsd)
+    esTexto(cuota.fechaVencimiento) &&
+    esNumeroOAusente(cuota.montoPendienteUsd)
   );
 }
 
