@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { Theme } from 'react-native-calendars/src/types';
 
+import { BORDERED_ROW, outlinedBox } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
 import { borderRadius, fontSize, spacing } from '@/core/theme/tokens';
@@ -27,12 +28,7 @@ export function createCuotasCalendarioStyles(palette: Paleta, shadows: Sombras) 
       ...shadows.md,
     },
     aviso: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.md,
-      borderRadius: borderRadius.md,
-      borderWidth: 1,
+      ...BORDERED_ROW,
       borderColor: palette.error,
       backgroundColor: palette.errorSurface,
     },
@@ -45,11 +41,7 @@ export function createCuotasCalendarioStyles(palette: Paleta, shadows: Sombras) 
       flexDirection: 'row',
       alignItems: 'center',
       gap: spacing.sm,
-      padding: spacing.md,
-      borderRadius: borderRadius.md,
-      backgroundColor: palette.surface,
-      borderWidth: 1,
-      borderColor: palette.borderLight,
+      ...outlinedBox(palette),
     },
     icono: {
       width: 44,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fontFaces } from '@/components/fontFaces';
+import { outlinedSurface } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
 import { borderRadius, fontSize, spacing } from '@/core/theme/tokens';
@@ -14,10 +15,7 @@ export function createLiquidezStyles(c: Paleta, sombras: Sombras) {
     scroll: { flex: 1 },
     cuerpo: { padding: spacing.md, gap: spacing.md, flexGrow: 1 },
     card: {
-      backgroundColor: c.surface,
-      borderRadius: borderRadius.lg,
-      borderWidth: 1,
-      borderColor: c.borderLight,
+      ...outlinedSurface(c),
       padding: spacing.md,
       gap: spacing.sm,
       ...sombras.sm,

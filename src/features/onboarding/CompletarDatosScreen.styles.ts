@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { formCard } from '@/components/formLayout';
+import { ICON_CIRCLE } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
 import { borderRadius, spacing } from '@/core/theme/tokens';
@@ -53,11 +54,7 @@ export function createCompletarDatosStyles(palette: Paleta, sombras: Sombras) {
     bankTexts: { flex: 1 },
     noticeIcon: {
       alignSelf: 'center',
-      width: 72,
-      height: 72,
-      borderRadius: 36,
-      alignItems: 'center',
-      justifyContent: 'center',
+      ...ICON_CIRCLE,
       backgroundColor: palette.primarySurface,
       marginBottom: spacing.sm,
     },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { BORDERED_ROW } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, fontSize, spacing } from '@/core/theme/tokens';
 
@@ -73,12 +74,7 @@ export function createPagarCuotaStyles(palette: Paleta) {
     pasos: { flexDirection: 'row', gap: spacing.xs },
     barra: { flex: 1, height: 6, borderRadius: borderRadius.round },
     opcion: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.md,
-      borderRadius: borderRadius.md,
-      borderWidth: 1,
+      ...BORDERED_ROW,
       borderColor: palette.border,
       backgroundColor: palette.surface,
     },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { outlinedSurface } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, scrim, spacing } from '@/core/theme/tokens';
 
@@ -17,17 +18,11 @@ export function createPerfilStyles(c: Paleta) {
       gap: spacing.md,
     },
     card: {
-      backgroundColor: c.surface,
-      borderRadius: borderRadius.lg,
-      borderWidth: 1,
-      borderColor: c.borderLight,
+      ...outlinedSurface(c),
       overflow: 'hidden',
     },
     profileCard: {
-      backgroundColor: c.surface,
-      borderRadius: borderRadius.lg,
-      borderWidth: 1,
-      borderColor: c.borderLight,
+      ...outlinedSurface(c),
       padding: spacing.lg,
       alignItems: 'center',
       gap: spacing.sm,
@@ -51,10 +46,7 @@ export function createPerfilStyles(c: Paleta) {
     },
     sectionLabel: { marginTop: spacing.sm, marginBottom: -spacing.xs, marginLeft: spacing.xs },
     statusCard: {
-      backgroundColor: c.surface,
-      borderRadius: borderRadius.lg,
-      borderWidth: 1,
-      borderColor: c.borderLight,
+      ...outlinedSurface(c),
       padding: spacing.lg,
       alignItems: 'center',
       gap: spacing.sm,

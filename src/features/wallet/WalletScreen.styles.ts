@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { outlinedSurface } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { spacing } from '@/core/theme/tokens';
 
 export function createWalletStyles(c: Paleta) {
   return StyleSheet.create({
@@ -16,10 +17,7 @@ export function createWalletStyles(c: Paleta) {
       justifyContent: 'center',
     },
     card: {
-      backgroundColor: c.surface,
-      borderRadius: borderRadius.lg,
-      borderWidth: 1,
-      borderColor: c.borderLight,
+      ...outlinedSurface(c),
       padding: spacing.md,
       gap: spacing.sm,
     },

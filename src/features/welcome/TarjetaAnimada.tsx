@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { fontFaces } from '@/components/fontFaces';
+import { ICON_CIRCLE } from '@/components/styleFragments';
 import type { DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 
@@ -87,13 +88,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { height: ALTO_TARJETA, borderRadius: borderRadius.lg },
   content: { padding: spacing.lg, gap: spacing.md },
-  iconCircle: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  iconCircle: ICON_CIRCLE,
   title: { fontFamily: fontFaces.bold },
   paragraph: { lineHeight: 22 },
 });

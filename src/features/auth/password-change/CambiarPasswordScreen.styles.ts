@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { FORM_SCREEN_CONTENT } from '@/components/formLayout';
+import { outlinedBox } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { spacing } from '@/core/theme/tokens';
 
 export function createCambiarPasswordStyles(palette: Paleta) {
   return StyleSheet.create({
@@ -12,11 +13,7 @@ export function createCambiarPasswordStyles(palette: Paleta) {
     },
     requisitos: {
       gap: spacing.sm,
-      padding: spacing.md,
-      borderRadius: borderRadius.md,
-      backgroundColor: palette.surface,
-      borderWidth: 1,
-      borderColor: palette.borderLight,
+      ...outlinedBox(palette),
     },
     requisito: {
       flexDirection: 'row',

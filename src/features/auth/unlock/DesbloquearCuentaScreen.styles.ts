@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FORM_SCREEN_CONTENT, formCard } from '@/components/formLayout';
+import { ICON_CIRCLE } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
 import { borderRadius, spacing } from '@/core/theme/tokens';
@@ -11,11 +12,7 @@ export function createDesbloquearCuentaStyles(palette: Paleta, sombras: Sombras)
     card: { ...formCard(palette, sombras) },
     iconCircle: {
       alignSelf: 'center',
-      width: 72,
-      height: 72,
-      borderRadius: 36,
-      alignItems: 'center',
-      justifyContent: 'center',
+      ...ICON_CIRCLE,
     },
     notice: {
       flexDirection: 'row',
