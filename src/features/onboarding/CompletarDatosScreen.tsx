@@ -11,7 +11,7 @@ import { DialogShell } from '@/components/DialogShell';
 import { ErrorBox } from '@/components/ErrorBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
-import { TextField } from '@/components/TextField';
+import { TextField, type TextFieldProps } from '@/components/TextField';
 import { PLACEHOLDER_CUENTA_ZURIRARA } from '@/core/catalogo/bancoReceptor';
 import type { Banco } from '@/core/catalogo/catalogoService';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -35,6 +35,7 @@ export interface CompletarDatosScreenProps {
 }
 
 type Pestana = 0 | 1;
+type CampoTexto = 'nombre' | 'apellido' | 'celular' | 'email' | 'cuentaBancaria';
 
 /** Where the temporary password goes, by the contact fields this step asks for. */
 export function textoEnvioContrasena(requiereCelular: boolean, requiereEmail: boolean): string {
@@ -95,6 +96,18 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
     { etiqueta: '2. Banco', alPulsar: () => void abrirBanco() },
   ];
 
+  const campoTexto = (
+    campo: CampoTexto,
+    props: Omit<TextFieldProps, 'value' | 'onChangeText' | 'errorText'>,
+  ) => (
+    <TextField
+      {...props}
+      value={state[campo]}
+      onChangeText={(texto) => updateField(campo, texto)}
+      errorText={errors[campo]}
+    />
+  );
+
   const info = (texto: string) => (
     <View style={styles.infoBox}>
       <MaterialCommunityIcons name="information-outline" size={20} color={ftColors.info} />
@@ -151,22 +164,8 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
         {pestana === 0 ? (
           <View style={styles.card}>
             {encabezado('account-outline', 'Datos Personales')}
-            <TextField
-              label="Nombre"
-              icon="account"
-              value={state.nombre}
-              onChangeText={(texto) => updateField('nombre', texto)}
-              autoCapitalize="words"
-              errorText={errors.nombre}
-            />
-            <TextField
-              label="Apellido"
-              icon="account-outline"
-              value={state.apellido}
-              onChangeText={(texto) => updateField('apellido', texto)}
-              autoCapitalize="words"
-              errorText={errors.apellido}
-            />
+            {campoTexto('nombre', { label: 'Nombre', icon: 'account', autoCapitalize: 'words' })}
+            {campoTexto('apellido', { label: 'Apellido', icon: 'account-outline', autoCapitalize: 'words' })}
             <DatePickerField
               label="Fecha de nacimiento"
               placeholder="DD-MM-YYYY"
@@ -177,29 +176,23 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
               error={Boolean(errors.fechaNacimiento)}
               errorText={errors.fechaNacimiento}
             />
-            {requiereCelular ? (
-              <TextField
-                label="Celular"
-                icon="cellphone"
-                value={state.celular}
-                onChangeText={(texto) => updateField('celular', texto)}
-                keyboardType="phone-pad"
-                placeholder="0412-1234567"
-                errorText={errors.celular}
-              />
-            ) : null}
-            {requiereEmail ? (
-              <TextField
-                label="Email"
-                icon="email-outline"
-                value={state.email}
-                onChangeText={(texto) => updateField('email', texto)}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                errorText={errors.email}
-              />
-            ) : null}
+            {requiereCelular
+              ? campoTexto('celular', {
+                  label: 'Celular',
+                  icon: 'cellphone',
+                  keyboardType: 'phone-pad',
+                  placeholder: '0412-1234567',
+                })
+              : null}
+            {requiereEmail
+              ? campoTexto('email', {
+                  label: 'Email',
+                  icon: 'email-outline',
+                  keyboardType: 'email-address',
+                  autoCapitalize: 'none',
+                  autoCorrect: false,
+                })
+              : null}
             {info(textoEnvioContrasena(requiereCelular, requiereEmail))}
             <PrimaryButton
               label="Continuar"
@@ -215,16 +208,13 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
             <AppText color={ftColors.textSecondary}>
               Solo cuentas Zurirara. Ingrese su número de cuenta de 20 dígitos (prefijo 0146).
             </AppText>
-            <TextField
-              label="Número de cuenta Zurirara"
-              icon="credit-card-outline"
-              value={state.cuentaBancaria}
-              onChangeText={(texto) => updateField('cuentaBancaria', texto)}
-              keyboardType="number-pad"
-              maxLength={20}
-              placeholder={PLACEHOLDER_CUENTA_ZURIRARA}
-              errorText={errors.cuentaBancaria}
-            />
+            {campoTexto('cuentaBancaria', {
+              label: 'Número de cuenta Zurirara',
+              icon: 'credit-card-outline',
+              keyboardType: 'number-pad',
+              maxLength: 20,
+              placeholder: PLACEHOLDER_CUENTA_ZURIRARA,
+            })}
             <View>
               <OnboardingSelectorField
                 icon="bank-outline"
