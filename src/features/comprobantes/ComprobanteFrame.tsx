@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Screen } from '@/components/Screen';
@@ -20,6 +20,31 @@ interface Props {
   children: ReactNode;
 }
 
+interface BotonProps {
+  ocupado: boolean;
+  onCompartir: () => void;
+  etiqueta: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** Both share controls: refused and marked busy while a PDF is being made. */
+function BotonCompartir({ ocupado, onCompartir, etiqueta, style, children }: BotonProps) {
+  return (
+    <Pressable
+      onPress={onCompartir}
+      disabled={ocupado}
+      role="button"
+      accessibilityLabel={etiqueta}
+      aria-disabled={ocupado}
+      aria-busy={ocupado}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** Header with the share icon, the scrolling body and the share button at its foot. */
 export function ComprobanteFrame({
   title,
@@ -34,13 +59,10 @@ export function ComprobanteFrame({
   const styles = useComprobanteStyles();
 
   const icono = (
-    <Pressable
-      onPress={onCompartir}
-      disabled={ocupado}
-      role="button"
-      accessibilityLabel={ETIQUETA_ICONO}
-      aria-disabled={ocupado}
-      aria-busy={ocupado}
+    <BotonCompartir
+      ocupado={ocupado}
+      onCompartir={onCompartir}
+      etiqueta={ETIQUETA_ICONO}
       style={styles.headerIcon}
     >
       {ocupado ? (
@@ -48,19 +70,16 @@ export function ComprobanteFrame({
       ) : (
         <MaterialCommunityIcons name="share-variant-outline" size={24} color={ftColors.primary} />
       )}
-    </Pressable>
+    </BotonCompartir>
   );
 
   return (
     <Screen title={title} onBack={onBack} right={icono} contentContainerStyle={styles.body} testID={testID}>
       {children}
-      <Pressable
-        onPress={onCompartir}
-        disabled={ocupado}
-        role="button"
-        accessibilityLabel={etiquetaBoton}
-        aria-disabled={ocupado}
-        aria-busy={ocupado}
+      <BotonCompartir
+        ocupado={ocupado}
+        onCompartir={onCompartir}
+        etiqueta={etiquetaBoton}
         style={[styles.shareButton, ocupado ? styles.shareButtonBusy : null]}
       >
         {ocupado ? (
@@ -71,7 +90,7 @@ export function ComprobanteFrame({
         <AppText variant="bodyLarge" weight="bold" color={ftColors.primary}>
           {ocupado ? 'Generando PDF…' : 'Compartir PDF'}
         </AppText>
-      </Pressable>
+      </BotonCompartir>
     </Screen>
   );
 }
