@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useMemo } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -105,6 +105,25 @@ function Fila({
   );
 }
 
+function Seccion({
+  titulo,
+  estilos,
+  children,
+}: {
+  titulo: string;
+  estilos: ReturnType<typeof createTerminosStyles>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={estilos.seccion}>
+      <AppText variant="body" weight="bold">
+        {titulo}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
 /** The financing disclosure: APR, term, last due date, costs, each due date and the total. */
 export function LiquidezTerminosResumen({
   montoUsd,
@@ -204,19 +223,13 @@ export function LiquidezTerminosResumen({
         ))}
       </View>
 
-      <View style={estilos.seccion}>
-        <AppText variant="body" weight="bold">
-          Desglose de costos
-        </AppText>
+      <Seccion titulo="Desglose de costos" estilos={estilos}>
         {filas.map(([etiqueta, valor]) => (
           <Fila key={etiqueta} etiqueta={etiqueta} valor={valor} estilos={estilos} />
         ))}
-      </View>
+      </Seccion>
 
-      <View style={estilos.seccion}>
-        <AppText variant="body" weight="bold">
-          Fechas de vencimiento de cada cuota
-        </AppText>
+      <Seccion titulo="Fechas de vencimiento de cada cuota" estilos={estilos}>
         {resumen.fechasVencimiento.map((fecha, i) => (
           <View key={fecha.getTime()} style={estilos.fecha}>
             <View style={estilos.punto} />
@@ -228,7 +241,7 @@ export function LiquidezTerminosResumen({
             </AppText>
           </View>
         ))}
-      </View>
+      </Seccion>
 
       <View style={estilos.total}>
         <AppText variant="body" weight="bold">
