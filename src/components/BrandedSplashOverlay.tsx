@@ -1,15 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { brandSplashStyles, hiddenFromAccessibility } from '@/components/BrandSplash.styles';
-import { WORDMARK_WHITE } from '@/core/theme/brandImages';
+import { brandSplashStyles } from '@/components/BrandSplash.styles';
+import { BrandSplashFrame } from '@/components/BrandSplashFrame';
 import { impactLight } from '@/platform/haptics';
 
 export const SPLASH_ENTRANCE_MS = 560;
@@ -101,18 +95,11 @@ export function BrandedSplashOverlay({ onNativeSplashReady, onIntroComplete }: B
   }));
 
   return (
-    <Animated.View
+    <BrandSplashFrame
       testID="branded-splash-overlay"
       onLayout={handleLayout}
       style={[brandSplashStyles.fill, brandSplashStyles.overlay, containerStyle]}
-      {...hiddenFromAccessibility}
-    >
-      <Animated.Image
-        source={WORDMARK_WHITE}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        style={[brandSplashStyles.wordmark, logoStyle]}
-      />
-    </Animated.View>
+      logoStyle={logoStyle}
+    />
   );
 }

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { brandSplashStyles, hiddenFromAccessibility } from '@/components/BrandSplash.styles';
-import { WORDMARK_WHITE } from '@/core/theme/brandImages';
+import { brandSplashStyles } from '@/components/BrandSplash.styles';
+import { BrandSplashFrame } from '@/components/BrandSplashFrame';
 import { hideNativeSplash } from '@/platform/splashScreen';
 
 export const STATIC_SPLASH_TURN_MS = 900;
@@ -46,18 +46,11 @@ export function StaticBrandSplash({ onIntroComplete }: StaticBrandSplashProps) {
   const logoStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${logoRotation.get()}deg` }] }));
 
   return (
-    <Animated.View
+    <BrandSplashFrame
       testID="static-brand-splash"
       onLayout={handleLayout}
       style={brandSplashStyles.fill}
-      {...hiddenFromAccessibility}
-    >
-      <Animated.Image
-        source={WORDMARK_WHITE}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        style={[brandSplashStyles.wordmark, logoStyle]}
-      />
-    </Animated.View>
+      logoStyle={logoStyle}
+    />
   );
 }
