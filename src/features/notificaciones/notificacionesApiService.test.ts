@@ -1,22 +1,10 @@
-import { apiClient } from '@/core/api/apiClient';
-import { startTestServer, type TestServer } from '@/core/api/__fixtures__/testServer';
+import { usarServidorApiClient } from '@/core/api/__fixtures__/servidorApiClient';
 import { notificacionesApiService } from '@/features/notificaciones/notificacionesApiService';
 
 // The node build of axios talks real HTTP; the react-native build needs a native XHR.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = usarServidorApiClient();
 
 const BASE = '/api/v1/clientes/notificaciones';
 const PAGINA = {

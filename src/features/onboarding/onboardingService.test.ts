@@ -1,5 +1,5 @@
-import { startTestServer, type RecordedRequest, type TestServer } from '@/core/api/__fixtures__/testServer';
-import { apiClient } from '@/core/api/apiClient';
+import { usarServidorApiClient } from '@/core/api/__fixtures__/servidorApiClient';
+import type { RecordedRequest } from '@/core/api/__fixtures__/testServer';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 
 // The node build of axios talks real HTTP; the one jest resolves by default has no transport here.
@@ -28,18 +28,7 @@ function leerMultipart(req: RecordedRequest): Parte[] {
     });
 }
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = usarServidorApiClient();
 
 describe('onboardingService', () => {
   it('validar posts the identification as JSON and resolves with the reply', async () => {
