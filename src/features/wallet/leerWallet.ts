@@ -61,16 +61,21 @@ export function leerPaginaPagos(cuerpo: unknown): PaginaResultado<Pago> {
   };
 }
 
-function pendienteLegible(item: unknown): item is CuotaPendienteCobro {
-  if (!esObjeto(item) || !esObjeto(item.cuota)) return false;
-  const { cuota } = item;
+/** What every instalment row draws: its id, number, amount and due date. */
+function cuotaDibujable(cuota: Record<string, unknown>): boolean {
   return (
     esId(cuota.id) &&
     esNumeroFinito(cuota.numeroCuota) &&
     esNumeroFinito(cuota.montoUsd) &&
-    esTexto(cuota.fechaVencimiento) &&
-    esNumeroOAusente(cuota.montoVes) &&
-    (esAusente(item.pago) || esObjeto(item.pago))
+    esTexto(cuota.fechaVencimiento)
+  );
+}
+
+function pendienteLegible(item: unknown): item is CuotaPendienteCobro {
+  if (!esObjeto(item) || !esObjeto(item.cuota)) return false;
+  const { cuota } = item;
+  return (
+    cuotaDibujable(cuota) && esNumeroOAusente(cuota.montoVes) && (esAusente(item.pago) || esObjeto(item.pago))
   );
 }
 
@@ -81,14 +86,7 @@ export function leerCuotasPendientes(lista: unknown): CuotaPendienteCobro[] {
 }
 
 function cuotaLegible(cuota: unknown): cuota is Cuota {
-  return (
-    esObjeto(cuota) &&
-    esId(cuota.id) &&
-    esNumeroFinito(cuota.numeroCuota) &&
-    esNumeroFinito(cuota.montoUsd) &&
-    esTexto(cuota.fechaVencimiento) &&
-    esNumeroOAusente(cuota.montoPendienteUsd)
-  );
+  return esObjeto(cuota) && cuotaDibujable(cuota) && esNumeroOAusente(cuota.montoPendienteUsd);
 }
 
 /** The instalments of one advance, without those the sheet cannot draw; null when there is no reply. */
