@@ -77,6 +77,13 @@ export function WalletScreen() {
     navigation.navigate('Liquidez', parametrosLiquidez(saldo));
   };
   const verCalendario = () => navigation.navigate('CuotasCalendario');
+  // A section's failure with its retry, or its spinner; null once it has loaded.
+  const avisoDeCarga = (error: string | null, cargando: boolean, etiqueta: string) =>
+    error ? (
+      <QueryNotice message={error} onRetry={() => void refrescar()} />
+    ) : cargando ? (
+      <ActivityIndicator color={ftColors.primary} accessibilityLabel={etiqueta} style={styles.loading} />
+    ) : null;
 
   return (
     <>
@@ -156,60 +163,53 @@ export function WalletScreen() {
             Ver todas
           </Button>
         </View>
-        {state.errorCuotas ? (
-          <QueryNotice message={state.errorCuotas} onRetry={() => void refrescar()} />
-        ) : state.isLoadingCuotasPendientes ? (
-          <ActivityIndicator
-            color={ftColors.primary}
-            accessibilityLabel="Cargando cuotas"
-            style={styles.loading}
-          />
-        ) : proxima ? (
-          <Pressable
-            style={styles.card}
-            accessibilityRole="button"
-            accessibilityLabel="Ver próxima cuota"
-            onPress={verCalendario}
-          >
-            <View style={styles.row}>
-              <View style={styles.grow}>
-                <AppText variant="caption" weight="semibold" color={ftColors.textSecondary}>
-                  Próximo vencimiento pendiente
-                </AppText>
-                <AppText variant="title" weight="extrabold">
-                  {montoFormateado(proxima.cuota.montoUsd)}
-                </AppText>
+        {avisoDeCarga(state.errorCuotas, state.isLoadingCuotasPendientes, 'Cargando cuotas') ??
+          (proxima ? (
+            <Pressable
+              style={styles.card}
+              accessibilityRole="button"
+              accessibilityLabel="Ver próxima cuota"
+              onPress={verCalendario}
+            >
+              <View style={styles.row}>
+                <View style={styles.grow}>
+                  <AppText variant="caption" weight="semibold" color={ftColors.textSecondary}>
+                    Próximo vencimiento pendiente
+                  </AppText>
+                  <AppText variant="title" weight="extrabold">
+                    {montoFormateado(proxima.cuota.montoUsd)}
+                  </AppText>
+                </View>
+                <MaterialCommunityIcons name="arrow-top-right" size={22} color={ftColors.primary} />
               </View>
-              <MaterialCommunityIcons name="arrow-top-right" size={22} color={ftColors.primary} />
-            </View>
-            <AppText variant="caption" color={ftColors.textSecondary}>
-              {`Cuota ${proxima.cuota.numeroCuota} · ${formatFechaEsVe(
-                parseFechaCalendarioApi(proxima.cuota.fechaVencimiento),
-                { month: 'long' },
-              )}`}
-            </AppText>
-            {proxima.cuota.pagoHabilitado === false ? (
-              <View style={styles.blocked}>
-                <MaterialCommunityIcons name="lock-outline" size={14} color={ftColors.warning} />
-                <AppText variant="caption" color={ftColors.warning}>
-                  El pago individual está bloqueado por el ciclo de nómina.
-                </AppText>
-              </View>
-            ) : null}
-          </Pressable>
-        ) : (
-          <View style={[styles.card, styles.row]}>
-            <MaterialCommunityIcons name="check-circle-outline" size={24} color={ftColors.success} />
-            <View style={styles.grow}>
-              <AppText variant="body" weight="bold">
-                Sin cuotas pendientes
-              </AppText>
               <AppText variant="caption" color={ftColors.textSecondary}>
-                Aquí podrás consultar las fechas de tus próximos pagos.
+                {`Cuota ${proxima.cuota.numeroCuota} · ${formatFechaEsVe(
+                  parseFechaCalendarioApi(proxima.cuota.fechaVencimiento),
+                  { month: 'long' },
+                )}`}
               </AppText>
+              {proxima.cuota.pagoHabilitado === false ? (
+                <View style={styles.blocked}>
+                  <MaterialCommunityIcons name="lock-outline" size={14} color={ftColors.warning} />
+                  <AppText variant="caption" color={ftColors.warning}>
+                    El pago individual está bloqueado por el ciclo de nómina.
+                  </AppText>
+                </View>
+              ) : null}
+            </Pressable>
+          ) : (
+            <View style={[styles.card, styles.row]}>
+              <MaterialCommunityIcons name="check-circle-outline" size={24} color={ftColors.success} />
+              <View style={styles.grow}>
+                <AppText variant="body" weight="bold">
+                  Sin cuotas pendientes
+                </AppText>
+                <AppText variant="caption" color={ftColors.textSecondary}>
+                  Aquí podrás consultar las fechas de tus próximos pagos.
+                </AppText>
+              </View>
             </View>
-          </View>
-        )}
+          ))}
 
         <Pressable
           style={[styles.card, styles.row]}
@@ -241,30 +241,23 @@ export function WalletScreen() {
             Ver todos
           </Button>
         </View>
-        {state.errorMovimientos ? (
-          <QueryNotice message={state.errorMovimientos} onRetry={() => void refrescar()} />
-        ) : state.isLoadingMovimientos ? (
-          <ActivityIndicator
-            color={ftColors.primary}
-            accessibilityLabel="Cargando movimientos"
-            style={styles.loading}
-          />
-        ) : recientes.length > 0 ? (
-          <View>
-            {recientes.map((movimiento) => (
-              <FilaMovimiento
-                key={movimiento.id}
-                movimiento={movimiento}
-                styles={styles}
-                onPress={() => void abrirDetallePago(movimiento.pago)}
-              />
-            ))}
-          </View>
-        ) : (
-          <AppText variant="body" color={ftColors.textSecondary}>
-            Cuando solicites tu primer adelanto, verás aquí su estado.
-          </AppText>
-        )}
+        {avisoDeCarga(state.errorMovimientos, state.isLoadingMovimientos, 'Cargando movimientos') ??
+          (recientes.length > 0 ? (
+            <View>
+              {recientes.map((movimiento) => (
+                <FilaMovimiento
+                  key={movimiento.id}
+                  movimiento={movimiento}
+                  styles={styles}
+                  onPress={() => void abrirDetallePago(movimiento.pago)}
+                />
+              ))}
+            </View>
+          ) : (
+            <AppText variant="body" color={ftColors.textSecondary}>
+              Cuando solicites tu primer adelanto, verás aquí su estado.
+            </AppText>
+          ))}
 
         <Button
           mode="text"
