@@ -1,25 +1,30 @@
-import { esNumeroFinito, esObjeto, RespuestaInvalidaError } from '@/core/api/leerRespuesta';
+import {
+  esAusente,
+  esId,
+  esNumeroFinito,
+  esNumeroOAusente,
+  esObjeto,
+  esTexto,
+  RespuestaInvalidaError,
+} from '@/core/api/leerRespuesta';
 import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
 import type { CuotaPendienteCobro } from '@/features/wallet/walletService';
 
-const ausenteO = (valor: unknown, esValido: (v: unknown) => boolean) =>
-  valor === null || valor === undefined || esValido(valor);
-const esBooleano = (valor: unknown) => typeof valor === 'boolean';
+const esBooleanoOAusente = (valor: unknown) => esAusente(valor) || typeof valor === 'boolean';
 
 /** A row the calendar can draw: its ids, number and a real due date; amounts absent or numbers. */
 function esCuotaPendienteLegible(item: unknown): item is CuotaPendienteCobro {
   if (!esObjeto(item) || !esObjeto(item.cuota) || !esObjeto(item.pago)) return false;
   const { cuota, pago } = item;
   return (
-    typeof cuota.id === 'number' &&
-    Number.isSafeInteger(cuota.id) &&
+    esId(cuota.id) &&
     esNumeroFinito(cuota.numeroCuota) &&
-    typeof cuota.fechaVencimiento === 'string' &&
+    esTexto(cuota.fechaVencimiento) &&
     !Number.isNaN(parseFechaCalendarioApi(cuota.fechaVencimiento).getTime()) &&
-    ausenteO(cuota.montoUsd, esNumeroFinito) &&
-    ausenteO(cuota.montoVes, esNumeroFinito) &&
-    ausenteO(cuota.pagoHabilitado, esBooleano) &&
-    ausenteO(pago.cantidadCuotas, esNumeroFinito)
+    esNumeroOAusente(cuota.montoUsd) &&
+    esNumeroOAusente(cuota.montoVes) &&
+    esBooleanoOAusente(cuota.pagoHabilitado) &&
+    esNumeroOAusente(pago.cantidadCuotas)
   );
 }
 
