@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type ComponentProps } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import type { Paleta } from '@/core/theme/palettes';
@@ -22,13 +22,23 @@ function createErrorBoxStyles(palette: Paleta) {
   });
 }
 
+export interface ErrorBoxProps {
+  message: string;
+  /** `null` draws the message alone. */
+  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'] | null;
+  iconSize?: number;
+  /** A screen's own box shape (padding, radius, border) over the default one. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /** A form's inline error: an alert icon and the message in the error colour on its surface. */
-export function ErrorBox({ message, testID }: { message: string; testID?: string }) {
+export function ErrorBox({ message, icon = 'alert-circle', iconSize = 20, style, testID }: ErrorBoxProps) {
   const { ftColors } = useAppColors();
   const styles = useThemedStyles(createErrorBoxStyles);
   return (
-    <View testID={testID} style={styles.root}>
-      <MaterialCommunityIcons name="alert-circle" size={20} color={ftColors.error} />
+    <View testID={testID} style={[styles.root, style]}>
+      {icon !== null ? <MaterialCommunityIcons name={icon} size={iconSize} color={ftColors.error} /> : null}
       <View accessible accessibilityRole="alert" style={styles.text}>
         <AppText color={ftColors.error}>{message}</AppText>
       </View>

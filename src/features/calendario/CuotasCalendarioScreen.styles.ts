@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { Theme } from 'react-native-calendars/src/types';
 
-import { BORDERED_ROW, outlinedBox } from '@/components/styleFragments';
+import { outlinedBox } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
 import { borderRadius, fontSize, spacing } from '@/core/theme/tokens';
@@ -28,11 +28,9 @@ export function createCuotasCalendarioStyles(palette: Paleta, shadows: Sombras) 
       ...shadows.md,
     },
     aviso: {
-      ...BORDERED_ROW,
+      borderWidth: 1,
       borderColor: palette.error,
-      backgroundColor: palette.errorSurface,
     },
-    avisoTexto: { flex: 1 },
     leyenda: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     leyendaItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     punto: { width: 8, height: 8, borderRadius: 4 },

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { AppText } from '@/components/AppText';
+import { ErrorBox } from '@/components/ErrorBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
@@ -209,14 +210,16 @@ export function CuotasCalendarioScreen({ navigation }: Props) {
           />
         </View>
         {vencidas > 0 ? (
-          <View style={styles.aviso} accessibilityRole="alert">
-            <MaterialCommunityIcons name="alert-decagram-outline" size={24} color={ftColors.error} />
-            <AppText style={styles.avisoTexto} color={ftColors.error}>
-              {vencidas === 1
+          <ErrorBox
+            icon="alert-decagram-outline"
+            iconSize={24}
+            style={styles.aviso}
+            message={
+              vencidas === 1
                 ? 'Tienes 1 cuota vencida. Págala antes de solicitar un nuevo adelanto desde tu saldo.'
-                : `Tienes ${vencidas} cuotas vencidas. Regularízalas antes de solicitar un nuevo adelanto.`}
-            </AppText>
-          </View>
+                : `Tienes ${vencidas} cuotas vencidas. Regularízalas antes de solicitar un nuevo adelanto.`
+            }
+          />
         ) : null}
         <View style={styles.leyenda}>
           <View style={styles.leyendaItem}>

@@ -82,11 +82,6 @@ export function createPagarCuotaStyles(palette: Paleta) {
     opcionTexto: { flex: 1 },
     fila: { gap: spacing.xxs },
     filaCabecera: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    cajaError: {
-      padding: spacing.md,
-      borderRadius: borderRadius.md,
-      backgroundColor: palette.errorSurface,
-    },
     botonBanco: { justifyContent: 'space-between' },
   });
 }

@@ -5,6 +5,7 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import { DatePickerField } from '@/components/DatePickerField';
+import { ErrorBox } from '@/components/ErrorBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextField } from '@/components/TextField';
 import { BancoOrigenSheet } from '@/features/pagos/BancoOrigenSheet';
@@ -168,11 +169,7 @@ export function PagarCuotaPasoComprobanteScreen({ navigation }: Props) {
             maximumDate={maximo}
           />
         ) : null}
-        {error ? (
-          <View style={styles.cajaError} accessibilityRole="alert">
-            <AppText color={ftColors.error}>{error}</AppText>
-          </View>
-        ) : null}
+        {error ? <ErrorBox message={error} icon={null} /> : null}
         {errorMonto ? (
           <AppText variant="caption" color={ftColors.error}>
             {errorMonto}

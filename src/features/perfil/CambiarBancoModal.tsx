@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ErrorBox } from '@/components/ErrorBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextField } from '@/components/TextField';
 import type { Banco } from '@/core/catalogo/catalogoService';
@@ -16,16 +17,6 @@ interface CambiarBancoModalProps {
   /** The bank that receives transfers today, as the profile names it. */
   bancoActual: string | null | undefined;
   styles: PerfilStyles;
-}
-
-function CajaError({ mensaje, styles }: { mensaje: string | null; styles: PerfilStyles }) {
-  const { ftColors } = useAppColors();
-  if (!mensaje) return null;
-  return (
-    <View style={styles.errorBox} accessibilityRole="alert">
-      <AppText color={ftColors.error}>{mensaje}</AppText>
-    </View>
-  );
 }
 
 function FilaBanco({
@@ -146,7 +137,7 @@ export function CambiarBancoModal({ viewModel, bancoActual, styles }: CambiarBan
                   ))}
                 </ScrollView>
               )}
-              <CajaError mensaje={state.error} styles={styles} />
+              {state.error ? <ErrorBox message={state.error} icon={null} style={styles.errorBox} /> : null}
               <BotonesPaso
                 atras="Cancelar"
                 adelante="Continuar"
@@ -183,7 +174,7 @@ export function CambiarBancoModal({ viewModel, bancoActual, styles }: CambiarBan
                 icon="shield-key-outline"
                 disabled={state.isLoading}
               />
-              <CajaError mensaje={state.error} styles={styles} />
+              {state.error ? <ErrorBox message={state.error} icon={null} style={styles.errorBox} /> : null}
               <BotonesPaso
                 atras="Volver"
                 adelante="Confirmar"
