@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { fontFaces } from '@/components/fontFaces';
+import { ModalCard } from '@/components/ModalCard';
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
 import { borderRadius, scrim, spacing } from '@/core/theme/tokens';
@@ -30,7 +31,6 @@ const CIRCULO = 64;
 
 export function createConfirmStyles(c: Paleta, sombras: Sombras) {
   return StyleSheet.create({
-    overlay: { flex: 1, backgroundColor: scrim.ink, alignItems: 'center', justifyContent: 'center' },
     card: {
       maxWidth: ANCHO_MAXIMO,
       backgroundColor: c.surface,
@@ -84,62 +84,60 @@ export function ConfirmDialog({
   const colorConfirmar = confirmColor ?? ftColors.primary;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
-      {/* Siblings: a screen reader reaches the card's buttons, and a tap on the card stays on it. */}
-      <View style={estilos.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          testID="confirm-overlay"
-        />
-        <View style={[estilos.card, { width: width * 0.85 }]} role="dialog" aria-label={title}>
-          <View style={[estilos.circulo, { backgroundColor: `${colorIcono}15` }]}>
-            <MaterialCommunityIcons name={icon as never} size={32} color={colorIcono} />
+    <ModalCard
+      visible={visible}
+      onRequestClose={onCancel}
+      statusBarTranslucent
+      scrim={scrim.ink}
+      backdropLabel="Cerrar"
+      backdropRole="button"
+      backdropTestID="confirm-overlay"
+    >
+      <View style={[estilos.card, { width: width * 0.85 }]} role="dialog" aria-label={title}>
+        <View style={[estilos.circulo, { backgroundColor: `${colorIcono}15` }]}>
+          <MaterialCommunityIcons name={icon as never} size={32} color={colorIcono} />
+        </View>
+        <Text variant="titleLarge" style={estilos.titulo} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text variant="bodyMedium" style={estilos.mensaje}>
+          {message}
+        </Text>
+        {detail ? (
+          <View style={estilos.detalle}>
+            <Text variant="titleMedium" style={estilos.detalleTexto}>
+              {detail}
+            </Text>
           </View>
-          <Text variant="titleLarge" style={estilos.titulo} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text variant="bodyMedium" style={estilos.mensaje}>
-            {message}
-          </Text>
-          {detail ? (
-            <View style={estilos.detalle}>
-              <Text variant="titleMedium" style={estilos.detalleTexto}>
-                {detail}
-              </Text>
-            </View>
-          ) : null}
-          <View style={estilos.botones}>
-            <Button
-              mode="outlined"
-              onPress={onCancel}
-              disabled={loading}
-              textColor={ftColors.textSecondary}
-              style={estilos.cancelar}
-              labelStyle={estilos.etiquetaBoton}
-            >
-              {cancelLabel}
-            </Button>
-            <Button
-              mode="contained"
-              onPress={onConfirm}
-              disabled={loading}
-              buttonColor={colorConfirmar}
-              textColor={ftColors.textOnPrimary}
-              labelStyle={estilos.etiquetaBoton}
-              accessibilityLabel={confirmLabel}
-            >
-              {loading ? (
-                <ActivityIndicator color={ftColors.textOnPrimary} testID="confirm-loading" />
-              ) : (
-                confirmLabel
-              )}
-            </Button>
-          </View>
+        ) : null}
+        <View style={estilos.botones}>
+          <Button
+            mode="outlined"
+            onPress={onCancel}
+            disabled={loading}
+            textColor={ftColors.textSecondary}
+            style={estilos.cancelar}
+            labelStyle={estilos.etiquetaBoton}
+          >
+            {cancelLabel}
+          </Button>
+          <Button
+            mode="contained"
+            onPress={onConfirm}
+            disabled={loading}
+            buttonColor={colorConfirmar}
+            textColor={ftColors.textOnPrimary}
+            labelStyle={estilos.etiquetaBoton}
+            accessibilityLabel={confirmLabel}
+          >
+            {loading ? (
+              <ActivityIndicator color={ftColors.textOnPrimary} testID="confirm-loading" />
+            ) : (
+              confirmLabel
+            )}
+          </Button>
         </View>
       </View>
-    </Modal>
+    </ModalCard>
   );
 }

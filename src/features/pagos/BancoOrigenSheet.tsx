@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { spacing } from '@/core/theme/tokens';
 import { buscarBancos } from '@/features/pagos/buscarBancos';
@@ -92,7 +93,7 @@ export function BancoOrigenSheet({ visible, onClose }: Props) {
   }
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ModalCard visible={visible} onRequestClose={onClose} scrim={null} animationType="slide">
       <View style={[styles.fondo, { paddingTop: insets.top + spacing.md }]}>
         <View style={[styles.filaCabecera, { paddingHorizontal: spacing.md }]}>
           <AppText variant="title" weight="bold">
@@ -112,6 +113,6 @@ export function BancoOrigenSheet({ visible, onClose }: Props) {
         />
         {cuerpo}
       </View>
-    </Modal>
+    </ModalCard>
   );
 }

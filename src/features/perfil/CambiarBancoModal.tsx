@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
+import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextField } from '@/components/TextField';
 import type { Banco } from '@/core/catalogo/catalogoService';
@@ -101,113 +102,112 @@ function BotonesPaso({
 export function CambiarBancoModal({ viewModel, bancoActual, styles }: CambiarBancoModalProps) {
   const { ftColors } = useAppColors();
   const { state } = viewModel;
-  const cerrarSiLibre = () => {
-    if (!state.isLoading) viewModel.cerrar();
-  };
-
   return (
-    <Modal visible={state.isVisible} transparent animationType="fade" onRequestClose={cerrarSiLibre}>
-      <Pressable style={styles.backdrop} onPress={cerrarSiLibre} accessibilityLabel="Cerrar cambio de banco">
-        {/* Taps on the card stay on the card. */}
-        <Pressable style={styles.modalCard} onPress={() => undefined} accessible={false}>
-          {state.paso === 'seleccion' ? (
-            <>
-              <AppText variant="title" weight="bold" accessibilityRole="header">
-                Cambiar banco
-              </AppText>
-              <AppText color={ftColors.textSecondary}>
-                Selecciona el nuevo banco donde recibirás tus transferencias.
-              </AppText>
-              {state.bancosLoading ? (
-                <View style={styles.loadingRow}>
-                  <ActivityIndicator size="small" color={ftColors.primary} />
-                  <AppText color={ftColors.textSecondary}>Cargando bancos...</AppText>
-                </View>
-              ) : (
-                <ScrollView style={styles.bankList} role="radiogroup">
-                  {state.bancos.map((banco) => (
-                    <FilaBanco
-                      key={banco.id}
-                      banco={banco}
-                      actual={!!bancoActual && banco.nombre === bancoActual}
-                      elegido={state.bancoSeleccionado?.id === banco.id}
-                      onPress={viewModel.seleccionarBanco}
-                      styles={styles}
-                    />
-                  ))}
-                </ScrollView>
-              )}
-              {state.error ? <ErrorBox message={state.error} icon={null} style={styles.errorBox} /> : null}
-              <BotonesPaso
-                atras="Cancelar"
-                adelante="Continuar"
-                onAtras={viewModel.cerrar}
-                onAdelante={() => void viewModel.handleSolicitarCambio()}
-                ocupado={state.isLoading}
-                listo={!!state.bancoSeleccionado}
-                styles={styles}
-              />
-            </>
-          ) : null}
-
-          {state.paso === 'otp' ? (
-            <>
-              <AppText variant="title" weight="bold" accessibilityRole="header">
-                Verificar código
-              </AppText>
-              <AppText color={ftColors.textSecondary}>
-                {'Enviamos un código de 6 dígitos a '}
-                <AppText weight="semibold">{state.emailEnmascarado}</AppText>
-                {'\npara confirmar el cambio a '}
-                <AppText weight="bold" color={ftColors.primary}>
-                  {state.nuevoBancoNombre}
-                </AppText>
-                .
-              </AppText>
-              <TextField
-                label="Código OTP"
-                placeholder="Ej: 123456"
-                value={state.codigoOtp}
-                onChangeText={viewModel.updateCodigoOtp}
-                keyboardType="number-pad"
-                maxLength={6}
-                icon="shield-key-outline"
-                disabled={state.isLoading}
-              />
-              {state.error ? <ErrorBox message={state.error} icon={null} style={styles.errorBox} /> : null}
-              <BotonesPaso
-                atras="Volver"
-                adelante="Confirmar"
-                onAtras={viewModel.volverASeleccion}
-                onAdelante={() => void viewModel.handleConfirmarCambio()}
-                ocupado={state.isLoading}
-                listo={state.codigoOtp.length === 6}
-                styles={styles}
-              />
-            </>
-          ) : null}
-
-          {state.paso === 'exito' ? (
-            <>
-              <MaterialCommunityIcons
-                name="check-circle"
-                size={64}
-                color={ftColors.success}
-                style={styles.successIcon}
-              />
-              <AppText variant="title" weight="bold" align="center" accessibilityRole="header">
-                Banco actualizado
-              </AppText>
-              <View style={styles.successBox}>
-                <AppText color={ftColors.success} align="center">
-                  {state.mensajeExito}
-                </AppText>
+    <ModalCard
+      visible={state.isVisible}
+      onRequestClose={viewModel.cerrar}
+      busy={state.isLoading}
+      backdropLabel="Cerrar cambio de banco"
+      style={styles.backdrop}
+    >
+      <View style={styles.modalCard}>
+        {state.paso === 'seleccion' ? (
+          <>
+            <AppText variant="title" weight="bold" accessibilityRole="header">
+              Cambiar banco
+            </AppText>
+            <AppText color={ftColors.textSecondary}>
+              Selecciona el nuevo banco donde recibirás tus transferencias.
+            </AppText>
+            {state.bancosLoading ? (
+              <View style={styles.loadingRow}>
+                <ActivityIndicator size="small" color={ftColors.primary} />
+                <AppText color={ftColors.textSecondary}>Cargando bancos...</AppText>
               </View>
-              <PrimaryButton label="Entendido" onPress={viewModel.cerrar} />
-            </>
-          ) : null}
-        </Pressable>
-      </Pressable>
-    </Modal>
+            ) : (
+              <ScrollView style={styles.bankList} role="radiogroup">
+                {state.bancos.map((banco) => (
+                  <FilaBanco
+                    key={banco.id}
+                    banco={banco}
+                    actual={!!bancoActual && banco.nombre === bancoActual}
+                    elegido={state.bancoSeleccionado?.id === banco.id}
+                    onPress={viewModel.seleccionarBanco}
+                    styles={styles}
+                  />
+                ))}
+              </ScrollView>
+            )}
+            {state.error ? <ErrorBox message={state.error} icon={null} style={styles.errorBox} /> : null}
+            <BotonesPaso
+              atras="Cancelar"
+              adelante="Continuar"
+              onAtras={viewModel.cerrar}
+              onAdelante={() => void viewModel.handleSolicitarCambio()}
+              ocupado={state.isLoading}
+              listo={!!state.bancoSeleccionado}
+              styles={styles}
+            />
+          </>
+        ) : null}
+
+        {state.paso === 'otp' ? (
+          <>
+            <AppText variant="title" weight="bold" accessibilityRole="header">
+              Verificar código
+            </AppText>
+            <AppText color={ftColors.textSecondary}>
+              {'Enviamos un código de 6 dígitos a '}
+              <AppText weight="semibold">{state.emailEnmascarado}</AppText>
+              {'\npara confirmar el cambio a '}
+              <AppText weight="bold" color={ftColors.primary}>
+                {state.nuevoBancoNombre}
+              </AppText>
+              .
+            </AppText>
+            <TextField
+              label="Código OTP"
+              placeholder="Ej: 123456"
+              value={state.codigoOtp}
+              onChangeText={viewModel.updateCodigoOtp}
+              keyboardType="number-pad"
+              maxLength={6}
+              icon="shield-key-outline"
+              disabled={state.isLoading}
+            />
+            {state.error ? <ErrorBox message={state.error} icon={null} style={styles.errorBox} /> : null}
+            <BotonesPaso
+              atras="Volver"
+              adelante="Confirmar"
+              onAtras={viewModel.volverASeleccion}
+              onAdelante={() => void viewModel.handleConfirmarCambio()}
+              ocupado={state.isLoading}
+              listo={state.codigoOtp.length === 6}
+              styles={styles}
+            />
+          </>
+        ) : null}
+
+        {state.paso === 'exito' ? (
+          <>
+            <MaterialCommunityIcons
+              name="check-circle"
+              size={64}
+              color={ftColors.success}
+              style={styles.successIcon}
+            />
+            <AppText variant="title" weight="bold" align="center" accessibilityRole="header">
+              Banco actualizado
+            </AppText>
+            <View style={styles.successBox}>
+              <AppText color={ftColors.success} align="center">
+                {state.mensajeExito}
+              </AppText>
+            </View>
+            <PrimaryButton label="Entendido" onPress={viewModel.cerrar} />
+          </>
+        ) : null}
+      </View>
+    </ModalCard>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { outlinedSurface } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
-import { borderRadius, scrim, spacing } from '@/core/theme/tokens';
+import { borderRadius, spacing } from '@/core/theme/tokens';
 
 export const AVATAR_SIZE = 72;
 const ICON_BADGE_SIZE = 40;
@@ -80,13 +80,7 @@ export function createPerfilStyles(c: Paleta) {
     version: { marginTop: spacing.xs },
 
     // Change-of-bank modal
-    backdrop: {
-      flex: 1,
-      backgroundColor: scrim.soft,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: spacing.lg,
-    },
+    backdrop: { padding: spacing.lg },
     modalCard: {
       width: '100%',
       maxWidth: 420,

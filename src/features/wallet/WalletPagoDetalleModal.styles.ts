@@ -2,12 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
-import { borderRadius, scrim, spacing } from '@/core/theme/tokens';
+import { borderRadius, spacing } from '@/core/theme/tokens';
 
 export function buildWalletPagoModalStyles(c: Paleta, shadows: Sombras) {
   return StyleSheet.create({
-    root: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: scrim.soft },
     sheet: {
       maxHeight: '85%',
       backgroundColor: c.surface,

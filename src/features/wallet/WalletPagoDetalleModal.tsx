@@ -1,14 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { AppText } from '@/components/AppText';
+import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { StatusBadge } from '@/components/StatusBadge';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { formatImporte } from '@/core/format/formatImporte';
+import { scrim } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { enmascararCuentaDestino } from '@/features/wallet/enmascararCuentaDestino';
@@ -188,121 +190,125 @@ export function WalletPagoDetalleModal() {
   const exitoso = pago?.estado === 'EXITOSO';
 
   return (
-    <Modal visible={pago !== null} transparent animationType="slide" onRequestClose={cerrarModal}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={cerrarModal} accessibilityLabel="Cerrar detalle" />
-        <View style={styles.sheet} testID="wallet-pago-detalle">
-          <View style={styles.handle} />
-          {pago ? (
-            <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-              <View style={styles.header}>
-                <View
-                  testID={exitoso ? 'detalle-icono-exitoso' : 'detalle-icono-en-curso'}
-                  style={[
-                    styles.headerIcon,
-                    { backgroundColor: exitoso ? ftColors.successSurface : ftColors.warningSurface },
-                  ]}
-                >
-                  <MaterialCommunityIcons
-                    name={exitoso ? 'check-circle' : 'clock-outline'}
-                    size={34}
-                    color={exitoso ? ftColors.success : ftColors.warning}
-                  />
-                </View>
-                <AppText variant="subtitle" weight="bold" align="center">
-                  {(pago.tipoPago ?? '').replace(/_/g, ' ')}
-                </AppText>
-                <StatusBadge status={pago.estado} variant="subtle" />
+    <ModalCard
+      visible={pago !== null}
+      onRequestClose={cerrarModal}
+      placement="bottom"
+      animationType="slide"
+      scrim={scrim.soft}
+      backdropLabel="Cerrar detalle"
+    >
+      <View style={styles.sheet} testID="wallet-pago-detalle">
+        <View style={styles.handle} />
+        {pago ? (
+          <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+            <View style={styles.header}>
+              <View
+                testID={exitoso ? 'detalle-icono-exitoso' : 'detalle-icono-en-curso'}
+                style={[
+                  styles.headerIcon,
+                  { backgroundColor: exitoso ? ftColors.successSurface : ftColors.warningSurface },
+                ]}
+              >
+                <MaterialCommunityIcons
+                  name={exitoso ? 'check-circle' : 'clock-outline'}
+                  size={34}
+                  color={exitoso ? ftColors.success : ftColors.warning}
+                />
               </View>
+              <AppText variant="subtitle" weight="bold" align="center">
+                {(pago.tipoPago ?? '').replace(/_/g, ' ')}
+              </AppText>
+              <StatusBadge status={pago.estado} variant="subtle" />
+            </View>
 
-              <View style={styles.amounts}>
-                {typeof pago.montoUsd === 'number' ? (
-                  <>
-                    <AppText variant="display" weight="extrabold">
-                      {formatMonto(pago.montoUsd, 'USD')}
-                    </AppText>
-                    <AppText color={ftColors.textSecondary}>
-                      {`${formatMonto(pago.monto, 'VES')} (Tasa: ${textoTasa(pago.tasaCambioAplicada)})`}
-                    </AppText>
-                  </>
-                ) : (
+            <View style={styles.amounts}>
+              {typeof pago.montoUsd === 'number' ? (
+                <>
                   <AppText variant="display" weight="extrabold">
-                    {formatMonto(pago.monto, pago.moneda)}
+                    {formatMonto(pago.montoUsd, 'USD')}
                   </AppText>
-                )}
-              </View>
-
-              <View style={styles.details}>
-                {filasDetalle(pago, resumen).map((fila, i) => (
-                  <View key={fila.label} style={[styles.detailRow, i > 0 && styles.detailDivider]}>
-                    <AppText color={ftColors.textSecondary}>{fila.label}</AppText>
-                    <AppText weight="semibold" numberOfLines={2} style={styles.detailValue}>
-                      {fila.value}
-                    </AppText>
-                  </View>
-                ))}
-              </View>
-
-              <View style={styles.section}>
-                <AppText weight="bold">
-                  {(pago.cantidadCuotas ?? 1) > 1 ? 'Plan de Descuento (Trencilas)' : 'Descuento'}
+                  <AppText color={ftColors.textSecondary}>
+                    {`${formatMonto(pago.monto, 'VES')} (Tasa: ${textoTasa(pago.tasaCambioAplicada)})`}
+                  </AppText>
+                </>
+              ) : (
+                <AppText variant="display" weight="extrabold">
+                  {formatMonto(pago.monto, pago.moneda)}
                 </AppText>
-                {resumen && resumen.cantidad > 1 ? (
-                  <View style={styles.note}>
-                    <MaterialCommunityIcons name="calendar-clock" size={18} color={ftColors.primary} />
-                    <AppText variant="caption" style={styles.noteText}>
-                      {`Tu plan tiene ${resumen.cantidad} cuotas de ${textoRango(resumen)}. Consulta el vencimiento de cada cuota a continuación.`}
-                    </AppText>
-                  </View>
-                ) : null}
-                {loadingCuotas ? (
-                  <ActivityIndicator
-                    size="small"
-                    color={ftColors.primary}
-                    accessibilityLabel="Cargando cuotas"
-                  />
-                ) : cuotas ? (
-                  cuotas.map((c) => (
-                    <FilaCuota
-                      key={c.id}
-                      cuota={c}
-                      styles={styles}
-                      onComprobante={(cuota) => irA('ComprobanteCuota', { cuota, pago })}
-                      onPagar={(cuota) => irA('PagarCuota', { cuota, pago })}
-                    />
-                  ))
-                ) : (
-                  <AppText color={ftColors.textSecondary}>No se pudieron cargar las cuotas</AppText>
-                )}
-                {!loadingCuotas && cuotas && cuotas.length > 1 ? (
-                  <>
-                    <AppText variant="caption" color={ftColors.textSecondary}>
-                      {`${pagadas} de ${cuotas.length} cuotas descontadas`}
-                    </AppText>
-                    <View
-                      style={styles.progressTrack}
-                      accessibilityRole="progressbar"
-                      accessibilityValue={{ min: 0, max: cuotas.length, now: pagadas }}
-                    >
-                      <View
-                        testID="detalle-progreso"
-                        style={[styles.progressFill, { width: `${(pagadas / cuotas.length) * 100}%` }]}
-                      />
-                    </View>
-                  </>
-                ) : null}
-              </View>
+              )}
+            </View>
 
-              <PrimaryButton
-                label="Ver comprobante completo"
-                icon="file-document-outline"
-                mode="outlined"
-                onPress={() => irA('ComprobantePago', { pago })}
-              />
-            </ScrollView>
-          ) : null}
-        </View>
+            <View style={styles.details}>
+              {filasDetalle(pago, resumen).map((fila, i) => (
+                <View key={fila.label} style={[styles.detailRow, i > 0 && styles.detailDivider]}>
+                  <AppText color={ftColors.textSecondary}>{fila.label}</AppText>
+                  <AppText weight="semibold" numberOfLines={2} style={styles.detailValue}>
+                    {fila.value}
+                  </AppText>
+                </View>
+              ))}
+            </View>
+
+            <View style={styles.section}>
+              <AppText weight="bold">
+                {(pago.cantidadCuotas ?? 1) > 1 ? 'Plan de Descuento (Trencilas)' : 'Descuento'}
+              </AppText>
+              {resumen && resumen.cantidad > 1 ? (
+                <View style={styles.note}>
+                  <MaterialCommunityIcons name="calendar-clock" size={18} color={ftColors.primary} />
+                  <AppText variant="caption" style={styles.noteText}>
+                    {`Tu plan tiene ${resumen.cantidad} cuotas de ${textoRango(resumen)}. Consulta el vencimiento de cada cuota a continuación.`}
+                  </AppText>
+                </View>
+              ) : null}
+              {loadingCuotas ? (
+                <ActivityIndicator
+                  size="small"
+                  color={ftColors.primary}
+                  accessibilityLabel="Cargando cuotas"
+                />
+              ) : cuotas ? (
+                cuotas.map((c) => (
+                  <FilaCuota
+                    key={c.id}
+                    cuota={c}
+                    styles={styles}
+                    onComprobante={(cuota) => irA('ComprobanteCuota', { cuota, pago })}
+                    onPagar={(cuota) => irA('PagarCuota', { cuota, pago })}
+                  />
+                ))
+              ) : (
+                <AppText color={ftColors.textSecondary}>No se pudieron cargar las cuotas</AppText>
+              )}
+              {!loadingCuotas && cuotas && cuotas.length > 1 ? (
+                <>
+                  <AppText variant="caption" color={ftColors.textSecondary}>
+                    {`${pagadas} de ${cuotas.length} cuotas descontadas`}
+                  </AppText>
+                  <View
+                    style={styles.progressTrack}
+                    accessibilityRole="progressbar"
+                    accessibilityValue={{ min: 0, max: cuotas.length, now: pagadas }}
+                  >
+                    <View
+                      testID="detalle-progreso"
+                      style={[styles.progressFill, { width: `${(pagadas / cuotas.length) * 100}%` }]}
+                    />
+                  </View>
+                </>
+              ) : null}
+            </View>
+
+            <PrimaryButton
+              label="Ver comprobante completo"
+              icon="file-document-outline"
+              mode="outlined"
+              onPress={() => irA('ComprobantePago', { pago })}
+            />
+          </ScrollView>
+        ) : null}
       </View>
-    </Modal>
+    </ModalCard>
   );
 }

@@ -2,17 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
-import { borderRadius, scrim, spacing } from '@/core/theme/tokens';
+import { borderRadius, spacing } from '@/core/theme/tokens';
 
 export function createBiometricEnrollmentStyles(palette: Paleta, sombras: Sombras) {
   return StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: spacing.lg,
-      backgroundColor: scrim.strong,
-    },
+    backdrop: { padding: spacing.lg },
     card: {
       width: '100%',
       maxWidth: 420,

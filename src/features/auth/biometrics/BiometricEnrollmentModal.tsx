@@ -1,12 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
+import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { scrim } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { notifySuccess } from '@/platform/haptics';
@@ -82,46 +84,51 @@ export function BiometricEnrollmentModal() {
   const textoActivar = `Activar ${etiqueta}`;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={cerrar}>
-      <View style={styles.backdrop}>
-        <View accessibilityViewIsModal style={styles.card}>
-          <View style={styles.iconCircle}>
-            <MaterialCommunityIcons
-              name={tipo === 'Face ID' ? 'face-recognition' : 'fingerprint'}
-              size={36}
-              color={ftColors.textOnPrimary}
-            />
-          </View>
-          <AppText variant="titleLarge" weight="extrabold" align="center" accessibilityRole="header">
-            Activa tu acceso rápido
-          </AppText>
-          <AppText align="center" color={ftColors.textSecondary}>
-            {`Usa ${etiqueta} para entrar a TARVIO sin escribir tu contraseña. Tus datos biométricos permanecen protegidos en este dispositivo.`}
-          </AppText>
-          {error ? (
-            <View style={styles.errorBox}>
-              <ErrorBox message={error} />
-            </View>
-          ) : null}
-          <PrimaryButton
-            label={textoActivar}
-            loading={isLoading}
-            onPress={() => void activar()}
-            testID="biometric-enrollment"
-            style={styles.fullWidth}
+    <ModalCard
+      visible={visible}
+      onRequestClose={cerrar}
+      closeOnBackdrop={false}
+      statusBarTranslucent
+      scrim={scrim.strong}
+      style={styles.backdrop}
+    >
+      <View accessibilityViewIsModal style={styles.card}>
+        <View style={styles.iconCircle}>
+          <MaterialCommunityIcons
+            name={tipo === 'Face ID' ? 'face-recognition' : 'fingerprint'}
+            size={36}
+            color={ftColors.textOnPrimary}
           />
-          <PrimaryButton
-            label="Ahora no"
-            mode="text"
-            disabled={isLoading}
-            onPress={cerrar}
-            style={styles.fullWidth}
-          />
-          <AppText variant="caption" align="center" color={ftColors.textTertiary}>
-            También puedes activarlo después en Perfil › Seguridad.
-          </AppText>
         </View>
+        <AppText variant="titleLarge" weight="extrabold" align="center" accessibilityRole="header">
+          Activa tu acceso rápido
+        </AppText>
+        <AppText align="center" color={ftColors.textSecondary}>
+          {`Usa ${etiqueta} para entrar a TARVIO sin escribir tu contraseña. Tus datos biométricos permanecen protegidos en este dispositivo.`}
+        </AppText>
+        {error ? (
+          <View style={styles.errorBox}>
+            <ErrorBox message={error} />
+          </View>
+        ) : null}
+        <PrimaryButton
+          label={textoActivar}
+          loading={isLoading}
+          onPress={() => void activar()}
+          testID="biometric-enrollment"
+          style={styles.fullWidth}
+        />
+        <PrimaryButton
+          label="Ahora no"
+          mode="text"
+          disabled={isLoading}
+          onPress={cerrar}
+          style={styles.fullWidth}
+        />
+        <AppText variant="caption" align="center" color={ftColors.textTertiary}>
+          También puedes activarlo después en Perfil › Seguridad.
+        </AppText>
       </View>
-    </Modal>
+    </ModalCard>
   );
 }

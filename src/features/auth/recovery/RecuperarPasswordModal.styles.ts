@@ -1,24 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import type { Paleta } from '@/core/theme/palettes';
-import { borderRadius, scrim, spacing } from '@/core/theme/tokens';
+import { borderRadius, spacing } from '@/core/theme/tokens';
+
+/** The margin between the screen's edges and the card. */
+export const MARCO_RECUPERACION = { padding: spacing.lg } as const;
 
 export function createRecuperarPasswordStyles(palette: Paleta, maxScrollHeight: number) {
   return StyleSheet.create({
-    root: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: spacing.lg,
-    },
-    overlay: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: scrim.soft,
-    },
     card: {
       width: '100%',
       maxWidth: 400,

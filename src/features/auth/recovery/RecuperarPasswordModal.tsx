@@ -1,15 +1,19 @@
 import React, { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
+import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
 
 import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
-import { createRecuperarPasswordStyles } from '@/features/auth/recovery/RecuperarPasswordModal.styles';
+import {
+  createRecuperarPasswordStyles,
+  MARCO_RECUPERACION,
+} from '@/features/auth/recovery/RecuperarPasswordModal.styles';
 import type {
   PasoRecuperacion,
   RecuperarPasswordViewModel,
@@ -33,9 +37,15 @@ const DESCRIPCIONES: Record<PasoRecuperacion, string> = {
 export function RecuperarPasswordModal({ recuperacion, onVolverAlLogin }: RecuperarPasswordModalProps) {
   const { state, cerrar } = recuperacion;
   return (
-    <Modal visible={state.isVisible} transparent animationType="fade" onRequestClose={cerrar}>
+    <ModalCard
+      visible={state.isVisible}
+      onRequestClose={cerrar}
+      keyboardBehavior="height"
+      backdropTestID="recuperar-password-overlay"
+      style={MARCO_RECUPERACION}
+    >
       {state.isVisible ? <Contenido recuperacion={recuperacion} onVolverAlLogin={onVolverAlLogin} /> : null}
-    </Modal>
+    </ModalCard>
   );
 }
 
@@ -91,107 +101,94 @@ function Contenido({ recuperacion, onVolverAlLogin }: RecuperarPasswordModalProp
   );
 
   return (
-    <KeyboardAvoidingView behavior="height" style={styles.root}>
-      {/* The card lies above the overlay, so only taps beside it close the modal. */}
-      <Pressable
-        testID="recuperar-password-overlay"
-        accessible={false}
-        style={styles.overlay}
-        onPress={cerrar}
-      />
-      <View style={styles.card}>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <AppText variant="title" weight="bold" align="center" accessibilityRole="header">
-            Recuperar contraseña
-          </AppText>
-          <AppText align="center" color={ftColors.textSecondary}>
-            {DESCRIPCIONES[paso]}
-          </AppText>
+    <View style={styles.card}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AppText variant="title" weight="bold" align="center" accessibilityRole="header">
+          Recuperar contraseña
+        </AppText>
+        <AppText align="center" color={ftColors.textSecondary}>
+          {DESCRIPCIONES[paso]}
+        </AppText>
 
-          {paso === 'identificacion' ? (
-            <>
-              <TextField
-                label="Identificación"
-                placeholder="V12345678 o P123456789"
-                value={state.identificacion}
-                onChangeText={(texto) => updateField('identificacion', formatIdentificacion(texto))}
-                autoCapitalize="characters"
-                maxLength={20}
-                disabled={isLoading}
-              />
-              <AppText variant="caption" color={ftColors.textSecondary}>
-                Si ya no tienes acceso a tu correo registrado, contacta a soporte para recuperar el acceso.
+        {paso === 'identificacion' ? (
+          <>
+            <TextField
+              label="Identificación"
+              placeholder="V12345678 o P123456789"
+              value={state.identificacion}
+              onChangeText={(texto) => updateField('identificacion', formatIdentificacion(texto))}
+              autoCapitalize="characters"
+              maxLength={20}
+              disabled={isLoading}
+            />
+            <AppText variant="caption" color={ftColors.textSecondary}>
+              Si ya no tienes acceso a tu correo registrado, contacta a soporte para recuperar el acceso.
+            </AppText>
+          </>
+        ) : null}
+
+        {paso === 'codigo' ? (
+          <>
+            {mensaje ? <AppText>{mensaje}</AppText> : null}
+            <TextField
+              label="Código de recuperación"
+              value={state.codigo}
+              onChangeText={(texto) => updateField('codigo', texto)}
+              keyboardType="number-pad"
+              autoComplete="one-time-code"
+              textContentType="oneTimeCode"
+              disabled={isLoading}
+            />
+            <Button mode="text" disabled={isLoading} onPress={cambiarIdentificacion}>
+              Cambiar identificación
+            </Button>
+          </>
+        ) : null}
+
+        {paso === 'password' ? (
+          <>
+            {campoPassword('Nueva contraseña', state.passwordNueva, 'passwordNueva')}
+            <AppText variant="caption" color={ftColors.textSecondary}>
+              Entre 8 y 50 caracteres, con mayúscula, minúscula, número y carácter especial.
+            </AppText>
+            {campoPassword('Confirmar nueva contraseña', state.passwordConfirmacion, 'passwordConfirmacion')}
+          </>
+        ) : null}
+
+        {error ? <ErrorBox message={error} /> : null}
+
+        {paso === 'completado' ? (
+          <>
+            {mensaje ? (
+              <AppText align="center" color={ftColors.success}>
+                {mensaje}
               </AppText>
-            </>
-          ) : null}
-
-          {paso === 'codigo' ? (
-            <>
-              {mensaje ? <AppText>{mensaje}</AppText> : null}
-              <TextField
-                label="Código de recuperación"
-                value={state.codigo}
-                onChangeText={(texto) => updateField('codigo', texto)}
-                keyboardType="number-pad"
-                autoComplete="one-time-code"
-                textContentType="oneTimeCode"
-                disabled={isLoading}
-              />
-              <Button mode="text" disabled={isLoading} onPress={cambiarIdentificacion}>
-                Cambiar identificación
+            ) : null}
+            <PrimaryButton label="Volver a iniciar sesión" onPress={volverAlLogin} />
+          </>
+        ) : (
+          <View style={styles.buttons}>
+            <PrimaryButton
+              label={principal[paso].label}
+              loading={isLoading}
+              disabled={principal[paso].disabled}
+              onPress={() => void principal[paso].onPress()}
+            />
+            {paso !== 'identificacion' ? (
+              <Button mode="text" disabled={isLoading || enEspera} onPress={() => void solicitarCodigo()}>
+                {enEspera ? `Solicitar otro código en ${segundosReenvio} s` : 'Solicitar otro código'}
               </Button>
-            </>
-          ) : null}
-
-          {paso === 'password' ? (
-            <>
-              {campoPassword('Nueva contraseña', state.passwordNueva, 'passwordNueva')}
-              <AppText variant="caption" color={ftColors.textSecondary}>
-                Entre 8 y 50 caracteres, con mayúscula, minúscula, número y carácter especial.
-              </AppText>
-              {campoPassword(
-                'Confirmar nueva contraseña',
-                state.passwordConfirmacion,
-                'passwordConfirmacion',
-              )}
-            </>
-          ) : null}
-
-          {error ? <ErrorBox message={error} /> : null}
-
-          {paso === 'completado' ? (
-            <>
-              {mensaje ? (
-                <AppText align="center" color={ftColors.success}>
-                  {mensaje}
-                </AppText>
-              ) : null}
-              <PrimaryButton label="Volver a iniciar sesión" onPress={volverAlLogin} />
-            </>
-          ) : (
-            <View style={styles.buttons}>
-              <PrimaryButton
-                label={principal[paso].label}
-                loading={isLoading}
-                disabled={principal[paso].disabled}
-                onPress={() => void principal[paso].onPress()}
-              />
-              {paso !== 'identificacion' ? (
-                <Button mode="text" disabled={isLoading || enEspera} onPress={() => void solicitarCodigo()}>
-                  {enEspera ? `Solicitar otro código en ${segundosReenvio} s` : 'Solicitar otro código'}
-                </Button>
-              ) : null}
-              <Button mode="text" disabled={isLoading} onPress={cerrar}>
-                Cancelar
-              </Button>
-            </View>
-          )}
-        </ScrollView>
-      </View>
-    </KeyboardAvoidingView>
+            ) : null}
+            <Button mode="text" disabled={isLoading} onPress={cerrar}>
+              Cancelar
+            </Button>
+          </View>
+        )}
+      </ScrollView>
+    </View>
   );
 }

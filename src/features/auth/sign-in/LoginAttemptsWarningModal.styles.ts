@@ -2,24 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
-import { borderRadius, scrim, spacing } from '@/core/theme/tokens';
+import { borderRadius, spacing } from '@/core/theme/tokens';
 
 export function createLoginAttemptsWarningStyles(palette: Paleta, sombras: Sombras) {
   return StyleSheet.create({
-    root: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: spacing.lg,
-    },
-    backdrop: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: scrim.strong,
-    },
+    root: { padding: spacing.lg },
     card: {
       width: '100%',
       maxWidth: 390,

@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
+import { ModalCard } from '@/components/ModalCard';
+import { scrim } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
@@ -31,64 +33,58 @@ export function LoginAttemptsWarningModal({
   const surface = content ? ftColors[content.surfaceColor] : ftColors.warningSurface;
 
   return (
-    <Modal
+    <ModalCard
       visible={content !== null}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
       onRequestClose={onDismiss}
+      statusBarTranslucent
+      scrim={scrim.strong}
+      backdropTestID="login-attempts-backdrop"
+      style={styles.root}
+      viewIsModal
     >
       {content ? (
-        <View style={styles.root} accessibilityViewIsModal>
-          <Pressable
-            testID="login-attempts-backdrop"
-            accessible={false}
-            style={styles.backdrop}
-            onPress={onDismiss}
-          />
-          <View style={[styles.card, { borderColor: accent }]}>
-            <View style={[styles.iconCircle, { backgroundColor: surface }]}>
-              <MaterialCommunityIcons
-                testID="login-attempts-icon"
-                name={content.icon as keyof typeof MaterialCommunityIcons.glyphMap}
-                size={36}
-                color={accent}
-              />
-            </View>
-            <AppText variant="titleLarge" weight="extrabold" align="center" accessibilityRole="header">
-              {content.title}
-            </AppText>
-            <AppText align="center" color={ftColors.textSecondary}>
-              {content.message}
-            </AppText>
-            {content.attemptsLine ? (
-              <View
-                accessible
-                accessibilityRole="alert"
-                style={[styles.attemptsBox, { backgroundColor: surface }]}
-              >
-                <AppText variant="titleMedium" weight="extrabold" color={accent}>
-                  {content.attemptsLine}
-                </AppText>
-              </View>
-            ) : null}
-            <Button
-              mode="contained"
-              buttonColor={ftColors[content.mainButton.color]}
-              textColor={ftColors.textOnPrimary}
-              style={styles.mainButton}
-              onPress={content.mainButton.action === 'unlock' ? onUnlock : onDismiss}
-            >
-              {content.mainButton.label}
-            </Button>
-            {content.showCloseButton ? (
-              <Button mode="text" textColor={ftColors.textSecondary} onPress={onDismiss}>
-                Cerrar
-              </Button>
-            ) : null}
+        <View style={[styles.card, { borderColor: accent }]}>
+          <View style={[styles.iconCircle, { backgroundColor: surface }]}>
+            <MaterialCommunityIcons
+              testID="login-attempts-icon"
+              name={content.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+              size={36}
+              color={accent}
+            />
           </View>
+          <AppText variant="titleLarge" weight="extrabold" align="center" accessibilityRole="header">
+            {content.title}
+          </AppText>
+          <AppText align="center" color={ftColors.textSecondary}>
+            {content.message}
+          </AppText>
+          {content.attemptsLine ? (
+            <View
+              accessible
+              accessibilityRole="alert"
+              style={[styles.attemptsBox, { backgroundColor: surface }]}
+            >
+              <AppText variant="titleMedium" weight="extrabold" color={accent}>
+                {content.attemptsLine}
+              </AppText>
+            </View>
+          ) : null}
+          <Button
+            mode="contained"
+            buttonColor={ftColors[content.mainButton.color]}
+            textColor={ftColors.textOnPrimary}
+            style={styles.mainButton}
+            onPress={content.mainButton.action === 'unlock' ? onUnlock : onDismiss}
+          >
+            {content.mainButton.label}
+          </Button>
+          {content.showCloseButton ? (
+            <Button mode="text" textColor={ftColors.textSecondary} onPress={onDismiss}>
+              Cerrar
+            </Button>
+          ) : null}
         </View>
       ) : null}
-    </Modal>
+    </ModalCard>
   );
 }
