@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFaces } from '@/components/fontFaces';
+import { StatusChip } from '@/components/StatusChip';
 import type { Paleta } from '@/core/theme/palettes';
-import { fontSize, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 
 export interface StatusStyle {
@@ -57,21 +55,5 @@ export function StatusBadge({ status }: StatusBadgeProps) {
   const label = capitalizeWords(known?.label ?? code);
   const color = known?.color ?? ftColors.textSecondary;
 
-  return (
-    <View style={styles.row}>
-      <View testID="status-badge-dot" style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={[styles.label, { color: ftColors.textSecondary }]}>{label}</Text>
-    </View>
-  );
+  return <StatusChip look="dot" label={label} tone={{ color }} testID="status-badge" />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-  label: {
-    fontSize: fontSize.tiny,
-    // The 600 face itself: a weight over a single-face family would be synthesised.
-    fontFamily: fontFaces.semibold,
-    letterSpacing: 0.3,
-  },
-});

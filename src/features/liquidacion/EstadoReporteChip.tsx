@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { StatusChip } from '@/components/StatusChip';
 import { useAppColors } from '@/core/theme/useAppColors';
 
 import { labelEstado, statusColor } from '@/features/liquidacion/estadoReporte';
@@ -12,19 +10,10 @@ export function EstadoReporteChip({ estado }: { estado: string }) {
   const { ftColors } = useAppColors();
   const colores = statusColor(estado, ftColors);
   return (
-    <View testID="estado-reporte" style={[styles.chip, { backgroundColor: colores.fondo }]}>
-      <AppText variant="caption" weight="bold" color={colores.texto}>
-        {labelEstado(estado)}
-      </AppText>
-    </View>
+    <StatusChip
+      testID="estado-reporte"
+      label={labelEstado(estado)}
+      tone={{ color: colores.texto, surface: colores.fondo }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  chip: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
-    borderRadius: borderRadius.round,
-  },
-});
