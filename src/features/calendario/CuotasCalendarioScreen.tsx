@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
@@ -14,6 +13,7 @@ import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
+import { TextButton } from '@/components/TextButton';
 import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -235,11 +235,7 @@ export function CuotasCalendarioScreen({ navigation }: Props) {
           <AppText variant="bodyLarge" weight="bold" accessibilityRole="header">
             {verTodas ? `Cuotas pendientes (${items.length})` : 'Cuotas de la fecha seleccionada'}
           </AppText>
-          {!verTodas ? (
-            <Button compact mode="text" onPress={mostrarTodas}>
-              Ver todas
-            </Button>
-          ) : null}
+          {!verTodas ? <TextButton compact onPress={mostrarTodas} label="Ver todas" /> : null}
         </View>
         {visibles.length === 0 ? (
           <AppText color={ftColors.textSecondary}>No hay cuotas con vencimiento en esta fecha.</AppText>

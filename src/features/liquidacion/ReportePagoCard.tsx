@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import { fontFaces } from '@/components/fontFaces';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { TextButton } from '@/components/TextButton';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -83,15 +83,13 @@ export function ReportePagoCard({ reporte, onCorregir, onAnular }: ReportePagoCa
         />
       ) : null}
       {reporte.estado === 'PENDIENTE' ? (
-        <Button
-          mode="text"
-          textColor={ftColors.error}
+        <TextButton
+          color={ftColors.error}
           onPress={() => onAnular(reporte)}
           style={styles.accion}
           labelStyle={styles.etiquetaAccion}
-        >
-          Anular reporte
-        </Button>
+          label="Anular reporte"
+        />
       ) : null}
     </View>
   );

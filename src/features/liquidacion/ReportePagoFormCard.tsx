@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import { DatePickerField } from '@/components/DatePickerField';
 import { fontFaces } from '@/components/fontFaces';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextField } from '@/components/TextField';
+import { TextButton } from '@/components/TextButton';
 import { fechaOperativaCaracas } from '@/core/fechas/fechaOperativaCaracas';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -44,9 +44,13 @@ export function ReportePagoFormCard({ vm }: { vm: ReturnType<typeof useLiquidaci
         <AppText variant="subtitle" weight="bold" style={comun.titulo} accessibilityRole="header">
           {corrigiendo ? 'Corregir reporte' : 'Datos del pago'}
         </AppText>
-        <Button compact mode="text" onPress={vm.cancelar} disabled={enviando} labelStyle={styles.boton}>
-          Cancelar
-        </Button>
+        <TextButton
+          compact
+          onPress={vm.cancelar}
+          disabled={enviando}
+          labelStyle={styles.boton}
+          label="Cancelar"
+        />
       </View>
       <AppText weight="bold" color={ftColors.primary}>
         {`Monto a verificar: ${money(monto)} USD`}

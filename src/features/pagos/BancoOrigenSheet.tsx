@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
-import { Button, Searchbar } from 'react-native-paper';
+import { Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { TextButton } from '@/components/TextButton';
 import { spacing } from '@/core/theme/tokens';
 import { buscarBancos } from '@/features/pagos/buscarBancos';
 import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
@@ -99,9 +100,7 @@ export function BancoOrigenSheet({ visible, onClose }: Props) {
           <AppText variant="title" weight="bold">
             Banco de origen
           </AppText>
-          <Button mode="text" onPress={onClose}>
-            Cerrar
-          </Button>
+          <TextButton onPress={onClose} label="Cerrar" />
         </View>
         <Searchbar
           placeholder="Buscar banco o código"

@@ -8,6 +8,7 @@ import { DatePickerField } from '@/components/DatePickerField';
 import { ErrorBox } from '@/components/ErrorBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextField } from '@/components/TextField';
+import { TextButton } from '@/components/TextButton';
 import { BancoOrigenSheet } from '@/features/pagos/BancoOrigenSheet';
 import { fechaCorta } from '@/features/pagos/fechaCorta';
 import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
@@ -91,16 +92,14 @@ export function PagarCuotaPasoComprobanteScreen({ navigation }: Props) {
             onChangeText={updateMontoPersonalizado}
           />
         ) : (
-          <Button
-            mode="text"
+          <TextButton
             onPress={() => {
               const montoVes = instrucciones?.montoVes ?? 0;
               seleccionarOtroMonto();
               updateMontoPersonalizado(String(Math.round(montoVes * 100)));
             }}
-          >
-            ¿Pagaste otro monto?
-          </Button>
+            label="¿Pagaste otro monto?"
+          />
         )}
         <View style={styles.fila}>
           <AppText variant="caption" weight="semibold" color={ftColors.textSecondary}>
@@ -150,16 +149,14 @@ export function PagarCuotaPasoComprobanteScreen({ navigation }: Props) {
             onChangeText={updateCelularPagadorPm}
           />
         ) : null}
-        <Button
-          mode="text"
+        <TextButton
           icon="calendar-outline"
           onPress={() => {
             Keyboard.dismiss();
             setMostrarFecha((visible) => !visible);
           }}
-        >
-          {`Fecha: ${fechaCorta(fechaOperacionOpcional)} · Cambiar`}
-        </Button>
+          label={`Fecha: ${fechaCorta(fechaOperacionOpcional)} · Cambiar`}
+        />
         {mostrarFecha ? (
           <DatePickerField
             label="Fecha del pago"

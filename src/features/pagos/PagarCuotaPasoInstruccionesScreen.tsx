@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { TextButton } from '@/components/TextButton';
 import type { Banco } from '@/core/catalogo/catalogoService';
 import {
   datosPagoCopiables,
@@ -101,13 +102,11 @@ export function PagarCuotaPasoInstruccionesScreen({ navigation }: Props) {
               </AppText>
             </View>
             {fila.textoClipboard ? (
-              <Button
-                mode="text"
+              <TextButton
                 onPress={() => void copiar(fila.textoClipboard, 'Copiado al portapapeles')}
                 accessibilityLabel={`Copiar ${fila.label}`}
-              >
-                Copiar
-              </Button>
+                label="Copiar"
+              />
             ) : null}
           </View>
         ))}

@@ -9,7 +9,6 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList, RootStackParamList } from '@/app/navigationTypes';
@@ -20,6 +19,7 @@ import { Screen } from '@/components/Screen';
 import { StatusBadge } from '@/components/StatusBadge';
 import { TarvioLogo } from '@/components/TarvioLogo';
 import { useTabBarHeight } from '@/components/useTabBarHeight';
+import { TextButton } from '@/components/TextButton';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -159,9 +159,7 @@ export function WalletScreen() {
           <AppText variant="subtitle" weight="bold">
             Tus cuotas
           </AppText>
-          <Button compact mode="text" onPress={verCalendario} textColor={ftColors.primary}>
-            Ver todas
-          </Button>
+          <TextButton compact onPress={verCalendario} color={ftColors.primary} label="Ver todas" />
         </View>
         {avisoDeCarga(state.errorCuotas, state.isLoadingCuotasPendientes, 'Cargando cuotas') ??
           (proxima ? (
@@ -232,14 +230,12 @@ export function WalletScreen() {
           <AppText variant="subtitle" weight="bold">
             Últimos movimientos
           </AppText>
-          <Button
+          <TextButton
             compact
-            mode="text"
             onPress={() => navigation.navigate('Movimientos', { tabInicial: 'movimientos' })}
-            textColor={ftColors.primary}
-          >
-            Ver todos
-          </Button>
+            color={ftColors.primary}
+            label="Ver todos"
+          />
         </View>
         {avisoDeCarga(state.errorMovimientos, state.isLoadingMovimientos, 'Cargando movimientos') ??
           (recientes.length > 0 ? (
@@ -259,14 +255,12 @@ export function WalletScreen() {
             </AppText>
           ))}
 
-        <Button
-          mode="text"
+        <TextButton
           icon="help-circle-outline"
           onPress={() => navigation.navigate('Ayuda')}
-          textColor={ftColors.primary}
-        >
-          Ayuda con mi cuenta
-        </Button>
+          color={ftColors.primary}
+          label="Ayuda con mi cuenta"
+        />
       </Screen>
       {/* The tabs stay mounted: hosting the prompt only while shown cancels its wait on leaving. */}
       {enFoco ? <BiometricEnrollmentModal /> : null}

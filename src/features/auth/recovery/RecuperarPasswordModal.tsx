@@ -1,12 +1,13 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
 import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextField } from '@/components/TextField';
+import { TextButton } from '@/components/TextButton';
 import { useAppColors } from '@/core/theme/useAppColors';
 
 import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
@@ -143,9 +144,7 @@ function Contenido({ recuperacion, onVolverAlLogin }: RecuperarPasswordModalProp
               textContentType="oneTimeCode"
               disabled={isLoading}
             />
-            <Button mode="text" disabled={isLoading} onPress={cambiarIdentificacion}>
-              Cambiar identificación
-            </Button>
+            <TextButton disabled={isLoading} onPress={cambiarIdentificacion} label="Cambiar identificación" />
           </>
         ) : null}
 
@@ -179,13 +178,13 @@ function Contenido({ recuperacion, onVolverAlLogin }: RecuperarPasswordModalProp
               onPress={() => void principal[paso].onPress()}
             />
             {paso !== 'identificacion' ? (
-              <Button mode="text" disabled={isLoading || enEspera} onPress={() => void solicitarCodigo()}>
-                {enEspera ? `Solicitar otro código en ${segundosReenvio} s` : 'Solicitar otro código'}
-              </Button>
+              <TextButton
+                disabled={isLoading || enEspera}
+                onPress={() => void solicitarCodigo()}
+                label={enEspera ? `Solicitar otro código en ${segundosReenvio} s` : 'Solicitar otro código'}
+              />
             ) : null}
-            <Button mode="text" disabled={isLoading} onPress={cerrar}>
-              Cancelar
-            </Button>
+            <TextButton disabled={isLoading} onPress={cerrar} label="Cancelar" />
           </View>
         )}
       </ScrollView>

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import { ModalCard } from '@/components/ModalCard';
+import { TextButton } from '@/components/TextButton';
 import { scrim } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
@@ -79,9 +80,7 @@ export function LoginAttemptsWarningModal({
             {content.mainButton.label}
           </Button>
           {content.showCloseButton ? (
-            <Button mode="text" textColor={ftColors.textSecondary} onPress={onDismiss}>
-              Cerrar
-            </Button>
+            <TextButton color={ftColors.textSecondary} onPress={onDismiss} label="Cerrar" />
           ) : null}
         </View>
       ) : null}

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, type TextInput as NativeTextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
@@ -11,6 +10,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
 import { TarvioLogo } from '@/components/TarvioLogo';
+import { TextButton } from '@/components/TextButton';
 import { getResolvedApiBaseUrl, isAppUsingProductionApi } from '@/core/api/apiClient';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -166,17 +166,15 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
             onPress={() => void ingresarConBiometria()}
           />
 
-          <Button
-            mode="text"
-            textColor={ftColors.textSecondary}
+          <TextButton
+            color={ftColors.textSecondary}
             disabled={accesosBloqueados}
             onPress={() => {
               Keyboard.dismiss();
               setHelpVisible(true);
             }}
-          >
-            Necesito ayuda
-          </Button>
+            label="Necesito ayuda"
+          />
 
           <Pressable
             accessibilityRole="link"

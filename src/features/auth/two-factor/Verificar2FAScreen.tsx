@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
@@ -10,6 +9,7 @@ import { ErrorBox } from '@/components/ErrorBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
+import { TextButton } from '@/components/TextButton';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { impactMedium, selection } from '@/platform/haptics';
@@ -79,18 +79,16 @@ export function Verificar2FAScreen({ route, navigation }: Verificar2FAScreenProp
             }}
           />
           {isExpirado ? (
-            <Button
-              mode="text"
-              textColor={ftColors.primary}
+            <TextButton
+              color={ftColors.primary}
               loading={isResending}
               disabled={isResending || isLoading}
               onPress={() => {
                 selection();
                 void handleReenviar();
               }}
-            >
-              Reenviar código
-            </Button>
+              label="Reenviar código"
+            />
           ) : null}
         </View>
       </View>

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
@@ -10,6 +9,7 @@ import { ErrorBox } from '@/components/ErrorBox';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
+import { TextButton } from '@/components/TextButton';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
@@ -125,15 +125,13 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
               loading={submitting}
               disabled={codigo.length < LONGITUD_CODIGO_CORREO || expirado}
             />
-            <Button
-              mode="text"
-              textColor={ftColors.primary}
+            <TextButton
+              color={ftColors.primary}
               loading={resending}
               disabled={resending || contadores.reenvio > 0}
               onPress={() => void reenviar()}
-            >
-              {contadores.reenvio > 0 ? `Reenviar en ${contadores.reenvio}s` : 'Reenviar código'}
-            </Button>
+              label={contadores.reenvio > 0 ? `Reenviar en ${contadores.reenvio}s` : 'Reenviar código'}
+            />
           </>
         ) : null}
 
