@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
+import { ListRow } from '@/components/ListRow';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
@@ -54,6 +55,9 @@ function hoyLocal(): string {
   return `${hoy.getFullYear()}-${String(hoy.getMonth() + 1).padStart(2, '0')}-01`;
 }
 
+const FILA_BLOQUEADA = { opacity: 0.58 } as const;
+const FILA_PULSADA = { opacity: 0.92 } as const;
+
 interface FilaProps {
   item: CuotaPendienteCobro;
   tasa: number | null;
@@ -71,56 +75,62 @@ function FilaCuota({ item, tasa, styles }: FilaProps) {
   const titulo = `Cuota ${cuota.numeroCuota}${total > 1 ? ` de ${total}` : ''}`;
 
   return (
-    <Pressable
+    <ListRow
       onPress={() => irPagarCuota(item)}
       disabled={bloqueada}
-      role="button"
-      aria-disabled={bloqueada}
-      style={({ pressed }) => [styles.fila, { opacity: bloqueada ? 0.58 : pressed ? 0.92 : 1 }]}
-    >
-      <View
-        style={[styles.icono, { backgroundColor: vencida ? ftColors.errorSurface : ftColors.primarySurface }]}
-      >
-        <MaterialCommunityIcons
-          name={bloqueada ? 'lock-clock' : 'cash-check'}
-          size={24}
-          color={bloqueada ? ftColors.warning : vencida ? ftColors.error : ftColors.primary}
-        />
-      </View>
-      <View style={styles.filaTexto}>
-        <View style={styles.filaTitulo}>
-          <AppText weight="bold">{titulo}</AppText>
-          {vencida ? (
-            <View style={[styles.insignia, { borderColor: ftColors.error }]}>
-              <AppText variant="caption" weight="semibold" color={ftColors.error}>
-                {`Vencida${atraso > 0 ? ` · ${atraso}d` : ''}`}
-              </AppText>
-            </View>
-          ) : null}
-          {bloqueada ? (
-            <View style={[styles.insignia, { borderColor: ftColors.warning }]}>
-              <AppText variant="caption" weight="semibold" color={ftColors.warning}>
-                Bloqueada
-              </AppText>
-            </View>
-          ) : null}
+      style={styles.fila}
+      disabledStyle={FILA_BLOQUEADA}
+      pressedStyle={FILA_PULSADA}
+      bodyStyle={styles.filaTexto}
+      leading={
+        <View
+          style={[
+            styles.icono,
+            { backgroundColor: vencida ? ftColors.errorSurface : ftColors.primarySurface },
+          ]}
+        >
+          <MaterialCommunityIcons
+            name={bloqueada ? 'lock-clock' : 'cash-check'}
+            size={24}
+            color={bloqueada ? ftColors.warning : vencida ? ftColors.error : ftColors.primary}
+          />
         </View>
-        <AppText variant="caption" color={ftColors.textSecondary}>
-          {`Vence el ${formatFechaEsVe(parseFechaCalendarioApi(cuota.fechaVencimiento), { month: 'long', year: true })}`}
-        </AppText>
-        <AppText weight="semibold">{`${montoTexto(cuota.montoUsd, 'USD')} | ${montoTexto(ves, 'VES')}`}</AppText>
+      }
+      trailing={
+        <MaterialCommunityIcons
+          name={bloqueada ? 'lock' : 'chevron-right'}
+          size={22}
+          color={bloqueada ? ftColors.warning : ftColors.textTertiary}
+        />
+      }
+    >
+      <View style={styles.filaTitulo}>
+        <AppText weight="bold">{titulo}</AppText>
+        {vencida ? (
+          <View style={[styles.insignia, { borderColor: ftColors.error }]}>
+            <AppText variant="caption" weight="semibold" color={ftColors.error}>
+              {`Vencida${atraso > 0 ? ` · ${atraso}d` : ''}`}
+            </AppText>
+          </View>
+        ) : null}
         {bloqueada ? (
-          <AppText variant="caption" color={ftColors.warning}>
-            Ciclo de nómina en proceso
-          </AppText>
+          <View style={[styles.insignia, { borderColor: ftColors.warning }]}>
+            <AppText variant="caption" weight="semibold" color={ftColors.warning}>
+              Bloqueada
+            </AppText>
+          </View>
         ) : null}
       </View>
-      <MaterialCommunityIcons
-        name={bloqueada ? 'lock' : 'chevron-right'}
-        size={22}
-        color={bloqueada ? ftColors.warning : ftColors.textTertiary}
-      />
-    </Pressable>
+      <AppText variant="caption" color={ftColors.textSecondary}>
+        {`Vence el ${formatFechaEsVe(parseFechaCalendarioApi(cuota.fechaVencimiento), { month: 'long', year: true })}`}
+      </AppText>
+      <AppText weight="semibold">{`${montoTexto(cuota.montoUsd, 'USD')} | ${montoTexto(ves, 'VES')}`}</AppText>
+      {bloqueada ? (
+        <AppText variant="caption" color={ftColors.warning}>
+          Ciclo de nómina en proceso
+        </AppText>
+      ) : null}
+    </ListRow>
   );
 }
 

@@ -5,6 +5,7 @@ import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Switch, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ListRow } from '@/components/ListRow';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { useAuthStore } from '@/core/session/useAuthStore';
@@ -60,36 +61,31 @@ interface FilaProps {
 // A data row shows a small label over its value; an option row a bold label over its subtitle.
 function Fila({ icon, iconColor, label, value, kind, right, onPress, styles, divider }: FilaProps) {
   const { ftColors } = useAppColors();
-  const contenido = (
-    <>
-      <IconBadge icon={icon} color={iconColor} styles={styles} />
-      <View style={styles.rowText}>
-        {kind === 'data' ? (
-          <>
-            <AppText variant="caption" color={ftColors.textTertiary}>
-              {label}
-            </AppText>
-            <AppText weight="semibold">{value}</AppText>
-          </>
-        ) : (
-          <>
-            <AppText weight="semibold">{label}</AppText>
-            <AppText variant="caption" color={ftColors.textSecondary}>
-              {value}
-            </AppText>
-          </>
-        )}
-      </View>
-      {right}
-    </>
-  );
-  const estilo = [styles.row, divider && styles.rowDivider];
-  return onPress ? (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={estilo}>
-      {contenido}
-    </Pressable>
-  ) : (
-    <View style={estilo}>{contenido}</View>
+  return (
+    <ListRow
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={[styles.row, divider && styles.rowDivider]}
+      bodyStyle={styles.rowText}
+      leading={<IconBadge icon={icon} color={iconColor} styles={styles} />}
+      trailing={right}
+    >
+      {kind === 'data' ? (
+        <>
+          <AppText variant="caption" color={ftColors.textTertiary}>
+            {label}
+          </AppText>
+          <AppText weight="semibold">{value}</AppText>
+        </>
+      ) : (
+        <>
+          <AppText weight="semibold">{label}</AppText>
+          <AppText variant="caption" color={ftColors.textSecondary}>
+            {value}
+          </AppText>
+        </>
+      )}
+    </ListRow>
   );
 }
 

@@ -15,6 +15,7 @@ import {
 import type { MainTabParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { AppText } from '@/components/AppText';
+import { ListRow } from '@/components/ListRow';
 import { EmptyState } from '@/components/EmptyState';
 import { QueryNotice } from '@/components/QueryNotice';
 import { Screen } from '@/components/Screen';
@@ -70,40 +71,43 @@ const FilaMovimiento = memo(function FilaMovimiento({
     year: true,
   });
   return (
-    <Pressable
+    <ListRow
       onPress={() => onPress(movimiento.pago)}
-      accessibilityRole="button"
       accessibilityLabel={`${movimiento.descripcion}, ${monto}, ver detalle`}
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-    >
-      <View style={[styles.circle, { backgroundColor: fondo }]}>
-        <MaterialCommunityIcons
-          name={clase === 'exitoso' ? 'arrow-down-circle' : 'arrow-up-circle'}
-          size={24}
-          color={color}
-        />
-      </View>
-      <View style={styles.middle}>
-        <AppText weight="semibold" numberOfLines={2} ellipsizeMode="tail">
-          {movimiento.descripcion}
-        </AppText>
-        <AppText variant="caption" color={ftColors.textSecondary}>
-          {fecha}
-        </AppText>
-        {movimiento.referencia !== '' ? (
-          <AppText variant="caption" color={ftColors.textTertiary}>{`Ref: ${movimiento.referencia}`}</AppText>
-        ) : null}
-      </View>
-      <View style={styles.right}>
-        <AppText weight="bold" color={color}>
-          {clase === 'exitoso' ? `+${monto}` : monto}
-        </AppText>
-        <View style={styles.rightRow}>
-          <StatusBadge status={movimiento.estado} variant="subtle" />
-          <MaterialCommunityIcons name="chevron-right" size={20} color={ftColors.textTertiary} />
+      style={styles.row}
+      pressedStyle={styles.rowPressed}
+      bodyStyle={styles.middle}
+      leading={
+        <View style={[styles.circle, { backgroundColor: fondo }]}>
+          <MaterialCommunityIcons
+            name={clase === 'exitoso' ? 'arrow-down-circle' : 'arrow-up-circle'}
+            size={24}
+            color={color}
+          />
         </View>
-      </View>
-    </Pressable>
+      }
+      trailing={
+        <View style={styles.right}>
+          <AppText weight="bold" color={color}>
+            {clase === 'exitoso' ? `+${monto}` : monto}
+          </AppText>
+          <View style={styles.rightRow}>
+            <StatusBadge status={movimiento.estado} variant="subtle" />
+            <MaterialCommunityIcons name="chevron-right" size={20} color={ftColors.textTertiary} />
+          </View>
+        </View>
+      }
+    >
+      <AppText weight="semibold" numberOfLines={2} ellipsizeMode="tail">
+        {movimiento.descripcion}
+      </AppText>
+      <AppText variant="caption" color={ftColors.textSecondary}>
+        {fecha}
+      </AppText>
+      {movimiento.referencia !== '' ? (
+        <AppText variant="caption" color={ftColors.textTertiary}>{`Ref: ${movimiento.referencia}`}</AppText>
+      ) : null}
+    </ListRow>
   );
 });
 
@@ -133,53 +137,52 @@ const FilaCuotaPendiente = memo(function FilaCuotaPendiente({
     `Cuota ${cuota.numeroCuota} de ${total}, vence ${vence}` +
     (pagable ? '' : ', pago bloqueado por ciclo de nómina');
   return (
-    <Pressable
+    <ListRow
       onPress={() => onPress(pendiente)}
       disabled={!pagable}
-      accessibilityRole="button"
       accessibilityLabel={etiqueta}
-      aria-disabled={!pagable}
-      style={({ pressed }) => [
-        styles.row,
-        !pagable && styles.rowBlocked,
-        pressed && pagable && styles.rowPressed,
-      ]}
+      style={styles.row}
+      disabledStyle={styles.rowBlocked}
+      pressedStyle={styles.rowPressed}
+      bodyStyle={styles.middle}
+      leading={
+        <View style={[styles.circle, { backgroundColor: ftColors.primarySurface }]}>
+          <MaterialCommunityIcons name="calendar-clock" size={22} color={ftColors.primary} />
+        </View>
+      }
+      trailing={
+        <View style={styles.right}>
+          {typeof cuota.montoUsd === 'number' ? (
+            <AppText weight="bold">{formatMonto(cuota.montoUsd, 'USD')}</AppText>
+          ) : null}
+          {typeof ves === 'number' ? (
+            <AppText variant="caption" color={ftColors.textSecondary}>
+              {formatMonto(ves, 'VES')}
+            </AppText>
+          ) : null}
+          <MaterialCommunityIcons
+            name={pagable ? 'chevron-right' : 'lock-clock'}
+            size={20}
+            color={pagable ? ftColors.textTertiary : ftColors.warning}
+          />
+        </View>
+      }
     >
-      <View style={[styles.circle, { backgroundColor: ftColors.primarySurface }]}>
-        <MaterialCommunityIcons name="calendar-clock" size={22} color={ftColors.primary} />
-      </View>
-      <View style={styles.middle}>
-        <AppText weight="semibold" numberOfLines={2}>
-          {total > 1 ? `Cuota ${cuota.numeroCuota} de ${total}` : `Cuota ${cuota.numeroCuota}`}
+      <AppText weight="semibold" numberOfLines={2}>
+        {total > 1 ? `Cuota ${cuota.numeroCuota} de ${total}` : `Cuota ${cuota.numeroCuota}`}
+      </AppText>
+      <AppText variant="caption" color={ftColors.textSecondary}>{`Vence: ${vence}`}</AppText>
+      {!pagable ? (
+        <AppText variant="caption" color={ftColors.warning}>
+          Pago bloqueado · ciclo en proceso
         </AppText>
-        <AppText variant="caption" color={ftColors.textSecondary}>{`Vence: ${vence}`}</AppText>
-        {!pagable ? (
-          <AppText variant="caption" color={ftColors.warning}>
-            Pago bloqueado · ciclo en proceso
-          </AppText>
-        ) : null}
-        {pago?.concepto ? (
-          <AppText variant="caption" color={ftColors.textTertiary} numberOfLines={1}>
-            {pago.concepto}
-          </AppText>
-        ) : null}
-      </View>
-      <View style={styles.right}>
-        {typeof cuota.montoUsd === 'number' ? (
-          <AppText weight="bold">{formatMonto(cuota.montoUsd, 'USD')}</AppText>
-        ) : null}
-        {typeof ves === 'number' ? (
-          <AppText variant="caption" color={ftColors.textSecondary}>
-            {formatMonto(ves, 'VES')}
-          </AppText>
-        ) : null}
-        <MaterialCommunityIcons
-          name={pagable ? 'chevron-right' : 'lock-clock'}
-          size={20}
-          color={pagable ? ftColors.textTertiary : ftColors.warning}
-        />
-      </View>
-    </Pressable>
+      ) : null}
+      {pago?.concepto ? (
+        <AppText variant="caption" color={ftColors.textTertiary} numberOfLines={1}>
+          {pago.concepto}
+        </AppText>
+      ) : null}
+    </ListRow>
   );
 });
 

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList, RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
+import { ListRow } from '@/components/ListRow';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QueryNotice } from '@/components/QueryNotice';
 import { Screen } from '@/components/Screen';
@@ -280,26 +281,26 @@ function FilaMovimiento({
   const { ftColors } = useAppColors();
   const monto = montoFormateado(movimiento.monto, movimiento.moneda);
   return (
-    <Pressable
+    <ListRow
       style={styles.movement}
-      accessibilityRole="button"
+      bodyStyle={styles.grow}
       accessibilityLabel={`${movimiento.descripcion}, ${monto}, ver detalle`}
       onPress={onPress}
+      trailing={
+        <View style={styles.amountCol}>
+          <AppText variant="body" weight="bold">
+            {monto}
+          </AppText>
+          <StatusBadge status={movimiento.estado} variant="subtle" />
+        </View>
+      }
     >
-      <View style={styles.grow}>
-        <AppText variant="body" weight="semibold">
-          {movimiento.descripcion}
-        </AppText>
-        <AppText variant="caption" color={ftColors.textSecondary}>
-          {formatFechaEsVe(leerInstante(movimiento.fechaOperacion), {})}
-        </AppText>
-      </View>
-      <View style={styles.amountCol}>
-        <AppText variant="body" weight="bold">
-          {monto}
-        </AppText>
-        <StatusBadge status={movimiento.estado} variant="subtle" />
-      </View>
-    </Pressable>
+      <AppText variant="body" weight="semibold">
+        {movimiento.descripcion}
+      </AppText>
+      <AppText variant="caption" color={ftColors.textSecondary}>
+        {formatFechaEsVe(leerInstante(movimiento.fechaOperacion), {})}
+      </AppText>
+    </ListRow>
   );
 }
