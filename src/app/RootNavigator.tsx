@@ -36,7 +36,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export type RouteSet = 'signedOut' | 'forcedChange' | 'signedIn';
 
-export function chooseRouteSet(isAuthenticated: boolean, requiereCambioPassword: boolean): RouteSet {
+function chooseRouteSet(isAuthenticated: boolean, requiereCambioPassword: boolean): RouteSet {
   if (!isAuthenticated) return 'signedOut';
   return requiereCambioPassword ? 'forcedChange' : 'signedIn';
 }

@@ -6,15 +6,14 @@ import { brandSplashStyles } from '@/components/BrandSplash.styles';
 import { BrandSplashFrame } from '@/components/BrandSplashFrame';
 import { impactLight } from '@/platform/haptics';
 
-export const SPLASH_ENTRANCE_MS = 560;
-export const SPLASH_TURN_MS = 900;
-export const SPLASH_HOLD_MS = 180;
-export const SPLASH_FADE_OUT_MS = 220;
-export const SPLASH_HAPTIC_DELAY_MS = 252;
-export const SPLASH_SAFETY_MARGIN_MS = 800;
-export const SPLASH_FADE_OUT_START_MS = Math.max(SPLASH_ENTRANCE_MS, SPLASH_TURN_MS) + SPLASH_HOLD_MS;
-export const SPLASH_SAFETY_TIMEOUT_MS =
-  SPLASH_FADE_OUT_START_MS + SPLASH_FADE_OUT_MS + SPLASH_SAFETY_MARGIN_MS;
+const SPLASH_ENTRANCE_MS = 560;
+const SPLASH_TURN_MS = 900;
+const SPLASH_HOLD_MS = 180;
+const SPLASH_FADE_OUT_MS = 220;
+const SPLASH_HAPTIC_DELAY_MS = 252;
+const SPLASH_SAFETY_MARGIN_MS = 800;
+const SPLASH_FADE_OUT_START_MS = Math.max(SPLASH_ENTRANCE_MS, SPLASH_TURN_MS) + SPLASH_HOLD_MS;
+const SPLASH_SAFETY_TIMEOUT_MS = SPLASH_FADE_OUT_START_MS + SPLASH_FADE_OUT_MS + SPLASH_SAFETY_MARGIN_MS;
 
 export interface BrandedSplashOverlayProps {
   /** Hides the native splash; the intro starts once its promise settles. */

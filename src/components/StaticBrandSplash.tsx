@@ -6,7 +6,7 @@ import { brandSplashStyles } from '@/components/BrandSplash.styles';
 import { BrandSplashFrame } from '@/components/BrandSplashFrame';
 import { hideNativeSplash } from '@/platform/splashScreen';
 
-export const STATIC_SPLASH_TURN_MS = 900;
+const STATIC_SPLASH_TURN_MS = 900;
 
 export interface StaticBrandSplashProps {
   onIntroComplete: () => void;

@@ -20,7 +20,7 @@ export {
   isAppUsingProductionApi,
 } from '@/core/api/apiConfig';
 
-export const DEFAULT_TIMEOUT_MS = 30000;
+const DEFAULT_TIMEOUT_MS = 30000;
 export const REFRESH_PATH = '/api/v1/auth/refresh';
 export const SESSION_ENDED_DURING_RENEWAL_MESSAGE = 'La sesión finalizó durante la renovación del token.';
 const RENEWAL_WITHOUT_TOKEN_MESSAGE = 'La renovación de la sesión no devolvió un token.';

@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '@/platform/deviceInfo';
 
-export const UNIDENTIFIED_DEVICE_TEXT = 'Dispositivo móvil no identificado';
+const UNIDENTIFIED_DEVICE_TEXT = 'Dispositivo móvil no identificado';
 const MAX_DEVICE_TEXT_LENGTH = 255;
 
 function joinPresent(values: readonly (string | null | undefined)[], separator: string): string {

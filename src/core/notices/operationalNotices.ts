@@ -4,7 +4,7 @@ export interface OperationalNotice {
   message: string;
 }
 
-export const OPERATIONAL_NOTICES = {
+const OPERATIONAL_NOTICES = {
   CUENTA_NOMINA_NO_CERTIFICADA: {
     title: 'Tu cuenta de nómina necesita validación',
     message:

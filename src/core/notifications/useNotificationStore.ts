@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import type { TipoNotificacion } from '@/core/notifications/notificationConfig';
 
-export const MAX_NOTIFICACIONES_LOCALES = 50;
+const MAX_NOTIFICACIONES_LOCALES = 50;
 
 export interface NotificacionLocal {
   id: string;

@@ -11,7 +11,7 @@ import {
 } from '@/platform/push';
 import type { AndroidPushChannel } from '@/platform/pushTypes';
 
-export const PUSH_TOKEN_PATH = '/api/v1/clientes/push-token';
+const PUSH_TOKEN_PATH = '/api/v1/clientes/push-token';
 
 export const ANDROID_PUSH_CHANNELS: readonly AndroidPushChannel[] = [
   {

@@ -8,7 +8,7 @@ import { Screen } from '@/components/Screen';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useComprobanteStyles } from '@/features/comprobantes/ComprobanteScreen.styles';
 
-export const COMPROBANTE_NO_DISPONIBLE =
+const COMPROBANTE_NO_DISPONIBLE =
   'No pudimos leer los datos de este comprobante. Intenta abrirlo de nuevo más tarde.';
 
 /** In place of a receipt whose record lacks what every receipt shows: nothing to share. */

@@ -19,7 +19,7 @@ const PDF_MIME = 'application/pdf';
 const PDF_UTI = 'com.adobe.pdf';
 
 /** The part of a file name taken from a reference: safe characters only, at most 36. */
-export function etiquetaArchivo(texto: string): string {
+function etiquetaArchivo(texto: string): string {
   return texto.replace(/[^A-Za-z0-9_-]/gu, '-').slice(0, 36);
 }
 
@@ -28,15 +28,12 @@ function numeroArchivo(numero: unknown): string {
   return Number.isInteger(numero) ? String(numero) : etiquetaArchivo(String(numero));
 }
 
-export function nombreArchivoComprobantePago(
-  pago: Pick<Pago, 'id' | 'referenciaExterna'>,
-  ms: number,
-): string {
+function nombreArchivoComprobantePago(pago: Pick<Pago, 'id' | 'referenciaExterna'>, ms: number): string {
   const etiqueta = etiquetaArchivo(pago.referenciaExterna ?? String(pago.id));
   return `TARVIO-Comprobante-${etiqueta}-${ms}.pdf`;
 }
 
-export function nombreArchivoComprobanteCuota(
+function nombreArchivoComprobanteCuota(
   cuota: Pick<Cuota, 'id' | 'numeroCuota' | 'referenciaExterna'>,
   ms: number,
 ): string {

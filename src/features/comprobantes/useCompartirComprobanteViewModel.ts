@@ -3,9 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { impactMedium } from '@/platform/haptics';
 
-export const ERROR_COMPARTIR_TITULO = 'No se pudo compartir';
-export const ERROR_COMPARTIR_MENSAJE =
-  'Ocurrió un problema al generar el comprobante PDF. Intenta nuevamente.';
+const ERROR_COMPARTIR_TITULO = 'No se pudo compartir';
+const ERROR_COMPARTIR_MENSAJE = 'Ocurrió un problema al generar el comprobante PDF. Intenta nuevamente.';
 
 /**
  * One share at a time for a receipt screen. The header icon and the bottom button

@@ -9,7 +9,7 @@ import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
-export function createDocumentoLegalStyles(palette: Paleta) {
+function createDocumentoLegalStyles(palette: Paleta) {
   return StyleSheet.create({
     content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
     fecha: { marginBottom: spacing.md },

@@ -5,9 +5,9 @@ import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
-export const ANCHO_MAXIMO_CONTENIDO = 620;
+const ANCHO_MAXIMO_CONTENIDO = 620;
 
-export function createLiquidacionStyles(palette: Paleta, shadows: Sombras) {
+function createLiquidacionStyles(palette: Paleta, shadows: Sombras) {
   return StyleSheet.create({
     contenido: {
       width: '100%',

@@ -19,17 +19,17 @@ export interface AvisoComprobante {
   mensaje: string;
 }
 
-export const AVISO_ARCHIVO_GRANDE: AvisoComprobante = {
+const AVISO_ARCHIVO_GRANDE: AvisoComprobante = {
   titulo: 'Archivo muy grande',
   mensaje: 'El comprobante puede pesar hasta 5 MB.',
 };
 
-export const AVISO_ARCHIVO_VACIO: AvisoComprobante = {
+const AVISO_ARCHIVO_VACIO: AvisoComprobante = {
   titulo: 'Archivo vacío',
   mensaje: 'El comprobante no tiene contenido. Elige otro archivo.',
 };
 
-export const AVISO_TIPO_NO_PERMITIDO: AvisoComprobante = {
+const AVISO_TIPO_NO_PERMITIDO: AvisoComprobante = {
   titulo: 'Archivo no permitido',
   mensaje: 'El comprobante debe ser un PDF, JPG o PNG.',
 };

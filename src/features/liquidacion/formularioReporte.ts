@@ -23,7 +23,7 @@ export type FormularioConMetodo = FormularioReporte & { metodo: MetodoPagoReport
 
 export const LARGO_MAXIMO_OBSERVACIONES = 500;
 
-export const METODOS_PAGO: readonly MetodoPagoReporte[] = ['TRANSFERENCIA', 'PAGO_MOVIL', 'DEPOSITO'];
+const METODOS_PAGO: readonly MetodoPagoReporte[] = ['TRANSFERENCIA', 'PAGO_MOVIL', 'DEPOSITO'];
 
 /** The method as the form keeps it: one of the three codes, else none. */
 export function metodoPagoDe(valor: unknown): MetodoPagoReporte | null {

@@ -33,7 +33,7 @@ export const ERROR_CARGA_LIQUIDACION =
 export const ERROR_MAS_REPORTES = 'No pudimos cargar más reportes. Intenta de nuevo.';
 export const ERROR_ENVIO_REPORTE =
   'No pudimos confirmar el envío. Consulta Mis reportes antes de volver a enviarlo.';
-export const MOTIVO_ANULACION = 'Anulado por el cliente desde la app';
+const MOTIVO_ANULACION = 'Anulado por el cliente desde la app';
 
 export interface EstadoLiquidacion {
   loading: boolean;

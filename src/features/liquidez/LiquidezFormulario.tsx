@@ -37,7 +37,7 @@ interface Props {
   onSolicitar: () => void;
 }
 
-export const CONCEPTO_MAXIMO = 200;
+const CONCEPTO_MAXIMO = 200;
 
 /** The link to the benefit conditions shared by the form and the code step. */
 export function EnlaceCondiciones({ estilos, onPress }: { estilos: LiquidezStyles; onPress: () => void }) {

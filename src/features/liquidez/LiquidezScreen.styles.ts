@@ -6,7 +6,7 @@ import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
 import { borderRadius, fontSize, spacing } from '@/core/theme/tokens';
 
-export const RESULTADO_INSIGNIA = 110;
+const RESULTADO_INSIGNIA = 110;
 const PUNTO = 10;
 const PUNTO_PRIMERO = 14;
 

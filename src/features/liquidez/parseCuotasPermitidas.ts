@@ -1,4 +1,4 @@
-export const CUOTAS_PERMITIDAS_POR_DEFECTO: readonly number[] = [1, 2, 3, 4, 6];
+const CUOTAS_PERMITIDAS_POR_DEFECTO: readonly number[] = [1, 2, 3, 4, 6];
 
 /**
  * The instalment counts of the comma-separated text, ascending, duplicates kept: each piece is read

@@ -9,8 +9,8 @@ import {
 } from '@/features/notificaciones/notificacionesApiService';
 
 export const ERROR_CARGAR_ALERTAS = 'No pudimos cargar las alertas. Intenta de nuevo.';
-export const ERROR_MARCAR_ALERTA = 'No pudimos marcar la alerta como leída. Vuelve a intentarlo.';
-export const ERROR_MARCAR_TODAS = 'No pudimos marcar las alertas como leídas. Vuelve a intentarlo.';
+const ERROR_MARCAR_ALERTA = 'No pudimos marcar la alerta como leída. Vuelve a intentarlo.';
+const ERROR_MARCAR_TODAS = 'No pudimos marcar las alertas como leídas. Vuelve a intentarlo.';
 export const ERROR_ELIMINAR_ALERTA = 'No pudimos eliminar la alerta. Vuelve a intentarlo.';
 
 const TAMANO_PAGINA = 20;

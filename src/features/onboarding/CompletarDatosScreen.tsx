@@ -38,7 +38,7 @@ type Pestana = 0 | 1;
 type CampoTexto = 'nombre' | 'apellido' | 'celular' | 'email' | 'cuentaBancaria';
 
 /** Where the temporary password goes, by the contact fields this step asks for. */
-export function textoEnvioContrasena(requiereCelular: boolean, requiereEmail: boolean): string {
+function textoEnvioContrasena(requiereCelular: boolean, requiereEmail: boolean): string {
   if (requiereCelular && requiereEmail) {
     return 'La contraseña temporal de acceso se enviará a este celular y correo.';
   }

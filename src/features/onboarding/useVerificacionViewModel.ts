@@ -52,7 +52,7 @@ const ESTADO_INICIAL: VerificacionState = {
 };
 
 /** The catalogue less the questions chosen in the other slots; the slot's own one stays. */
-export function preguntasParaSlot(
+function preguntasParaSlot(
   slots: PreguntaSlot[],
   disponibles: PreguntaSeguridad[],
   indice: number,

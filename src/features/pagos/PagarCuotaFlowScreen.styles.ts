@@ -5,7 +5,7 @@ import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, fontSize, spacing } from '@/core/theme/tokens';
 
 /** The payment's headline amount is drawn a step below the display size. */
-export const MONTO_PAGO_FONT_SIZE = fontSize.displayCompact;
+const MONTO_PAGO_FONT_SIZE = fontSize.displayCompact;
 
 /** The gate's views, the step frame and the stepper. */
 export function createPagarCuotaStyles(palette: Paleta) {

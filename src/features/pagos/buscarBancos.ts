@@ -1,7 +1,7 @@
 import type { Banco } from '@/core/catalogo/catalogoService';
 
 /** Lower case without accents: "Banco Médanos" and "BANCO MEDANOS" read alike. */
-export function normalizarBusqueda(texto: string): string {
+function normalizarBusqueda(texto: string): string {
   return texto
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

@@ -4,7 +4,7 @@ import { outlinedSurface } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 
-export const AVATAR_SIZE = 72;
+const AVATAR_SIZE = 72;
 const ICON_BADGE_SIZE = 40;
 
 export function createPerfilStyles(c: Paleta) {

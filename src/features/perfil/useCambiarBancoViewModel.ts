@@ -25,7 +25,7 @@ export interface EstadoCambioBanco {
   nuevoBancoNombre: string | null;
 }
 
-export const TEXTOS_CAMBIO_BANCO = {
+const TEXTOS_CAMBIO_BANCO = {
   errorBancos: 'Error al cargar la lista de bancos.',
   sinBanco: 'Selecciona un banco.',
   errorSolicitar: 'Error al solicitar el cambio de banco. Intente nuevamente.',

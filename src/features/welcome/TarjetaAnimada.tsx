@@ -18,7 +18,7 @@ import { GlassSurface } from '@/features/welcome/GlassSurface';
 import { resolverIconoBienvenida } from '@/features/welcome/resolverIconoBienvenida';
 
 export const ESCALA_MIN_CARRUSEL = 0.86;
-export const ALTO_TARJETA = 460;
+const ALTO_TARJETA = 460;
 const MARGEN_TARJETA = 24;
 
 export interface TarjetaAnimadaProps {

@@ -1,4 +1,4 @@
-export const ICONO_BIENVENIDA_POR_DEFECTO = 'information-outline';
+const ICONO_BIENVENIDA_POR_DEFECTO = 'information-outline';
 
 /** Icon name to draw for a slide: the given name without surrounding blanks, or the default. */
 export function resolverIconoBienvenida(icono?: string | null): string {

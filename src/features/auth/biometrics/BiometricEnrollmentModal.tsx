@@ -17,7 +17,7 @@ import { createBiometricEnrollmentStyles } from '@/features/auth/biometrics/Biom
 import { consultarBiometriaDispositivo } from '@/features/auth/biometrics/consultarBiometriaDispositivo';
 import { useBiometriaViewModel } from '@/features/auth/biometrics/useBiometriaViewModel';
 
-export const ENROLLMENT_PROMPT_DELAY_MS = 900;
+const ENROLLMENT_PROMPT_DELAY_MS = 900;
 
 // Clients already offered the prompt in this app run; it survives sign-out on purpose.
 const clientesInvitados = new Set<number>();

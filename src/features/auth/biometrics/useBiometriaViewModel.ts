@@ -12,7 +12,7 @@ import {
   BIOMETRIA_TOKEN_KEY,
 } from '@/features/auth/biometrics/biometriaCredenciales';
 
-export const BIOMETRIA_PATH = '/api/v1/clientes/biometria';
+const BIOMETRIA_PATH = '/api/v1/clientes/biometria';
 
 export type TipoBiometria = 'Face ID' | 'Huella dactilar' | 'Biometría';
 
@@ -34,7 +34,7 @@ export const ERROR_CONFIGURACION_BIOMETRIA = 'No se pudo actualizar la configura
 const ESTADO_INICIAL: EstadoBiometria = { habilitada: false, isLoading: true, tipo: 'Biometría' };
 
 // Face wins when the device offers both.
-export function tipoBiometria(kinds: BiometricKind[]): TipoBiometria {
+function tipoBiometria(kinds: BiometricKind[]): TipoBiometria {
   if (kinds.includes('face')) return 'Face ID';
   if (kinds.includes('fingerprint')) return 'Huella dactilar';
   return 'Biometría';

@@ -14,7 +14,7 @@ export interface LoginAttemptsWarningContent {
   showCloseButton: boolean;
 }
 
-export function loginAttemptsWarningMode(
+function loginAttemptsWarningMode(
   remainingAttempts: number | null | undefined,
   accountBlocked: boolean,
 ): LoginAttemptsWarningMode | null {

@@ -24,7 +24,7 @@ export interface LoginFormState {
 
 export type LoginNavigation = Pick<NativeStackNavigationProp<RootStackParamList, 'Login'>, 'navigate'>;
 
-export const EXPIRACION_2FA_POR_DEFECTO_SEGUNDOS = 300;
+const EXPIRACION_2FA_POR_DEFECTO_SEGUNDOS = 300;
 const ERROR_CONEXION = 'Error de conexión, por favor intente mas tarde';
 
 const ESTADO_INICIAL: LoginFormState = {
