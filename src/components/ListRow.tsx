@@ -18,7 +18,6 @@ export interface ListRowProps {
   disabledStyle?: StyleProp<ViewStyle>;
   /** The middle column holding `children`. */
   bodyStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** One row of a list: leading icon, title and lines, trailing side; pressable or plain. */
@@ -33,7 +32,6 @@ export function ListRow({
   pressedStyle,
   disabledStyle,
   bodyStyle,
-  testID,
 }: ListRowProps) {
   const contenido = (
     <>
@@ -43,15 +41,10 @@ export function ListRow({
     </>
   );
   if (!onPress) {
-    return (
-      <View testID={testID} style={style}>
-        {contenido}
-      </View>
-    );
+    return <View style={style}>{contenido}</View>;
   }
   return (
     <Pressable
-      testID={testID}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

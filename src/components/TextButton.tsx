@@ -17,7 +17,6 @@ export interface TextButtonProps {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 /** A secondary action drawn as its label alone: the kit's text-mode button. */
