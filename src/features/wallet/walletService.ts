@@ -30,7 +30,8 @@ import type {
 export type * from '@/features/wallet/walletTypes';
 
 export const AUTORIZACION_INVALIDA_MESSAGE = 'Respuesta de autorización inválida';
-export const LIQUIDEZ_AUTORIZACION_MESSAGE = 'No pudimos validar el código. Vuelve atrás y solicita uno nuevo.';
+export const LIQUIDEZ_AUTORIZACION_MESSAGE =
+  'No pudimos validar el código. Vuelve atrás y solicita uno nuevo.';
 export const IDENTIFICADOR_INVALIDO_MESSAGE = 'Identificador no válido.';
 
 const REPORTES_TAMANO = 20;
