@@ -60,6 +60,14 @@ async function confirmarCon(result: Vista, codigo = '123456') {
   await act(() => result.current.handleConfirmar());
 }
 
+// Mounted with the defaults, quoted, and the default code sent.
+async function confirmado() {
+  const vista = montar();
+  await hastaCodigo(vista.result);
+  await confirmarCon(vista.result);
+  return vista;
+}
+
 let escuchasAppState: ((estado: AppStateStatus) => void)[];
 
 beforeEach(() => {
@@ -347,9 +355,7 @@ describe('the code step', () => {
 
 describe('handleConfirmar outcomes', () => {
   it('sends the quote token and the code; a success keeps the server balance and stops the clock', async () => {
-    const { result } = montar();
-    await hastaCodigo(result);
-    await confirmarCon(result);
+    const { result } = await confirmado();
     expect(confirmarApi).toHaveBeenCalledWith({ operationToken: 'op-1', codigo: '123456' });
     expect(result.current.state).toMatchObject({ isConfirming: false, saldoDisponible: 250 });
     expect(result.current.state.resultado).toEqual(resultadoExitoso());
@@ -359,9 +365,7 @@ describe('handleConfirmar outcomes', () => {
   it('a 202 without a balance gives the pending result and keeps the balance held', async () => {
     const pendiente = { exitoso: false, mensaje: 'En verificación', pendienteConciliacion: true };
     confirmarApi.mockResolvedValue(pendiente);
-    const { result } = montar();
-    await hastaCodigo(result);
-    await confirmarCon(result);
+    const { result } = await confirmado();
     expect(result.current.state).toMatchObject({
       resultado: pendiente,
       resultadoIncierto: false,
@@ -377,9 +381,7 @@ describe('handleConfirmar outcomes', () => {
     ['the outcome flag as text', { exitoso: 'false', mensaje: 'Listo' }],
   ])('a 2xx confirmation with %s is uncertain, never a failure', async (_caso, respuesta) => {
     confirmarApi.mockResolvedValue(respuesta);
-    const { result } = montar();
-    await hastaCodigo(result);
-    await confirmarCon(result);
+    const { result } = await confirmado();
     expect(paso(result.current.state)).toBe('incierto');
     expect(result.current.state).toMatchObject({ resultado: null, codigo: '', isConfirming: false });
     expect(result.current.isBusy()).toBe(false);
@@ -394,9 +396,7 @@ describe('handleConfirmar outcomes', () => {
         cuotas: [null, { numeroCuota: 1, montoUsd: 36 }, { numeroCuota: 2 }] as never,
       }),
     );
-    const { result } = montar();
-    await hastaCodigo(result);
-    await confirmarCon(result);
+    const { result } = await confirmado();
     expect(result.current.state.resultado).toEqual(
       resultadoExitoso({
         saldoActualizado: undefined,
@@ -436,9 +436,7 @@ describe('handleConfirmar outcomes', () => {
     ['a confirmation 400 naming the attempts', falloHttp(400, { mensaje: 'Sin INTENTOS' }), 'Sin INTENTOS'],
   ])('%s keeps the code step, its code and clock', async (_caso, fallo, texto) => {
     confirmarApi.mockRejectedValue(fallo);
-    const { result } = montar();
-    await hastaCodigo(result);
-    await confirmarCon(result);
+    const { result } = await confirmado();
     expect(paso(result.current.state)).toBe('codigo');
     expect(result.current.state).toMatchObject({ error: texto, codigo: '123456', isConfirming: false });
     avanzar(1000);
@@ -450,9 +448,7 @@ describe('handleConfirmar outcomes', () => {
     confirmarApi.mockRejectedValue(
       falloHttp(409, { codigo: 'CUOTAS_VENCIDAS_BLOQUEO', mensaje: 'Tienes cuotas vencidas.' }),
     );
-    const { result } = montar();
-    await hastaCodigo(result);
-    await confirmarCon(result);
+    const { result } = await confirmado();
     expect(result.current.state).toMatchObject({
       mostrarOtp: false,
       otpResponse: null,
@@ -468,9 +464,7 @@ describe('handleConfirmar outcomes', () => {
     ['a 503', falloHttp(503, { mensaje: 'No disponible' })],
   ])('%s at confirmation gives the uncertain outcome', async (_caso, fallo) => {
     confirmarApi.mockRejectedValue(fallo);
-    const { result } = montar();
-    await hastaCodigo(result);
-    await confirmarCon(result);
+    const { result } = await confirmado();
     expect(paso(result.current.state)).toBe('incierto');
     expect(result.current.state.codigo).toBe('');
     expect(result.current.state.error).toBeNull();
@@ -507,9 +501,7 @@ describe('handleConfirmar outcomes', () => {
 
   it('a refusal without message carries the fallback in the failed result', async () => {
     confirmarApi.mockRejectedValue(falloHttp(422, {}));
-    const { result } = montar();
-    await hastaCodigo(result);
-    await confirmarCon(result);
+    const { result } = await confirmado();
     expect(result.current.state.resultado).toMatchObject({ exitoso: false, mensaje: MENSAJES_LIQUIDEZ.pago });
   });
 
