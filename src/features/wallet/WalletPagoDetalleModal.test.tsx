@@ -51,13 +51,18 @@ const plan = (montos: number[], campos: Partial<CuotasPago> = {}): CuotasPago =>
   ...campos,
 });
 
-async function abrirCon(p: Pago, cuotas: CuotasPago | Error) {
+function montarFlujo() {
   const wallet = controlarWallet();
   renderWithPaper(
     <WalletFlowProvider>
       <Abridor />
     </WalletFlowProvider>,
   );
+  return wallet;
+}
+
+async function abrirCon(p: Pago, cuotas: CuotasPago | Error) {
+  const wallet = montarFlujo();
   await act(async () => void abrir(p));
   if (cuotas instanceof Error) await wallet.fallar('obtenerCuotasPago');
   else await wallet.responder('obtenerCuotasPago', cuotas);
@@ -205,12 +210,7 @@ describe('WalletPagoDetalleModal', () => {
   });
 
   it('drops the instalments of an earlier advance that arrive late', async () => {
-    const wallet = controlarWallet();
-    renderWithPaper(
-      <WalletFlowProvider>
-        <Abridor />
-      </WalletFlowProvider>,
-    );
+    const wallet = montarFlujo();
     await act(async () => void abrir(ADELANTO));
     const otro = pago(8, { cantidadCuotas: 1, montoUsd: 55 });
     await act(async () => void abrir(otro));
