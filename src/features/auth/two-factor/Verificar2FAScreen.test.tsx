@@ -8,24 +8,16 @@ import { impactMedium, selection } from '@/platform/haptics';
 import { deferred } from '@/test-kit/deferred';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
-import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin, SesionAutenticada } from '@/features/auth/authTypes';
 import type { Verificar2FAParams } from '@/features/auth/two-factor/useVerificar2FAViewModel';
 import { Verificar2FAScreen } from '@/features/auth/two-factor/Verificar2FAScreen';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
+import { loginApi, PARAMS_2FA, verificarApi } from './__fixtures__/verificar2FA';
+
 jest.mock('@/features/auth/authService');
 
-const loginApi = authService.login as jest.Mock;
-const verificarApi = authService.verificar2FA as jest.Mock;
-
-const PARAMS: Verificar2FAParams = {
-  preToken: 'pre-1',
-  email: 'ana@correo.co',
-  expiraEnSegundos: 300,
-  identificacion: 'V12345678',
-  password: 'Temp1234!',
-};
+const PARAMS = PARAMS_2FA;
 
 function montar(params: Partial<Verificar2FAParams> = {}) {
   const goBack = jest.fn();

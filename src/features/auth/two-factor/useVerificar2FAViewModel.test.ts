@@ -7,7 +7,6 @@ import { deferred } from '@/test-kit/deferred';
 import { fakeAppState } from '@/test-kit/fakeAppState';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
-import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin } from '@/features/auth/authTypes';
 import {
   useVerificar2FAViewModel,
@@ -15,18 +14,12 @@ import {
 } from '@/features/auth/two-factor/useVerificar2FAViewModel';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
+import { loginApi, PARAMS_2FA, verificarApi } from './__fixtures__/verificar2FA';
+
 jest.mock('@/features/auth/authService');
 
-const loginApi = authService.login as jest.Mock;
-const verificarApi = authService.verificar2FA as jest.Mock;
-
-const PARAMS: Verificar2FAParams = {
-  preToken: 'pre-1',
-  email: 'ana@correo.co',
-  expiraEnSegundos: 300,
-  identificacion: 'V12345678',
-  password: ' Temp1! ',
-};
+// Blanks around the password: it is sent and kept as typed.
+const PARAMS: Verificar2FAParams = { ...PARAMS_2FA, password: ' Temp1! ' };
 
 function montar(params: Partial<Verificar2FAParams> = {}) {
   return renderHook(() => useVerificar2FAViewModel({ ...PARAMS, ...params }));
