@@ -8,7 +8,7 @@ import { getLiquidezSession } from '@/core/liquidez/liquidezSession';
 import { walletService } from '@/features/wallet/walletService';
 import { notifyError, notifySuccess } from '@/platform/haptics';
 
-import { cotizacion, resultadoExitoso, sesionIniciada } from './__fixtures__/liquidezFixtures';
+import { cotizacion, resultadoExitoso } from './__fixtures__/liquidezFixtures';
 import {
   boton,
   capturarAtras,
@@ -18,9 +18,8 @@ import {
   rutaActual,
   rutasRaiz,
 } from './__fixtures__/montarLiquidez';
-import { fijarHoy } from './__fixtures__/relojLocal';
 import { valorDeFila } from './__fixtures__/textoDeFila';
-import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { limpiarLiquidez, prepararLiquidez } from './__fixtures__/prepararLiquidez';
 
 jest.mock('@/features/wallet/walletService');
 
@@ -54,23 +53,14 @@ async function confirmarCodigo() {
 }
 
 beforeEach(() => {
-  reiniciarFakes();
-  fijarHoy('2025-03-12');
-  sesionIniciada();
+  atras = prepararLiquidez();
   useNotificationStore.setState({ notifications: [], unreadCount: 0 });
-  solicitarApi.mockResolvedValue(cotizacion());
   confirmarApi.mockResolvedValue(resultadoExitoso());
-  (walletService.consultarTasaCambio as jest.Mock).mockResolvedValue({ tasa: 36.5 });
   (notifySuccess as jest.Mock).mockClear();
   (notifyError as jest.Mock).mockClear();
-  atras = capturarAtras();
-  jest.spyOn(Alert, 'alert');
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(limpiarLiquidez);
 
 describe('the code step', () => {
   it('shows the quote and confirms only with six digits', async () => {

@@ -7,8 +7,6 @@ import type { ParametrosLiquidez } from '@/app/navigationTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { walletService, type CotizacionLiquidez } from '@/features/wallet/walletService';
 
-import { fijarHoy } from './__fixtures__/relojLocal';
-import { cotizacion, sesionIniciada } from './__fixtures__/liquidezFixtures';
 import {
   boton,
   capturarAtras,
@@ -18,7 +16,7 @@ import {
   rutaActual,
   rutasRaiz,
 } from './__fixtures__/montarLiquidez';
-import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { limpiarLiquidez, prepararLiquidez } from './__fixtures__/prepararLiquidez';
 
 jest.mock('@/features/wallet/walletService');
 
@@ -36,20 +34,19 @@ const BASE: ParametrosLiquidez = {
 
 let atras: ReturnType<typeof capturarAtras>;
 
+// Mounted with BASE, 100,00 USD asked for and the dialog confirmed.
+async function solicitarCienDolares() {
+  await montarLiquidez(BASE);
+  escribirMonto('10000');
+  fireEvent.press(boton('Solicitar adelanto'));
+  await act(async () => fireEvent.press(boton('Confirmar')));
+}
+
 beforeEach(() => {
-  reiniciarFakes();
-  fijarHoy('2025-03-12');
-  sesionIniciada();
-  solicitarApi.mockResolvedValue(cotizacion());
-  tasaApi.mockResolvedValue({ tasa: 36.5 });
-  atras = capturarAtras();
-  jest.spyOn(Alert, 'alert');
+  atras = prepararLiquidez();
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(limpiarLiquidez);
 
 describe('the form', () => {
   it('without days names the monthly calendar, and an amount of 0 shows no plan and no request', async () => {
@@ -157,10 +154,7 @@ describe('the form', () => {
   });
 
   it('"Confirmar" sends the request and opens the code step', async () => {
-    await montarLiquidez(BASE);
-    escribirMonto('10000');
-    fireEvent.press(boton('Solicitar adelanto'));
-    await act(async () => fireEvent.press(boton('Confirmar')));
+    await solicitarCienDolares();
     expect(solicitarApi).toHaveBeenCalledWith({ monto: 100, cantidadCuotas: 1 });
     expect(screen.getByText('Confirma tu adelanto')).toBeTruthy();
     expect(screen.queryByText('Confirmar Solicitud')).toBeNull();
@@ -168,10 +162,7 @@ describe('the form', () => {
 
   it('a refused request shows the error dialog until "Entendido"', async () => {
     solicitarApi.mockRejectedValue(falloHttp(400, { mensaje: 'Límite diario alcanzado.' }));
-    await montarLiquidez(BASE);
-    escribirMonto('10000');
-    fireEvent.press(boton('Solicitar adelanto'));
-    await act(async () => fireEvent.press(boton('Confirmar')));
+    await solicitarCienDolares();
     expect(screen.getByText('No pudimos completar la solicitud')).toBeTruthy();
     expect(screen.getByText('Límite diario alcanzado.')).toBeTruthy();
     fireEvent.press(boton('Entendido'));
@@ -181,10 +172,7 @@ describe('the form', () => {
   it('an error that arrives while another screen is on top shows only once the form is back', async () => {
     const respuesta = deferred<CotizacionLiquidez>();
     solicitarApi.mockReturnValue(respuesta.promise);
-    await montarLiquidez(BASE);
-    escribirMonto('10000');
-    fireEvent.press(boton('Solicitar adelanto'));
-    await act(async () => fireEvent.press(boton('Confirmar')));
+    await solicitarCienDolares();
     await act(async () => navegacion.navigate('CondicionesProductoCredito'));
     await act(async () => respuesta.reject(falloHttp(400, { mensaje: 'Límite diario alcanzado.' })));
     expect(screen.queryByText('No pudimos completar la solicitud')).toBeNull();
@@ -224,10 +212,7 @@ describe('leaving while a request runs', () => {
   it('the back key does nothing and the header back explains; once done the back key goes back', async () => {
     const llamada = deferred<CotizacionLiquidez>();
     solicitarApi.mockReturnValue(llamada.promise);
-    await montarLiquidez(BASE);
-    escribirMonto('10000');
-    fireEvent.press(boton('Solicitar adelanto'));
-    await act(async () => fireEvent.press(boton('Confirmar')));
+    await solicitarCienDolares();
 
     expect(atras.pulsar()).toBe(true);
     fireEvent.press(boton('Volver'));
@@ -249,10 +234,7 @@ describe('leaving while a request runs', () => {
 
   it('signing out while the request runs is never held up', async () => {
     solicitarApi.mockReturnValue(deferred<CotizacionLiquidez>().promise);
-    await montarLiquidez(BASE);
-    escribirMonto('10000');
-    fireEvent.press(boton('Solicitar adelanto'));
-    await act(async () => fireEvent.press(boton('Confirmar')));
+    await solicitarCienDolares();
     await act(() => useAuthStore.getState().logout());
     expect(rutasRaiz()).toEqual(['Login']);
     expect(Alert.alert).not.toHaveBeenCalled();
