@@ -71,6 +71,10 @@ export const fakeBiometrics: Biometrics & {
   },
 };
 
+/** What `jest.mock('@/platform/secureStore' | '@/platform/biometrics', …)` hands back. */
+export const moduloSecureStore = { secureStore: fakeSecureStore };
+export const moduloBiometrics = { biometrics: fakeBiometrics };
+
 /** Stores what switching the feature on leaves behind. */
 export function guardarCredenciales(valores: { token?: string; clienteId?: string; enabled?: string }): void {
   if (valores.token !== undefined) entries.set('tarvio_biometria_token', valores.token);

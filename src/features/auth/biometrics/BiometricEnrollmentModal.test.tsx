@@ -19,12 +19,8 @@ import {
 } from '@/test-kit/fakeDispositivo';
 import { BiometricEnrollmentModal } from '@/features/auth/biometrics/BiometricEnrollmentModal';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,
-}));
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: require('@/test-kit/fakeDispositivo').fakeBiometrics,
-}));
+jest.mock('@/platform/secureStore', () => require('@/test-kit/fakeDispositivo').moduloSecureStore);
+jest.mock('@/platform/biometrics', () => require('@/test-kit/fakeDispositivo').moduloBiometrics);
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { put: jest.fn() } }));
 
 const put = apiClient.put as jest.Mock;

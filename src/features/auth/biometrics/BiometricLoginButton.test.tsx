@@ -26,12 +26,8 @@ import {
 } from '@/features/auth/biometrics/useBiometriaLogin';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,
-}));
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: require('@/test-kit/fakeDispositivo').fakeBiometrics,
-}));
+jest.mock('@/platform/secureStore', () => require('@/test-kit/fakeDispositivo').moduloSecureStore);
+jest.mock('@/platform/biometrics', () => require('@/test-kit/fakeDispositivo').moduloBiometrics);
 jest.mock('@/features/auth/authService');
 
 const loginBiometria = authService.loginBiometria as jest.Mock;

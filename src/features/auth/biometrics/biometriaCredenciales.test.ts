@@ -4,9 +4,7 @@ import {
   hasBiometriaCredentials,
 } from '@/features/auth/biometrics/biometriaCredenciales';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,
-}));
+jest.mock('@/platform/secureStore', () => require('@/test-kit/fakeDispositivo').moduloSecureStore);
 
 beforeEach(() => reiniciarDispositivo());
 

@@ -21,12 +21,8 @@ import {
   useBiometriaViewModel,
 } from '@/features/auth/biometrics/useBiometriaViewModel';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/test-kit/fakeDispositivo').fakeSecureStore,
-}));
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: require('@/test-kit/fakeDispositivo').fakeBiometrics,
-}));
+jest.mock('@/platform/secureStore', () => require('@/test-kit/fakeDispositivo').moduloSecureStore);
+jest.mock('@/platform/biometrics', () => require('@/test-kit/fakeDispositivo').moduloBiometrics);
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { put: jest.fn() } }));
 
 const put = apiClient.put as jest.Mock;
