@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 import { useCambiarBancoViewModel } from '@/features/perfil/useCambiarBancoViewModel';
 import { walletService } from '@/features/wallet/walletService';
+import { deferred } from '@/test-kit/deferred';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
@@ -25,16 +26,6 @@ const TEXTO = {
 
 const ZURIRARA: Banco = { id: 7, codigo: '0146', nombre: 'Banco Zurirara' };
 const OTRO: Banco = { id: 9, codigo: '0172', nombre: 'Banco Otro' };
-
-function controlado<T>() {
-  let resolve!: (valor: T) => void;
-  let reject!: (fallo: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function abierto(onSuccess?: () => void) {
   listarBancos.mockResolvedValue([ZURIRARA, OTRO]);
@@ -202,7 +193,7 @@ describe('useCambiarBancoViewModel', () => {
 
   it('sends one request at a time', async () => {
     const { result } = await abierto();
-    const respuesta = controlado<unknown>();
+    const respuesta = deferred<unknown>();
     solicitar.mockReturnValue(respuesta.promise);
     act(() => result.current.seleccionarBanco(OTRO));
     let primera!: Promise<void>;
@@ -218,7 +209,7 @@ describe('useCambiarBancoViewModel', () => {
   });
 
   it('drops a bank list that arrives after the modal closed and opened again', async () => {
-    const primera = controlado<Banco[]>();
+    const primera = deferred<Banco[]>();
     listarBancos.mockReturnValueOnce(primera.promise).mockResolvedValueOnce([OTRO]);
     const { result } = renderHook(() => useCambiarBancoViewModel());
     act(() => result.current.abrir());
@@ -231,7 +222,7 @@ describe('useCambiarBancoViewModel', () => {
   it('a confirmation that arrives after the modal closed changes no step but still reloads the profile', async () => {
     const onSuccess = jest.fn();
     const { result } = await enPasoOtp(onSuccess);
-    const respuesta = controlado<unknown>();
+    const respuesta = deferred<unknown>();
     confirmar.mockReturnValue(respuesta.promise);
     act(() => result.current.updateCodigoOtp('123456'));
     let envio!: Promise<void>;
