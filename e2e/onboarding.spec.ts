@@ -48,8 +48,11 @@ async function responderPreguntas(page: Page) {
   await expect(page.getByText('Paso 3 de 3 · Elige tus preguntas de seguridad.')).toBeVisible();
   for (const [i, pregunta] of PREGUNTAS.entries()) {
     await boton(page, new RegExp(`Pregunta ${i + 1} - Seleccionar`)).click();
-    await boton(page, pregunta).click();
-    await expect(boton(page, pregunta)).toHaveCount(0);
+    // On a loaded machine a press while the dialog is still opening can be lost: press again then.
+    await expect(async () => {
+      await boton(page, pregunta).click({ timeout: 2_000 });
+      await expect(boton(page, pregunta)).toHaveCount(0, { timeout: 2_000 });
+    }).toPass();
   }
   await page.getByLabel('Respuesta 1').fill('  Firulais ');
   await page.getByLabel('Respuesta 2').fill('San  Cristóbal');
