@@ -12,24 +12,25 @@ import { SignedInErrorBoundary } from '@/app/SignedInErrorBoundary';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { WELCOME_PRODUCT_STORAGE_KEY } from '@/core/welcomeProductFlag';
-import { AyudaScreen } from '@/features/ayuda/AyudaScreen';
-import { CambiarPasswordScreen } from '@/features/auth/password-change/CambiarPasswordScreen';
-import { DesbloquearCuentaScreen } from '@/features/auth/unlock/DesbloquearCuentaScreen';
-import { LoginScreen } from '@/features/auth/sign-in/LoginScreen';
-import { Verificar2FAScreen } from '@/features/auth/two-factor/Verificar2FAScreen';
-import { CuotasCalendarioScreen } from '@/features/calendario/CuotasCalendarioScreen';
-import { ComprobanteCuotaScreen } from '@/features/comprobantes/ComprobanteCuotaScreen';
-import { ComprobantePagoScreen } from '@/features/comprobantes/ComprobantePagoScreen';
-import { CondicionesProductoCreditoScreen } from '@/features/legal/CondicionesProductoCreditoScreen';
-import { PoliticaPrivacidadScreen } from '@/features/legal/PoliticaPrivacidadScreen';
-import { TerminosCondicionesScreen } from '@/features/legal/TerminosCondicionesScreen';
-import { LiquidezScreen } from '@/features/liquidez/LiquidezScreen';
-import { CompletarDatosScreen } from '@/features/onboarding/CompletarDatosScreen';
-import { ValidacionScreen } from '@/features/onboarding/ValidacionScreen';
-import { VerificacionScreen } from '@/features/onboarding/VerificacionScreen';
-import { PagarCuotaFlowScreen } from '@/features/pagos/PagarCuotaFlowScreen';
-import { MainTabNavigator } from '@/features/wallet/MainTabNavigator';
-import { WelcomeProductScreen } from '@/features/welcome/WelcomeProductScreen';
+import { AyudaScreen } from '@/features/ayuda';
+import {
+  CambiarPasswordScreen,
+  DesbloquearCuentaScreen,
+  LoginScreen,
+  Verificar2FAScreen,
+} from '@/features/auth';
+import { CuotasCalendarioScreen } from '@/features/calendario';
+import { ComprobanteCuotaScreen, ComprobantePagoScreen } from '@/features/comprobantes';
+import {
+  CondicionesProductoCreditoScreen,
+  PoliticaPrivacidadScreen,
+  TerminosCondicionesScreen,
+} from '@/features/legal';
+import { LiquidezScreen } from '@/features/liquidez';
+import { CompletarDatosScreen, ValidacionScreen, VerificacionScreen } from '@/features/onboarding';
+import { PagarCuotaFlowScreen } from '@/features/pagos';
+import { MainTabNavigator } from '@/app/MainTabNavigator';
+import { WelcomeProductScreen } from '@/features/welcome';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -12,7 +12,7 @@ import { renderWithPaper } from '@/test-kit/renderWithPaper';
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: { getItem: jest.fn(() => Promise.resolve('1')), setItem: jest.fn(), removeItem: jest.fn() },
 }));
-jest.mock('@/features/wallet/MainTabNavigator', () => require('@/app/__fixtures__/pantallasQueFallan'));
+jest.mock('@/app/MainTabNavigator', () => require('@/app/__fixtures__/pantallasQueFallan'));
 jest.mock('@/features/ayuda/AyudaScreen', () => require('@/app/__fixtures__/pantallasQueFallan'));
 
 const AVISO = 'No pudimos mostrar esta pantalla';

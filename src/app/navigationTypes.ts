@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Cuota, MetodoPagoCuota, Pago } from '@/features/wallet/walletService';
+import type { Cuota, MetodoPagoCuota, Pago } from '@/features/wallet';
 
 // Written by the home tab from the balance; the advance request applies its own defaults.
 export type ParametrosLiquidez = {

@@ -11,7 +11,7 @@ import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { lightColors } from '@/core/theme/palettes';
 import { pendiente } from '@/features/calendario/__fixtures__/cuotasPendientes';
 import { CuotasCalendarioScreen } from '@/features/calendario/CuotasCalendarioScreen';
-import { walletService, type CuotaPendienteCobro } from '@/features/wallet/walletService';
+import { walletService, type CuotaPendienteCobro } from '@/features/wallet';
 import { impactMedium } from '@/platform/haptics';
 import { falloSinRespuesta } from '@/test-kit/falloHttp';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';

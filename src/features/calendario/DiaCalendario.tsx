@@ -4,7 +4,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
 import { useAppColors } from '@/core/theme/useAppColors';
 import type { MarcaDia } from '@/features/calendario/marcasCalendario';
-import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
+import { parseFechaCalendarioApi } from '@/features/wallet';
 
 interface Props {
   date?: DateData;

@@ -1,4 +1,4 @@
-import type { CuotaPendienteCobro } from '@/features/wallet/walletService';
+import type { CuotaPendienteCobro } from '@/features/wallet';
 
 function porVencimiento(a: CuotaPendienteCobro, b: CuotaPendienteCobro): number {
   const fa = a.cuota.fechaVencimiento;

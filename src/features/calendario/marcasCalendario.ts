@@ -1,7 +1,6 @@
 import type { Paleta } from '@/core/theme/palettes';
 import { fechaCuotaVencida } from '@/features/calendario/vencimientoCuota';
-import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
-import type { CuotaPendienteCobro } from '@/features/wallet/walletService';
+import { type CuotaPendienteCobro, parseFechaCalendarioApi } from '@/features/wallet';
 
 export interface PuntoCalendario {
   key: string;

@@ -1,5 +1,5 @@
 import { fechaOperativaCaracas } from '@/core/fechas/fechaOperativaCaracas';
-import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
+import { parseFechaCalendarioApi } from '@/features/wallet';
 
 const MS_DIA = 24 * 60 * 60 * 1000;
 

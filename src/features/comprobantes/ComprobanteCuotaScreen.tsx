@@ -20,8 +20,7 @@ import {
 import { compartirComprobanteCuotaPdf } from '@/features/comprobantes/comprobantePdfService';
 import { cuotaComprobante, pagoDeCuotaComprobante } from '@/features/comprobantes/leerComprobante';
 import { useCompartirComprobanteViewModel } from '@/features/comprobantes/useCompartirComprobanteViewModel';
-import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
-import type { Cuota, MetodoPagoCuota, Pago } from '@/features/wallet/walletService';
+import { type Cuota, type MetodoPagoCuota, type Pago, parseFechaCalendarioApi } from '@/features/wallet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ComprobanteCuota'>;
 

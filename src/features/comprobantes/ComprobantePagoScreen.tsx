@@ -25,9 +25,7 @@ import {
 import { compartirComprobantePagoPdf } from '@/features/comprobantes/comprobantePdfService';
 import { pagoComprobante } from '@/features/comprobantes/leerComprobante';
 import { useCompartirComprobanteViewModel } from '@/features/comprobantes/useCompartirComprobanteViewModel';
-import { enmascararCuentaDestino } from '@/features/wallet/enmascararCuentaDestino';
-import { claseEstadoPago, type ClaseEstadoPago } from '@/features/wallet/estadoPago';
-import type { Pago } from '@/features/wallet/walletService';
+import { claseEstadoPago, type ClaseEstadoPago, enmascararCuentaDestino, type Pago } from '@/features/wallet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ComprobantePago'>;
 

@@ -9,9 +9,13 @@ import {
   TEXTO_ESTADO_PAGO,
   tipoPagoTexto,
 } from '@/features/comprobantes/comprobanteFormat';
-import { enmascararCuentaDestino } from '@/features/wallet/enmascararCuentaDestino';
-import { claseEstadoPago, type ClaseEstadoPago } from '@/features/wallet/estadoPago';
-import type { Cuota, Pago } from '@/features/wallet/walletService';
+import {
+  claseEstadoPago,
+  type ClaseEstadoPago,
+  type Cuota,
+  enmascararCuentaDestino,
+  type Pago,
+} from '@/features/wallet';
 
 // The two receipts as self-contained HTML documents for the PDF printer. Every
 // value that comes from a record is escaped, amounts included.

@@ -4,7 +4,7 @@ import {
   referenciaComprobanteCuota,
 } from '@/features/comprobantes/comprobanteHtml';
 import { cargarLogoBase64 } from '@/features/comprobantes/cargarLogoBase64';
-import type { Cuota, Pago } from '@/features/wallet/walletService';
+import type { Cuota, Pago } from '@/features/wallet';
 import { cacheDirectory, copyFile } from '@/platform/fileSystem';
 import { printHtmlToPdf } from '@/platform/printToPdf';
 import { PAGE_A4, PAGE_US_LETTER, type PageSize } from '@/platform/printTypes';

@@ -7,7 +7,7 @@ import { RefreshControl, Text } from 'react-native';
 import { deferred } from '@/test-kit/deferred';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
-import { walletService } from '@/features/wallet/walletService';
+import { walletService } from '@/features/wallet';
 import { showAlert } from '@/platform/alert';
 import { pickDocument } from '@/platform/documentPicker';
 import { readFileAsBase64 } from '@/platform/fileBase64';

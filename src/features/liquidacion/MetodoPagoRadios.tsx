@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
-import type { MetodoPagoReporte } from '@/features/wallet/walletService';
+import type { MetodoPagoReporte } from '@/features/wallet';
 
 const METODOS: { value: MetodoPagoReporte; label: string }[] = [
   { value: 'TRANSFERENCIA', label: 'Transferencia' },

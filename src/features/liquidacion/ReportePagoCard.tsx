@@ -8,7 +8,7 @@ import { TextButton } from '@/components/TextButton';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
-import type { ReportePagoPersonal } from '@/features/wallet/walletService';
+import type { ReportePagoPersonal } from '@/features/wallet';
 
 import { comentarioRevisor } from '@/features/liquidacion/comentarioRevisor';
 import { EstadoReporteChip } from '@/features/liquidacion/EstadoReporteChip';

@@ -10,7 +10,7 @@ import { TextButton } from '@/components/TextButton';
 import { fechaOperativaCaracas } from '@/core/fechas/fechaOperativaCaracas';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
-import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
+import { parseFechaCalendarioApi } from '@/features/wallet';
 
 import { AvisoInformativo } from '@/features/liquidacion/AvisoInformativo';
 import { errorFechaPago } from '@/features/liquidacion/errorFechaPago';

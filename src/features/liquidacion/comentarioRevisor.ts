@@ -1,4 +1,4 @@
-import type { ReportePagoPersonal } from '@/features/wallet/walletService';
+import type { ReportePagoPersonal } from '@/features/wallet';
 
 /** The reviewer's last non-empty comment on an observation of the report, or null. */
 export function comentarioRevisor(reporte: Pick<ReportePagoPersonal, 'historial'>): string | null {

@@ -1,4 +1,4 @@
-import type { CorreccionReportePago, SolicitudReportePago } from '@/features/wallet/walletService';
+import type { CorreccionReportePago, SolicitudReportePago } from '@/features/wallet';
 
 import type { FormularioConMetodo, FormularioReporte } from '@/features/liquidacion/formularioReporte';
 

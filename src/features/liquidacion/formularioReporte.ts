@@ -1,4 +1,4 @@
-import type { MetodoPagoReporte } from '@/features/wallet/walletService';
+import type { MetodoPagoReporte } from '@/features/wallet';
 
 import type { ComprobanteElegido } from '@/features/liquidacion/comprobanteElegido';
 import { errorFechaPago } from '@/features/liquidacion/errorFechaPago';

@@ -7,11 +7,7 @@ import {
   RespuestaInvalidaError,
   textoONulo,
 } from '@/core/api/leerRespuesta';
-import type {
-  CambioEstadoReporte,
-  DeudaLiquidacion,
-  ReportePagoPersonal,
-} from '@/features/wallet/walletService';
+import type { CambioEstadoReporte, DeudaLiquidacion, ReportePagoPersonal } from '@/features/wallet';
 
 // What the settlement tab draws from each reply. A debt or page it cannot draw is that load's
 // failure; one report it cannot draw is left out of the list.

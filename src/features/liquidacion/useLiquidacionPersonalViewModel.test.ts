@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '@/test-kit/deferred';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
-import { walletService } from '@/features/wallet/walletService';
+import { walletService } from '@/features/wallet';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { pickDocument } from '@/platform/documentPicker';
 import { readFileAsBase64 } from '@/platform/fileBase64';

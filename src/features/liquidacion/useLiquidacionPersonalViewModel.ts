@@ -9,7 +9,7 @@ import {
   type MetodoPagoReporte,
   type ReportePagoPersonal,
   type ReporteRegistrado,
-} from '@/features/wallet/walletService';
+} from '@/features/wallet';
 import { showAlert } from '@/platform/alert';
 import { pickDocument } from '@/platform/documentPicker';
 import { readFileAsBase64 } from '@/platform/fileBase64';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
-import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+import { ConfirmDialog, type ConfirmDialogProps } from '@/features/liquidez/ConfirmDialog';
 
 function montar(props: Partial<ConfirmDialogProps> = {}) {
   const onConfirm = jest.fn();

@@ -4,7 +4,7 @@ import React from 'react';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { getPalette } from '@/core/theme/palettes';
 
-import { LiquidezAceptacionTerminos } from './LiquidezAceptacionTerminos';
+import { LiquidezAceptacionTerminos } from '@/features/liquidez/LiquidezAceptacionTerminos';
 
 const HINT = 'Debes aceptar para continuar con la solicitud.';
 

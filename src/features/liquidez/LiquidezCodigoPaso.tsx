@@ -11,12 +11,12 @@ import { useAppColors } from '@/core/theme/useAppColors';
 import { showAlert } from '@/platform/alert';
 import { impactMedium, selection } from '@/platform/haptics';
 
-import { fmt } from './formatLiquidez';
-import type { CondicionesLiquidez } from './LiquidezFormulario';
-import { EnlaceCondiciones } from './LiquidezFormulario';
-import type { LiquidezStyles } from './LiquidezScreen.styles';
-import { LiquidezTerminosResumen } from './LiquidezTerminosResumen';
-import { CODIGO_LONGITUD, type LiquidezViewModel } from './useLiquidezViewModel';
+import { fmt } from '@/features/liquidez/formatLiquidez';
+import type { CondicionesLiquidez } from '@/features/liquidez/LiquidezFormulario';
+import { EnlaceCondiciones } from '@/features/liquidez/LiquidezFormulario';
+import type { LiquidezStyles } from '@/features/liquidez/LiquidezScreen.styles';
+import { LiquidezTerminosResumen } from '@/features/liquidez/LiquidezTerminosResumen';
+import { CODIGO_LONGITUD, type LiquidezViewModel } from '@/features/liquidez/useLiquidezViewModel';
 
 interface Props {
   vm: LiquidezViewModel;

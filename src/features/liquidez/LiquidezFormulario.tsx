@@ -7,16 +7,16 @@ import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
-import { formatCentsToMontoDisplay } from '@/features/wallet/formatCentsToMontoDisplay';
+import { formatCentsToMontoDisplay } from '@/features/wallet';
 import { impactLight, impactMedium, selection } from '@/platform/haptics';
 
-import { construirFechasDescuento } from './fechasDescuentoNomina';
-import { fmt, fmtFecha, fmtUsd } from './formatLiquidez';
-import { LiquidezAceptacionTerminos } from './LiquidezAceptacionTerminos';
-import type { LiquidezStyles } from './LiquidezScreen.styles';
-import { LiquidezTerminosResumen } from './LiquidezTerminosResumen';
-import type { PreviewComision } from './previewComision';
-import type { LiquidezViewModel } from './useLiquidezViewModel';
+import { construirFechasDescuento } from '@/features/liquidez/fechasDescuentoNomina';
+import { fmt, fmtFecha, fmtUsd } from '@/features/liquidez/formatLiquidez';
+import { LiquidezAceptacionTerminos } from '@/features/liquidez/LiquidezAceptacionTerminos';
+import type { LiquidezStyles } from '@/features/liquidez/LiquidezScreen.styles';
+import { LiquidezTerminosResumen } from '@/features/liquidez/LiquidezTerminosResumen';
+import type { PreviewComision } from '@/features/liquidez/previewComision';
+import type { LiquidezViewModel } from '@/features/liquidez/useLiquidezViewModel';
 
 export interface CondicionesLiquidez {
   diasEntreCuotas: number;

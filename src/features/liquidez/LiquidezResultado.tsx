@@ -6,10 +6,10 @@ import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
-import type { ResultadoLiquidez } from '@/features/wallet/walletService';
+import type { ResultadoLiquidez } from '@/features/wallet';
 
-import { fmt } from './formatLiquidez';
-import type { LiquidezStyles } from './LiquidezScreen.styles';
+import { fmt } from '@/features/liquidez/formatLiquidez';
+import type { LiquidezStyles } from '@/features/liquidez/LiquidezScreen.styles';
 
 interface Props {
   resultado: ResultadoLiquidez;

@@ -3,9 +3,12 @@ import React from 'react';
 
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
-import { fijarHoy } from './__fixtures__/relojLocal';
-import { valorDeFila } from './__fixtures__/textoDeFila';
-import { LiquidezTerminosResumen, type LiquidezTerminosResumenProps } from './LiquidezTerminosResumen';
+import { fijarHoy } from '@/features/liquidez/__fixtures__/relojLocal';
+import { valorDeFila } from '@/features/liquidez/__fixtures__/textoDeFila';
+import {
+  LiquidezTerminosResumen,
+  type LiquidezTerminosResumenProps,
+} from '@/features/liquidez/LiquidezTerminosResumen';
 
 const EJEMPLO: LiquidezTerminosResumenProps = {
   montoUsd: 100,

@@ -8,9 +8,9 @@ import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import type { Paleta } from '@/core/theme/palettes';
 
-import { fmt, fmtFecha, fmtPorcentaje, fmtUsd } from './formatLiquidez';
-import { MIN_DIAS_REEMBOLSO_APP_STORE } from './plazoMinimoAppStore';
-import { construirResumenFinanciamientoLiquidez } from './resumenFinanciamiento';
+import { fmt, fmtFecha, fmtPorcentaje, fmtUsd } from '@/features/liquidez/formatLiquidez';
+import { MIN_DIAS_REEMBOLSO_APP_STORE } from '@/features/liquidez/plazoMinimoAppStore';
+import { construirResumenFinanciamientoLiquidez } from '@/features/liquidez/resumenFinanciamiento';
 
 export interface LiquidezTerminosResumenProps {
   montoUsd: number;

@@ -1,14 +1,14 @@
 /**
  * @jest-environment ./jest.timeZoneEnvironment.js
  */
-import { enCadaZonaHoraria, fijarHoy, textoFechaLocal } from './__fixtures__/relojLocal';
-import { construirFechasDescuento, frecuenciaLabel } from './fechasDescuentoNomina';
+import { enCadaZonaHoraria, fijarHoy, textoFechaLocal } from '@/features/liquidez/__fixtures__/relojLocal';
+import { construirFechasDescuento, frecuenciaLabel } from '@/features/liquidez/fechasDescuentoNomina';
 import {
   cuotaMinimaAppStore,
   diasHastaUltimoVencimiento,
   filtrarCuotasPermitidasAppStore,
   MIN_DIAS_REEMBOLSO_APP_STORE,
-} from './plazoMinimoAppStore';
+} from '@/features/liquidez/plazoMinimoAppStore';
 
 afterEach(() => jest.useRealTimers());
 

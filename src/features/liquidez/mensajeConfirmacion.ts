@@ -1,5 +1,5 @@
-import { fmt, fmtFecha } from './formatLiquidez';
-import type { ResumenFinanciamiento } from './resumenFinanciamiento';
+import { fmt, fmtFecha } from '@/features/liquidez/formatLiquidez';
+import type { ResumenFinanciamiento } from '@/features/liquidez/resumenFinanciamiento';
 
 /** The lines of the request's confirmation, with the disclosed terms when there is a summary. */
 export function mensajeConfirmacion(

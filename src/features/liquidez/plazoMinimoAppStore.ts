@@ -1,4 +1,8 @@
-import { construirFechasDescuento, diferenciaDias, medianocheLocal } from './fechasDescuentoNomina';
+import {
+  construirFechasDescuento,
+  diferenciaDias,
+  medianocheLocal,
+} from '@/features/liquidez/fechasDescuentoNomina';
 
 /** The fewest whole days from today to the last due date when the financing disclosure applies. */
 export const MIN_DIAS_REEMBOLSO_APP_STORE = 61;

@@ -1,4 +1,4 @@
-import { round2 } from './round2';
+import { round2 } from '@/features/liquidez/round2';
 
 export interface PreviewComision {
   comisionTotalUsd: number;

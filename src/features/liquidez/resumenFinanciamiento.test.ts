@@ -1,10 +1,13 @@
 /**
  * @jest-environment ./jest.timeZoneEnvironment.js
  */
-import { enCadaZonaHoraria, fijarHoy, textoFechaLocal } from './__fixtures__/relojLocal';
-import { calcularPreviewComision } from './previewComision';
-import { calcularAprEquivalente, construirResumenFinanciamientoLiquidez } from './resumenFinanciamiento';
-import { round2 } from './round2';
+import { enCadaZonaHoraria, fijarHoy, textoFechaLocal } from '@/features/liquidez/__fixtures__/relojLocal';
+import { calcularPreviewComision } from '@/features/liquidez/previewComision';
+import {
+  calcularAprEquivalente,
+  construirResumenFinanciamientoLiquidez,
+} from '@/features/liquidez/resumenFinanciamiento';
+import { round2 } from '@/features/liquidez/round2';
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,7 @@
-import { construirFechasDescuento } from './fechasDescuentoNomina';
-import { diasHastaUltimoVencimiento } from './plazoMinimoAppStore';
-import { calcularPreviewComision, type PreviewComision } from './previewComision';
-import { round2 } from './round2';
+import { construirFechasDescuento } from '@/features/liquidez/fechasDescuentoNomina';
+import { diasHastaUltimoVencimiento } from '@/features/liquidez/plazoMinimoAppStore';
+import { calcularPreviewComision, type PreviewComision } from '@/features/liquidez/previewComision';
+import { round2 } from '@/features/liquidez/round2';
 
 export interface ResumenFinanciamiento extends PreviewComision {
   aprEquivalentePct: number;

@@ -16,18 +16,18 @@ import {
   type LiquidezSession,
 } from '@/core/liquidez/liquidezSession';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { parseMontoInputToCents } from '@/features/wallet/parseMontoInputToCents';
 import {
-  LiquidezAutorizacionError,
-  walletService,
   type CotizacionLiquidez,
+  LiquidezAutorizacionError,
+  parseMontoInputToCents,
   type ResultadoLiquidez,
   type SolicitudLiquidez,
-} from '@/features/wallet/walletService';
+  walletService,
+} from '@/features/wallet';
 
-import { leerCotizacion, leerResultado } from './leerLiquidez';
-import { parseCuotasPermitidas } from './parseCuotasPermitidas';
-import { filtrarCuotasPermitidasAppStore } from './plazoMinimoAppStore';
+import { leerCotizacion, leerResultado } from '@/features/liquidez/leerLiquidez';
+import { parseCuotasPermitidas } from '@/features/liquidez/parseCuotasPermitidas';
+import { filtrarCuotasPermitidasAppStore } from '@/features/liquidez/plazoMinimoAppStore';
 
 export const CODIGO_LONGITUD = 6;
 const TICK_MS = 1000;

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
-import { idSegment, type PaginaResultado } from '@/features/wallet/walletService';
+import { idSegment, type PaginaResultado } from '@/features/wallet';
 
 /** A notification kept by the server for the signed-in client. */
 export interface Notificacion {

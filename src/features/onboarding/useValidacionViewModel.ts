@@ -4,8 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { notifyError, notifySuccess } from '@/platform/haptics';
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { documentoColaboradorValido } from '@/features/auth/documentoColaboradorValido';
-import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
+import { documentoColaboradorValido, formatIdentificacion } from '@/features/auth';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 
 import { onboardingService, type ValidacionOnboarding } from '@/features/onboarding/onboardingService';

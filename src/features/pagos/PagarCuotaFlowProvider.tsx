@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import { usePagarCuotaViewModel, type PagarCuotaViewModel } from '@/features/pagos/usePagarCuotaViewModel';
-import type { Cuota } from '@/features/wallet/walletService';
+import type { Cuota } from '@/features/wallet';
 
 export type PagarCuotaFlow = PagarCuotaViewModel & { cuota: Cuota };
 

@@ -7,7 +7,7 @@ import { catalogoService } from '@/core/catalogo/catalogoService';
 import { useThemeStore } from '@/core/theme/useThemeStore';
 import { BANCOS, cuota, instrucciones, resultado } from '@/features/pagos/__fixtures__/cuotasPago';
 import { renderPagarCuota } from '@/features/pagos/__fixtures__/renderPagarCuota';
-import { walletService, type ResultadoPagoCuotas } from '@/features/wallet/walletService';
+import { walletService, type ResultadoPagoCuotas } from '@/features/wallet';
 import { clipboard } from '@/platform/clipboard';
 import { shareText } from '@/platform/shareText';
 import { deferred } from '@/test-kit/deferred';

@@ -15,7 +15,7 @@ import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
 import { PagarCuotaLayout } from '@/features/pagos/PagarCuotaLayout';
 import type { PagarCuotaStackParamList } from '@/features/pagos/PagarCuotaStackNavigator';
 import { usePagarCuotaStyles } from '@/features/pagos/usePagarCuotaStyles';
-import { formatCentsToMontoDisplay } from '@/features/wallet/formatCentsToMontoDisplay';
+import { formatCentsToMontoDisplay } from '@/features/wallet';
 import { clipboard } from '@/platform/clipboard';
 
 type Props = NativeStackScreenProps<PagarCuotaStackParamList, 'PasoComprobante'>;

@@ -17,7 +17,7 @@ import { PagarCuotaLayout } from '@/features/pagos/PagarCuotaLayout';
 import { OpcionRadio } from '@/features/pagos/OpcionRadio';
 import type { PagarCuotaStackParamList } from '@/features/pagos/PagarCuotaStackNavigator';
 import { usePagarCuotaStyles } from '@/features/pagos/usePagarCuotaStyles';
-import type { MetodoPagoCuota } from '@/features/wallet/walletService';
+import type { MetodoPagoCuota } from '@/features/wallet';
 import { clipboard } from '@/platform/clipboard';
 
 type Props = NativeStackScreenProps<PagarCuotaStackParamList, 'PasoInstrucciones'>;

@@ -12,7 +12,7 @@ import { OpcionRadio } from '@/features/pagos/OpcionRadio';
 import { PagarCuotaLayout } from '@/features/pagos/PagarCuotaLayout';
 import type { PagarCuotaStackParamList } from '@/features/pagos/PagarCuotaStackNavigator';
 import { usePagarCuotaStyles } from '@/features/pagos/usePagarCuotaStyles';
-import { formatCentsToMontoDisplay } from '@/features/wallet/formatCentsToMontoDisplay';
+import { formatCentsToMontoDisplay } from '@/features/wallet';
 
 type Props = NativeStackScreenProps<PagarCuotaStackParamList, 'PasoSeleccion'>;
 

@@ -2,7 +2,7 @@ import { formatImporte } from '@/core/format/formatImporte';
 import { celularReceptorPmCopiable } from '@/features/pagos/celularPagoMovil';
 import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
 import type { InstruccionesPago } from '@/features/pagos/usePagarCuotaViewModel';
-import type { MetodoPagoCuota } from '@/features/wallet/walletService';
+import type { MetodoPagoCuota } from '@/features/wallet';
 
 /** One line of the payee's data, as shown and as copied. */
 export interface DatoPagoCopiable {

@@ -10,12 +10,7 @@ import {
   RespuestaInvalidaError,
 } from '@/core/api/leerRespuesta';
 import { saldoCuotaCentavos, type CuotaMontos } from '@/features/pagos/montoCuotasPago';
-import type {
-  CuotaAfectada,
-  Cuota,
-  InstruccionesPagoCuota,
-  ResultadoPagoCuotas,
-} from '@/features/wallet/walletService';
+import type { CuotaAfectada, Cuota, InstruccionesPagoCuota, ResultadoPagoCuotas } from '@/features/wallet';
 
 // What the payment screens draw from the server's two replies. A reply that lacks it is that
 // call's failure, so the screens never show a made-up amount, rate or reference.

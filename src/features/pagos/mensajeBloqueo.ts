@@ -1,6 +1,6 @@
 import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
 import { MENSAJE_CUOTA_BLOQUEADA } from '@/features/pagos/usePagarCuotaViewModel';
-import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
+import { parseFechaCalendarioApi } from '@/features/wallet';
 
 /**
  * "Esta cuota podía pagarse hasta el 05 de marzo de 2025…": the last day read at local noon, so

@@ -1,5 +1,5 @@
 import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
-import type { ResultadoPagoCuotas } from '@/features/wallet/walletService';
+import type { ResultadoPagoCuotas } from '@/features/wallet';
 
 /** The plain-text receipt of a validated payment, as it is shared. */
 export function textoComprobantePago(resultado: ResultadoPagoCuotas, fechaOperacion: string): string {

@@ -19,7 +19,7 @@ import {
   type MetodoPagoCuota,
   type ResultadoPagoCuotas,
   type ValidacionPagoCuotas,
-} from '@/features/wallet/walletService';
+} from '@/features/wallet';
 
 export const MENSAJE_CUOTA_BLOQUEADA =
   'El ciclo de nómina ya está en proceso. El pago de esta cuota está bloqueado.';

@@ -8,7 +8,7 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import { useThemeStore } from '@/core/theme/useThemeStore';
 import { PerfilScreen } from '@/features/perfil/PerfilScreen';
 import { PERFIL } from '@/features/perfil/__fixtures__/perfil';
-import { walletService, type CambioBancoPendiente } from '@/features/wallet/walletService';
+import { walletService, type CambioBancoPendiente } from '@/features/wallet';
 import { deferred } from '@/test-kit/deferred';
 import { falloSinRespuesta } from '@/test-kit/falloHttp';
 import { type AlertButton, showAlert } from '@/platform/alert';

@@ -13,7 +13,7 @@ import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { useThemeStore } from '@/core/theme/useThemeStore';
-import { useBiometriaViewModel } from '@/features/auth/biometrics/useBiometriaViewModel';
+import { useBiometriaViewModel } from '@/features/auth';
 import { CambiarBancoModal } from '@/features/perfil/CambiarBancoModal';
 import { createPerfilStyles, type PerfilStyles } from '@/features/perfil/PerfilScreen.styles';
 import { etiquetaIdentificacion, getInitials, lineaEmail, lineaNombre } from '@/features/perfil/perfilTextos';

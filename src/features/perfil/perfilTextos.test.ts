@@ -1,6 +1,6 @@
 import type { Cliente } from '@/core/session/useAuthStore';
 import { etiquetaIdentificacion, getInitials, lineaEmail, lineaNombre } from '@/features/perfil/perfilTextos';
-import type { PerfilCliente } from '@/features/wallet/walletService';
+import type { PerfilCliente } from '@/features/wallet';
 
 const perfil = (campos: Partial<PerfilCliente>) => campos as PerfilCliente;
 const cliente = (nombreCompleto: string, email = 'cliente@correo.com'): Cliente => ({

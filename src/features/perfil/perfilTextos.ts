@@ -1,5 +1,5 @@
 import type { Cliente } from '@/core/session/useAuthStore';
-import type { PerfilCliente } from '@/features/wallet/walletService';
+import type { PerfilCliente } from '@/features/wallet';
 
 function nombreYApellido(perfil: PerfilCliente | null): [string, string] | null {
   if (!perfil) return null;

@@ -6,7 +6,7 @@ import { useMontado } from '@/core/hooks/useMontado';
 import { esObjeto, esTextoNoVacio, exigir, RespuestaInvalidaError } from '@/core/api/leerRespuesta';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
-import { walletService } from '@/features/wallet/walletService';
+import { walletService } from '@/features/wallet';
 
 export type PasoCambioBanco = 'seleccion' | 'otp' | 'exito';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useMontado } from '@/core/hooks/useMontado';
 import { leerPerfil } from '@/features/perfil/leerPerfil';
 import { formatFecha, formatFechaRegistro } from '@/features/perfil/perfilFechas';
-import { walletService, type PerfilCliente } from '@/features/wallet/walletService';
+import { walletService, type PerfilCliente } from '@/features/wallet';
 
 export interface EstadoPerfil {
   perfil: PerfilCliente | null;

@@ -16,7 +16,7 @@ import {
   pendienteDe,
   saldoDe,
 } from '@/features/wallet/__fixtures__/walletFakes';
-import { MainTabNavigator } from '@/features/wallet/MainTabNavigator';
+import { MainTabNavigator } from '@/app/MainTabNavigator';
 import { ERROR_SALDO } from '@/features/wallet/useWalletViewModel';
 import type { Saldo } from '@/features/wallet/walletService';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';

@@ -1,4 +1,4 @@
-import type { Cuota, CuotaPendienteCobro, Pago } from '@/features/wallet/walletService';
+import type { Cuota, CuotaPendienteCobro, Pago } from '@/features/wallet';
 
 export const PAGO: Pago = {
   id: 900,

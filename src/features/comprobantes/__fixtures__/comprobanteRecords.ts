@@ -1,4 +1,4 @@
-import type { Cuota, Pago } from '@/features/wallet/walletService';
+import type { Cuota, Pago } from '@/features/wallet';
 
 /** A paid-out dual-currency advance with every optional field present. */
 export function pagoCompleto(cambios: Partial<Pago> = {}): Pago {

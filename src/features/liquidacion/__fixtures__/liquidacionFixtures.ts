@@ -1,4 +1,4 @@
-import type { DeudaLiquidacion, PaginaResultado, ReportePagoPersonal } from '@/features/wallet/walletService';
+import type { DeudaLiquidacion, PaginaResultado, ReportePagoPersonal } from '@/features/wallet';
 
 export function deudaDe(cambios: Partial<DeudaLiquidacion> = {}): DeudaLiquidacion {
   return {

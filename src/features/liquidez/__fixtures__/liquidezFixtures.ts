@@ -1,6 +1,6 @@
 import { clearLiquidezSession } from '@/core/liquidez/liquidezSession';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import type { CotizacionLiquidez, ResultadoLiquidez } from '@/features/wallet/walletService';
+import type { CotizacionLiquidez, ResultadoLiquidez } from '@/features/wallet';
 
 export const CLIENTE = { clienteId: 7, nombreCompleto: 'Ana Pérez', email: 'ana@correo.co' };
 

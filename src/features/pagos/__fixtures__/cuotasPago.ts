@@ -1,5 +1,5 @@
 import type { Banco } from '@/core/catalogo/catalogoService';
-import type { Cuota, InstruccionesPagoCuota, ResultadoPagoCuotas } from '@/features/wallet/walletService';
+import type { Cuota, InstruccionesPagoCuota, ResultadoPagoCuotas } from '@/features/wallet';
 
 export function cuota(id: number, cambios: Partial<Cuota> = {}): Cuota {
   return {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { PagarCuotaFlowScreen } from '@/features/pagos/PagarCuotaFlowScreen';
 import { PAGO } from '@/features/calendario/__fixtures__/cuotasPendientes';
-import type { Cuota } from '@/features/wallet/walletService';
+import type { Cuota } from '@/features/wallet';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

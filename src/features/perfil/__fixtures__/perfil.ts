@@ -1,4 +1,4 @@
-import type { PerfilCliente } from '@/features/wallet/walletService';
+import type { PerfilCliente } from '@/features/wallet';
 
 /** A whole profile record, as the service answers it. */
 export const PERFIL: PerfilCliente = {

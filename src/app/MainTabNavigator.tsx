@@ -8,12 +8,10 @@ import type { MainTabParamList } from '@/app/navigationTypes';
 import { fontFaces } from '@/components/fontFaces';
 import { fontSize } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
-import { LiquidacionPersonalScreen } from '@/features/liquidacion/LiquidacionPersonalScreen';
-import { NotificacionesScreen } from '@/features/notificaciones/NotificacionesScreen';
-import { PerfilScreen } from '@/features/perfil/PerfilScreen';
-import { MovimientosTabScreen } from '@/features/wallet/MovimientosTabScreen';
-import { WalletScreen } from '@/features/wallet/WalletScreen';
-import { WalletFlowProvider } from '@/features/wallet/WalletFlowProvider';
+import { LiquidacionPersonalScreen } from '@/features/liquidacion';
+import { NotificacionesScreen } from '@/features/notificaciones';
+import { PerfilScreen } from '@/features/perfil';
+import { MovimientosTabScreen, WalletFlowProvider, WalletScreen } from '@/features/wallet';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

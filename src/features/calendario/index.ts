@@ -1,0 +1,2 @@
+// What other areas may import of 'calendario'. Its own files import each other directly, never this file.
+export { CuotasCalendarioScreen } from '@/features/calendario/CuotasCalendarioScreen';

@@ -1,0 +1,2 @@
+// What other areas may import of 'liquidacion'. Its own files import each other directly, never this file.
+export { LiquidacionPersonalScreen } from '@/features/liquidacion/LiquidacionPersonalScreen';

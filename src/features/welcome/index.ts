@@ -1,0 +1,2 @@
+// What other areas may import of 'welcome'. Its own files import each other directly, never this file.
+export { WelcomeProductScreen } from '@/features/welcome/WelcomeProductScreen';
