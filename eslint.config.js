@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 // Formatting is prettier's own check (`npm run format:check`); this only turns off the rules it settles.
@@ -21,6 +23,70 @@ const SHIPPED_FONTS_ONLY = {
   ],
 };
 
+const SRC_IMPORTS = {
+  ...SHIPPED_FONTS_ONLY,
+  patterns: [
+    ...SHIPPED_FONTS_ONLY.patterns,
+    { regex: '^\\.\\.?(/|$)', message: "Import through '@/…' (src/…), never a relative path." },
+  ],
+};
+
+// Dependencies point one way: platform <- core <- components <- features <- app.
+const LAYER_ZONES = [
+  {
+    target: ['./src/platform', './src/core', './src/components'],
+    from: ['./src/features', './src/app'],
+    message: 'platform, core and components never import features or app.',
+  },
+  {
+    target: ['./src/platform', './src/core'],
+    from: './src/components',
+    message: 'platform and core never import components.',
+  },
+  {
+    target: './src/platform',
+    from: './src/core',
+    message: 'platform never imports core.',
+  },
+];
+
+const FEATURES = fs
+  .readdirSync(path.resolve('src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// A feature is reached from outside only through its index.ts; its own files never use that index
+// (it would close a cycle). Tests may also reach another feature's __fixtures__.
+const featureZones = ({ tests }) =>
+  FEATURES.flatMap((feature) => [
+    {
+      target: ['./src/app', ...FEATURES.filter((f) => f !== feature).map((f) => `./src/features/${f}`)],
+      from: `./src/features/${feature}`,
+      except: tests ? ['./index.ts', './__fixtures__'] : ['./index.ts'],
+      message: `Import '@/features/${feature}' (its index.ts).`,
+    },
+    {
+      target: `./src/features/${feature}`,
+      from: `./src/features/${feature}/index.ts`,
+      message: 'A feature imports its own files directly, never its own index.',
+    },
+  ]);
+
+// Features use the app's navigation modules only; a test may also mount the tab navigator.
+const appZone = ({ tests }) => ({
+  target: './src/features',
+  from: './src/app',
+  except: [
+    './rootNavigationRef.ts',
+    './navigationTypes.ts',
+    './resetToMainTab.ts',
+    ...(tests ? ['./MainTabNavigator.tsx'] : []),
+  ],
+  message: 'Features import from app only rootNavigationRef, navigationTypes and resetToMainTab.',
+});
+
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**', 'src/**/__mocks__/**', 'src/test-kit/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -36,7 +102,6 @@ module.exports = defineConfig([
     ],
   },
   {
-    // Dependencies point one way: platform <- core <- components <- features <- app.
     files: ['src/**/*.{ts,tsx}'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
@@ -44,42 +109,50 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
+        { zones: [...LAYER_ZONES, ...featureZones({ tests: false }), appZone({ tests: false })] },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': [
+        'error',
         {
-          zones: [
-            {
-              target: ['./src/platform', './src/core', './src/components'],
-              from: ['./src/features', './src/app'],
-              message: 'platform, core and components never import features or app.',
-            },
-            {
-              target: ['./src/platform', './src/core'],
-              from: './src/components',
-              message: 'platform and core never import components.',
-            },
-            {
-              target: './src/platform',
-              from: './src/core',
-              message: 'platform never imports core.',
-            },
-          ],
+          selector:
+            "CallExpression[callee.object.name='jest'] > Literal.arguments:first-child[value=/^\\.\\.?\\//]",
+          message: "jest.mock and its kin take the '@/…' path the code imports.",
+        },
+        {
+          selector: 'ImportExpression > Literal.source[value=/^\\.\\.?\\//]',
+          message: "Import through '@/…' (src/…), never a relative path.",
         },
       ],
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    files: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...LAYER_ZONES, ...featureZones({ tests: true }), appZone({ tests: true })] },
+      ],
+    },
+  },
+  {
+    files: ['index.ts'],
     rules: { 'no-restricted-imports': ['error', SHIPPED_FONTS_ONLY] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', '**/__mocks__/**', 'src/test-kit/**'],
+    rules: { 'no-restricted-imports': ['error', SRC_IMPORTS] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          ...SHIPPED_FONTS_ONLY,
+          ...SRC_IMPORTS,
           patterns: [
-            ...SHIPPED_FONTS_ONLY.patterns,
+            ...SRC_IMPORTS.patterns,
             { group: ['@/test-kit/*'], message: 'The test kit is for tests only.' },
           ],
         },
