@@ -25,7 +25,9 @@ import {
 import { compartirComprobantePagoPdf } from '@/features/comprobantes/comprobantePdfService';
 import { pagoComprobante } from '@/features/comprobantes/leerComprobante';
 import { useCompartirComprobanteViewModel } from '@/features/comprobantes/useCompartirComprobanteViewModel';
-import { claseEstadoPago, type ClaseEstadoPago, enmascararCuentaDestino, type Pago } from '@/features/wallet';
+import { enmascararCuentaDestino } from '@/core/enmascararCuentaDestino';
+import { claseEstadoPago, type ClaseEstadoPago } from '@/core/estadoPago';
+import type { Pago } from '@/features/wallet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ComprobantePago'>;
 

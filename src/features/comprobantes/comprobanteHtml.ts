@@ -9,13 +9,9 @@ import {
   TEXTO_ESTADO_PAGO,
   tipoPagoTexto,
 } from '@/features/comprobantes/comprobanteFormat';
-import {
-  claseEstadoPago,
-  type ClaseEstadoPago,
-  type Cuota,
-  enmascararCuentaDestino,
-  type Pago,
-} from '@/features/wallet';
+import { enmascararCuentaDestino } from '@/core/enmascararCuentaDestino';
+import { claseEstadoPago, type ClaseEstadoPago } from '@/core/estadoPago';
+import type { Cuota, Pago } from '@/features/wallet';
 
 // The two receipts as self-contained HTML documents for the PDF printer. Every
 // value that comes from a record is escaped, amounts included.

@@ -1,7 +1,4 @@
 // What other areas may import of 'wallet'. Its own files import each other directly, never this file.
-export { enmascararCuentaDestino } from '@/features/wallet/enmascararCuentaDestino';
-export { claseEstadoPago } from '@/features/wallet/estadoPago';
-export type { ClaseEstadoPago } from '@/features/wallet/estadoPago';
 export { formatCentsToMontoDisplay } from '@/features/wallet/formatCentsToMontoDisplay';
 export { MovimientosTabScreen } from '@/features/wallet/MovimientosTabScreen';
 export { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';

@@ -1,4 +1,4 @@
-import { claseEstadoPago, type ClaseEstadoPago } from '@/features/wallet/estadoPago';
+import { claseEstadoPago, type ClaseEstadoPago } from '@/core/estadoPago';
 import type { Pago } from '@/features/wallet/walletTypes';
 
 /** The row of an advance in the wallet's lists. */

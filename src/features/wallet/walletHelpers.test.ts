@@ -1,4 +1,4 @@
-import { enmascararCuentaDestino } from '@/features/wallet/enmascararCuentaDestino';
+import { enmascararCuentaDestino } from '@/core/enmascararCuentaDestino';
 import { formatCentsToMontoDisplay } from '@/features/wallet/formatCentsToMontoDisplay';
 import { formatMonto } from '@/features/wallet/formatMonto';
 import { mapearPagoAMovimiento } from '@/features/wallet/mapearPagoAMovimiento';
