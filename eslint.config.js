@@ -85,6 +85,19 @@ const appZone = ({ tests }) => ({
   message: 'Features import from app only rootNavigationRef, navigationTypes and resetToMainTab.',
 });
 
+// Relative paths in jest.mock and its kin and in import(), which no-restricted-imports does not read.
+const RELATIVE_PATH_SYNTAX = [
+  {
+    selector:
+      "CallExpression[callee.object.name='jest'] > Literal.arguments:first-child[value=/^\\.\\.?\\//]",
+    message: "jest.mock and its kin take the '@/…' path the code imports.",
+  },
+  {
+    selector: 'ImportExpression > Literal.source[value=/^\\.\\.?\\//]',
+    message: "Import through '@/…' (src/…), never a relative path.",
+  },
+];
+
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**', 'src/**/__mocks__/**', 'src/test-kit/**'];
 
 module.exports = defineConfig([
@@ -112,18 +125,7 @@ module.exports = defineConfig([
         { zones: [...LAYER_ZONES, ...featureZones({ tests: false }), appZone({ tests: false })] },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='jest'] > Literal.arguments:first-child[value=/^\\.\\.?\\//]",
-          message: "jest.mock and its kin take the '@/…' path the code imports.",
-        },
-        {
-          selector: 'ImportExpression > Literal.source[value=/^\\.\\.?\\//]',
-          message: "Import through '@/…' (src/…), never a relative path.",
-        },
-      ],
+      'no-restricted-syntax': ['error', ...RELATIVE_PATH_SYNTAX],
     },
   },
   {
@@ -171,6 +173,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...RELATIVE_PATH_SYNTAX,
         {
           selector: "Property[key.name=/fontSize$/i][value.type='Literal']",
           message: 'Take the size from `fontSize` in @/core/theme/tokens.',

@@ -7,7 +7,7 @@ import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { lightColors } from '@/core/theme/palettes';
 import { controlarWallet } from '@/features/wallet/__fixtures__/walletFakes';
-import { MainTabNavigator } from '@/features/wallet/MainTabNavigator';
+import { MainTabNavigator } from '@/app/MainTabNavigator';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');

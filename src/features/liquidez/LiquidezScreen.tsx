@@ -20,20 +20,20 @@ import { Screen } from '@/components/Screen';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import type { ResultadoLiquidez } from '@/features/wallet/walletService';
+import type { ResultadoLiquidez } from '@/features/wallet';
 import { showAlert } from '@/platform/alert';
 
-import { ConfirmDialog } from './ConfirmDialog';
-import { frecuenciaLabel } from './fechasDescuentoNomina';
-import { fmt, fmtUsd } from './formatLiquidez';
-import { LiquidezCodigoPaso } from './LiquidezCodigoPaso';
-import { LiquidezFormulario, type CondicionesLiquidez } from './LiquidezFormulario';
-import { LiquidezResultado } from './LiquidezResultado';
-import { createLiquidezStyles, type LiquidezStyles } from './LiquidezScreen.styles';
-import { mensajeConfirmacion } from './mensajeConfirmacion';
-import { calcularPreviewComision } from './previewComision';
-import { construirResumenFinanciamientoLiquidez } from './resumenFinanciamiento';
-import { useLiquidezViewModel, type LiquidezViewModel } from './useLiquidezViewModel';
+import { ConfirmDialog } from '@/features/liquidez/ConfirmDialog';
+import { frecuenciaLabel } from '@/features/liquidez/fechasDescuentoNomina';
+import { fmt, fmtUsd } from '@/features/liquidez/formatLiquidez';
+import { LiquidezCodigoPaso } from '@/features/liquidez/LiquidezCodigoPaso';
+import { LiquidezFormulario, type CondicionesLiquidez } from '@/features/liquidez/LiquidezFormulario';
+import { LiquidezResultado } from '@/features/liquidez/LiquidezResultado';
+import { createLiquidezStyles, type LiquidezStyles } from '@/features/liquidez/LiquidezScreen.styles';
+import { mensajeConfirmacion } from '@/features/liquidez/mensajeConfirmacion';
+import { calcularPreviewComision } from '@/features/liquidez/previewComision';
+import { construirResumenFinanciamientoLiquidez } from '@/features/liquidez/resumenFinanciamiento';
+import { useLiquidezViewModel, type LiquidezViewModel } from '@/features/liquidez/useLiquidezViewModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Liquidez'>;
 

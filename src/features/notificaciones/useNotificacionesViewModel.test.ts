@@ -12,7 +12,7 @@ import {
   ERROR_ELIMINAR_ALERTA,
   useNotificacionesViewModel,
 } from '@/features/notificaciones/useNotificacionesViewModel';
-import type { PaginaResultado } from '@/features/wallet/walletService';
+import type { PaginaResultado } from '@/features/wallet';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/notificaciones/notificacionesApiService');

@@ -3,7 +3,7 @@ import { render, renderHook, waitFor } from '@testing-library/react-native';
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import { cuota, instrucciones } from '@/features/pagos/__fixtures__/cuotasPago';
 import { PagarCuotaFlowProvider, usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
-import { walletService, type Cuota } from '@/features/wallet/walletService';
+import { walletService, type Cuota } from '@/features/wallet';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');

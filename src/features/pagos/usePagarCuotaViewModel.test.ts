@@ -5,7 +5,7 @@ import { BANCOS, cuota, instrucciones, resultado } from '@/features/pagos/__fixt
 import { deferred } from '@/test-kit/deferred';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { MENSAJE_CUOTA_BLOQUEADA, usePagarCuotaViewModel } from '@/features/pagos/usePagarCuotaViewModel';
-import { walletService, type Cuota } from '@/features/wallet/walletService';
+import { walletService, type Cuota } from '@/features/wallet';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');

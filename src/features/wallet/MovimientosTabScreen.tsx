@@ -25,7 +25,7 @@ import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import { claseEstadoPago } from '@/features/wallet/estadoPago';
+import { claseEstadoPago } from '@/core/estadoPago';
 import { formatMonto } from '@/features/wallet/formatMonto';
 import type { Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
 import {

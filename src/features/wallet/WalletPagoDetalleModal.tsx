@@ -13,7 +13,7 @@ import { formatImporte } from '@/core/format/formatImporte';
 import { scrim } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import { enmascararCuentaDestino } from '@/features/wallet/enmascararCuentaDestino';
+import { enmascararCuentaDestino } from '@/core/enmascararCuentaDestino';
 import { formatMonto } from '@/features/wallet/formatMonto';
 import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
 import { resumirCuotas, type ResumenCuotas } from '@/features/wallet/resumirCuotas';

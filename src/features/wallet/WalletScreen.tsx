@@ -25,7 +25,7 @@ import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import { BiometricEnrollmentModal } from '@/features/auth/biometrics/BiometricEnrollmentModal';
+import { BiometricEnrollmentModal } from '@/features/auth';
 import type { Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
 import { montoFormateado } from '@/features/wallet/montoFormateado';
 import { parametrosLiquidez } from '@/features/wallet/parametrosLiquidez';
