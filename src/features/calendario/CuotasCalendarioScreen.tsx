@@ -29,9 +29,11 @@ import { construirMarcasCalendario } from '@/features/calendario/marcasCalendari
 import { registrarLocaleEspanol } from '@/features/calendario/registrarLocaleEspanol';
 import { useCuotasCalendarioViewModel } from '@/features/calendario/useCuotasCalendarioViewModel';
 import { diasAtrasoCuota, fechaCuotaVencida } from '@/features/calendario/vencimientoCuota';
-import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
-import { vesMostrarCuotaPendiente } from '@/features/wallet/vesMostrarCuotaPendiente';
-import type { CuotaPendienteCobro } from '@/features/wallet/walletService';
+import {
+  type CuotaPendienteCobro,
+  parseFechaCalendarioApi,
+  vesMostrarCuotaPendiente,
+} from '@/features/wallet';
 import { impactMedium, selection } from '@/platform/haptics';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CuotasCalendario'>;

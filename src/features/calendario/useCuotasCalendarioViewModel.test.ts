@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { pendiente } from '@/features/calendario/__fixtures__/cuotasPendientes';
 import { useCuotasCalendarioViewModel } from '@/features/calendario/useCuotasCalendarioViewModel';
-import { walletService, type CuotaPendienteCobro } from '@/features/wallet/walletService';
+import { walletService, type CuotaPendienteCobro } from '@/features/wallet';
 
 jest.mock('@/features/wallet/walletService', () => ({
   walletService: { listarCuotasPendientesCobro: jest.fn(), consultarTasaCambio: jest.fn() },

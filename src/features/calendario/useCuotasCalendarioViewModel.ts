@@ -5,7 +5,7 @@ import { cuotasPendientesVisibles } from '@/features/calendario/cuotasPendientes
 import { leerCuotasPendientes } from '@/features/calendario/leerCuotasPendientes';
 import { agruparPorFecha, fechaSeleccionadaTrasCarga } from '@/features/calendario/marcasCalendario';
 import { fechaCuotaVencida } from '@/features/calendario/vencimientoCuota';
-import { walletService, type CuotaPendienteCobro } from '@/features/wallet/walletService';
+import { walletService, type CuotaPendienteCobro } from '@/features/wallet';
 
 const ERROR_CARGA = 'No se pudieron cargar las cuotas. Intenta de nuevo.';
 

@@ -7,10 +7,18 @@ import { clearLiquidezSession, getLiquidezSession } from '@/core/liquidez/liquid
 import { useNotificationStore } from '@/core/notifications/useNotificationStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { notifySuccess } from '@/platform/haptics';
-import { LiquidezAutorizacionError, walletService } from '@/features/wallet/walletService';
+import { LiquidezAutorizacionError, walletService } from '@/features/wallet';
 
-import { cotizacion, resultadoExitoso, sesionIniciada } from './__fixtures__/liquidezFixtures';
-import { MENSAJES_LIQUIDEZ, useLiquidezViewModel, type LiquidezState } from './useLiquidezViewModel';
+import {
+  cotizacion,
+  resultadoExitoso,
+  sesionIniciada,
+} from '@/features/liquidez/__fixtures__/liquidezFixtures';
+import {
+  MENSAJES_LIQUIDEZ,
+  useLiquidezViewModel,
+  type LiquidezState,
+} from '@/features/liquidez/useLiquidezViewModel';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');

@@ -1,7 +1,7 @@
 import { isValid } from 'date-fns';
 
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
-import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
+import { parseFechaCalendarioApi } from '@/features/wallet';
 
 const SIN_FECHA = '—';
 
