@@ -7,8 +7,7 @@ import {
   esTexto,
   RespuestaInvalidaError,
 } from '@/core/api/leerRespuesta';
-import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
-import type { CuotaPendienteCobro } from '@/features/wallet/walletService';
+import { type CuotaPendienteCobro, parseFechaCalendarioApi } from '@/features/wallet';
 
 const esBooleanoOAusente = (valor: unknown) => esAusente(valor) || typeof valor === 'boolean';
 

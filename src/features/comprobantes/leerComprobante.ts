@@ -1,5 +1,5 @@
 import { esId, esNumeroFinito, esObjeto, esTexto, numeroONulo, textoONulo } from '@/core/api/leerRespuesta';
-import type { Cuota, Pago } from '@/features/wallet/walletService';
+import type { Cuota, Pago } from '@/features/wallet';
 
 // A receipt draws a record the wallet handed over as it came from the server. Without what every
 // receipt shows there is no receipt to draw; an optional field of another type counts as absent,

@@ -9,7 +9,7 @@ import {
   numeroOIndefinido,
   textoOIndefinido,
 } from '@/core/api/leerRespuesta';
-import type { CotizacionLiquidez, ResultadoLiquidez } from '@/features/wallet/walletService';
+import type { CotizacionLiquidez, ResultadoLiquidez } from '@/features/wallet';
 
 const esPositivo = (valor: unknown): valor is number => esNumeroFinito(valor) && valor > 0;
 

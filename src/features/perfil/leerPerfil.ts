@@ -1,5 +1,5 @@
 import { esAusente, esObjeto, esTexto, exigir } from '@/core/api/leerRespuesta';
-import type { PerfilCliente } from '@/features/wallet/walletService';
+import type { PerfilCliente } from '@/features/wallet';
 
 // Shown as received: a value of another type is not this employee's record.
 const TEXTOS = [
