@@ -5,10 +5,10 @@ import type { ParametrosLiquidez } from '@/app/navigationTypes';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { useNotificationStore } from '@/core/notifications/useNotificationStore';
 import { getLiquidezSession } from '@/core/liquidez/liquidezSession';
-import { walletService } from '@/features/wallet/walletService';
+import { walletService } from '@/features/wallet';
 import { notifyError, notifySuccess } from '@/platform/haptics';
 
-import { cotizacion, resultadoExitoso } from './__fixtures__/liquidezFixtures';
+import { cotizacion, resultadoExitoso } from '@/features/liquidez/__fixtures__/liquidezFixtures';
 import {
   boton,
   capturarAtras,
@@ -17,9 +17,9 @@ import {
   navegacion,
   rutaActual,
   rutasRaiz,
-} from './__fixtures__/montarLiquidez';
-import { valorDeFila } from './__fixtures__/textoDeFila';
-import { limpiarLiquidez, prepararLiquidez } from './__fixtures__/prepararLiquidez';
+} from '@/features/liquidez/__fixtures__/montarLiquidez';
+import { valorDeFila } from '@/features/liquidez/__fixtures__/textoDeFila';
+import { limpiarLiquidez, prepararLiquidez } from '@/features/liquidez/__fixtures__/prepararLiquidez';
 
 jest.mock('@/features/wallet/walletService');
 

@@ -5,7 +5,7 @@ import { deferred } from '@/test-kit/deferred';
 import { falloHttp } from '@/test-kit/falloHttp';
 import type { ParametrosLiquidez } from '@/app/navigationTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { walletService, type CotizacionLiquidez } from '@/features/wallet/walletService';
+import { walletService, type CotizacionLiquidez } from '@/features/wallet';
 
 import {
   boton,
@@ -15,8 +15,8 @@ import {
   navegacion,
   rutaActual,
   rutasRaiz,
-} from './__fixtures__/montarLiquidez';
-import { limpiarLiquidez, prepararLiquidez } from './__fixtures__/prepararLiquidez';
+} from '@/features/liquidez/__fixtures__/montarLiquidez';
+import { limpiarLiquidez, prepararLiquidez } from '@/features/liquidez/__fixtures__/prepararLiquidez';
 
 jest.mock('@/features/wallet/walletService');
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 import { useCambiarBancoViewModel } from '@/features/perfil/useCambiarBancoViewModel';
-import { walletService } from '@/features/wallet/walletService';
+import { walletService } from '@/features/wallet';
 import { deferred } from '@/test-kit/deferred';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';

@@ -13,7 +13,7 @@ import type { Verificar2FAParams } from '@/features/auth/two-factor/useVerificar
 import { Verificar2FAScreen } from '@/features/auth/two-factor/Verificar2FAScreen';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
-import { loginApi, PARAMS_2FA, verificarApi } from './__fixtures__/verificar2FA';
+import { loginApi, PARAMS_2FA, verificarApi } from '@/features/auth/two-factor/__fixtures__/verificar2FA';
 
 jest.mock('@/features/auth/authService');
 

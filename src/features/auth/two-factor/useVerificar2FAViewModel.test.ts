@@ -14,7 +14,7 @@ import {
 } from '@/features/auth/two-factor/useVerificar2FAViewModel';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
-import { loginApi, PARAMS_2FA, verificarApi } from './__fixtures__/verificar2FA';
+import { loginApi, PARAMS_2FA, verificarApi } from '@/features/auth/two-factor/__fixtures__/verificar2FA';
 
 jest.mock('@/features/auth/authService');
 
