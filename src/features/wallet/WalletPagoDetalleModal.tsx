@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
@@ -23,6 +23,8 @@ import {
   type WalletPagoModalStyles,
 } from '@/features/wallet/WalletPagoDetalleModal.styles';
 import type { Cuota, Pago } from '@/features/wallet/walletService';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type RutaDesdeDetalle = 'ComprobantePago' | 'ComprobanteCuota' | 'PagarCuota';
 
@@ -72,6 +74,61 @@ function filasDetalle(pago: Pago, resumen: ResumenCuotas | null): FilaDetalle[] 
   return filas.filter((fila) => presente(fila.value));
 }
 
+interface IconoEstadoProps {
+  hecho: boolean;
+  icono: IconName;
+  size: number;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Done reads green with its own icon; anything else waits in amber behind a clock.
+function IconoEstado({ hecho, icono, size, style, testID }: IconoEstadoProps) {
+  const { ftColors } = useAppColors();
+  return (
+    <View
+      testID={testID}
+      style={[style, { backgroundColor: hecho ? ftColors.successSurface : ftColors.warningSurface }]}
+    >
+      <MaterialCommunityIcons
+        name={hecho ? icono : 'clock-outline'}
+        size={size}
+        color={hecho ? ftColors.success : ftColors.warning}
+      />
+    </View>
+  );
+}
+
+interface BotonCuotaProps {
+  styles: WalletPagoModalStyles;
+  icono: IconName;
+  texto: string;
+  accessibilityLabel: string;
+  /** Without it the button stands blocked. */
+  onPress?: () => void;
+}
+
+function BotonCuota({ styles, icono, texto, accessibilityLabel, onPress }: BotonCuotaProps) {
+  const { ftColors } = useAppColors();
+  const bloqueado = onPress === undefined;
+  const color = bloqueado ? ftColors.warning : ftColors.primary;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={bloqueado || undefined}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={bloqueado || undefined}
+      style={bloqueado ? [styles.cuotaButton, styles.cuotaButtonBlocked] : styles.cuotaButton}
+    >
+      <MaterialCommunityIcons name={icono} size={16} color={color} />
+      <AppText variant="caption" weight="bold" color={color}>
+        {texto}
+      </AppText>
+    </Pressable>
+  );
+}
+
 interface FilaCuotaProps {
   cuota: Cuota;
   styles: WalletPagoModalStyles;
@@ -101,18 +158,7 @@ const FilaCuota = memo(function FilaCuota({ cuota, styles, onComprobante, onPaga
 
   return (
     <View style={styles.cuota} testID={`detalle-cuota-${cuota.id}`}>
-      <View
-        style={[
-          styles.cuotaIcon,
-          { backgroundColor: pagada ? ftColors.successSurface : ftColors.warningSurface },
-        ]}
-      >
-        <MaterialCommunityIcons
-          name={pagada ? 'check' : 'clock-outline'}
-          size={18}
-          color={pagada ? ftColors.success : ftColors.warning}
-        />
-      </View>
+      <IconoEstado hecho={pagada} icono="check" size={18} style={styles.cuotaIcon} />
       <View style={styles.cuotaMiddle}>
         <AppText weight="bold">{`Cuota ${cuota.numeroCuota}`}</AppText>
         <AppText variant="caption" color={ftColors.textSecondary}>{`Vence: ${vence}`}</AppText>
@@ -126,42 +172,23 @@ const FilaCuota = memo(function FilaCuota({ cuota, styles, onComprobante, onPaga
           {pagada ? 'Descontado' : pagable ? 'Pendiente' : 'Ciclo en proceso'}
         </AppText>
         {pagada ? (
-          <Pressable
-            onPress={() => onComprobante(cuota)}
-            accessibilityRole="button"
+          <BotonCuota
+            styles={styles}
+            icono="file-pdf-box"
+            texto="Comprobante"
             accessibilityLabel={`Ver comprobante de la cuota ${cuota.numeroCuota}`}
-            style={styles.cuotaButton}
-          >
-            <MaterialCommunityIcons name="file-pdf-box" size={16} color={ftColors.primary} />
-            <AppText variant="caption" weight="bold" color={ftColors.primary}>
-              Comprobante
-            </AppText>
-          </Pressable>
+            onPress={() => onComprobante(cuota)}
+          />
         ) : pagable ? (
-          <Pressable
-            onPress={() => onPagar(cuota)}
-            accessibilityRole="button"
+          <BotonCuota
+            styles={styles}
+            icono="bank-transfer-out"
+            texto="Pagar"
             accessibilityLabel="Pagar"
-            style={styles.cuotaButton}
-          >
-            <MaterialCommunityIcons name="bank-transfer-out" size={16} color={ftColors.primary} />
-            <AppText variant="caption" weight="bold" color={ftColors.primary}>
-              Pagar
-            </AppText>
-          </Pressable>
+            onPress={() => onPagar(cuota)}
+          />
         ) : (
-          <Pressable
-            disabled
-            accessibilityRole="button"
-            accessibilityLabel="Bloqueado"
-            aria-disabled
-            style={[styles.cuotaButton, styles.cuotaButtonBlocked]}
-          >
-            <MaterialCommunityIcons name="lock-clock" size={16} color={ftColors.warning} />
-            <AppText variant="caption" weight="bold" color={ftColors.warning}>
-              Bloqueado
-            </AppText>
-          </Pressable>
+          <BotonCuota styles={styles} icono="lock-clock" texto="Bloqueado" accessibilityLabel="Bloqueado" />
         )}
       </View>
     </View>
@@ -203,19 +230,13 @@ export function WalletPagoDetalleModal() {
         {pago ? (
           <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
             <View style={styles.header}>
-              <View
+              <IconoEstado
+                hecho={exitoso}
+                icono="check-circle"
+                size={34}
+                style={styles.headerIcon}
                 testID={exitoso ? 'detalle-icono-exitoso' : 'detalle-icono-en-curso'}
-                style={[
-                  styles.headerIcon,
-                  { backgroundColor: exitoso ? ftColors.successSurface : ftColors.warningSurface },
-                ]}
-              >
-                <MaterialCommunityIcons
-                  name={exitoso ? 'check-circle' : 'clock-outline'}
-                  size={34}
-                  color={exitoso ? ftColors.success : ftColors.warning}
-                />
-              </View>
+              />
               <AppText variant="subtitle" weight="bold" align="center">
                 {(pago.tipoPago ?? '').replace(/_/g, ' ')}
               </AppText>
