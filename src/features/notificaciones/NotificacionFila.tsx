@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, type PressableProps, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -9,6 +9,27 @@ import { getTipoConfig } from '@/features/notificaciones/getTipoConfig';
 import type { Notificacion } from '@/features/notificaciones/notificacionesApiService';
 import type { NotificacionesStyles } from '@/features/notificaciones/NotificacionesScreen.styles';
 import { impactLight, selection } from '@/platform/haptics';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface AccionProps extends Omit<PressableProps, 'style' | 'children'> {
+  styles: NotificacionesStyles;
+  icono: IconName;
+  texto: string;
+  color: string;
+  fondo: string;
+}
+
+function Accion({ styles, icono, texto, color, fondo, ...pressable }: AccionProps) {
+  return (
+    <Pressable {...pressable} style={[styles.accion, { backgroundColor: fondo }]}>
+      <MaterialCommunityIcons name={icono} size={16} color={color} />
+      <AppText variant="caption" weight="semibold" color={color}>
+        {texto}
+      </AppText>
+    </Pressable>
+  );
+}
 
 interface Props {
   notificacion: Notificacion;
@@ -55,21 +76,25 @@ export function NotificacionFila({ notificacion, eliminando, styles, onMarcarLei
         </AppText>
         <View style={styles.acciones}>
           {noLeida ? (
-            <Pressable
+            <Accion
+              styles={styles}
+              icono="check"
+              texto="Leída"
+              color={ftColors.success}
+              fondo={ftColors.successSurface}
               accessibilityRole="button"
               onPress={() => {
                 selection();
                 onMarcarLeida(id);
               }}
-              style={[styles.accion, { backgroundColor: ftColors.successSurface }]}
-            >
-              <MaterialCommunityIcons name="check" size={16} color={ftColors.success} />
-              <AppText variant="caption" weight="semibold" color={ftColors.success}>
-                Leída
-              </AppText>
-            </Pressable>
+            />
           ) : null}
-          <Pressable
+          <Accion
+            styles={styles}
+            icono="trash-can-outline"
+            texto={eliminando ? 'Eliminando...' : 'Eliminar'}
+            color={ftColors.error}
+            fondo={ftColors.errorSurface}
             role="button"
             aria-disabled={eliminando}
             disabled={eliminando}
@@ -77,13 +102,7 @@ export function NotificacionFila({ notificacion, eliminando, styles, onMarcarLei
               impactLight();
               onEliminar(id);
             }}
-            style={[styles.accion, { backgroundColor: ftColors.errorSurface }]}
-          >
-            <MaterialCommunityIcons name="trash-can-outline" size={16} color={ftColors.error} />
-            <AppText variant="caption" weight="semibold" color={ftColors.error}>
-              {eliminando ? 'Eliminando...' : 'Eliminar'}
-            </AppText>
-          </Pressable>
+          />
         </View>
       </View>
     </Pressable>
