@@ -10,6 +10,28 @@ export interface LoginHelpDialogProps {
   onRecuperarPassword: () => void;
 }
 
+interface OpcionAyudaProps {
+  title: string;
+  icon: string;
+  onDismiss: () => void;
+  onPress: () => void;
+}
+
+// The dialog closes before the chosen way opens.
+function OpcionAyuda({ title, icon, onDismiss, onPress }: OpcionAyudaProps) {
+  return (
+    <List.Item
+      title={title}
+      left={(props) => <List.Icon {...props} icon={icon} />}
+      onPress={() => {
+        onDismiss();
+        onPress();
+      }}
+      accessibilityRole="button"
+    />
+  );
+}
+
 /** "Necesito ayuda": the ways back in when the password does not work. */
 export function LoginHelpDialog({
   visible,
@@ -24,23 +46,17 @@ export function LoginHelpDialog({
       title="Ayuda para ingresar"
       actions={<Button onPress={onDismiss}>Cerrar</Button>}
     >
-      <List.Item
+      <OpcionAyuda
         title="Recuperar contraseña"
-        left={(props) => <List.Icon {...props} icon="lock-reset" />}
-        onPress={() => {
-          onDismiss();
-          onRecuperarPassword();
-        }}
-        accessibilityRole="button"
+        icon="lock-reset"
+        onDismiss={onDismiss}
+        onPress={onRecuperarPassword}
       />
-      <List.Item
+      <OpcionAyuda
         title="Desbloquear mi cuenta"
-        left={(props) => <List.Icon {...props} icon="lock-open-outline" />}
-        onPress={() => {
-          onDismiss();
-          onDesbloquear();
-        }}
-        accessibilityRole="button"
+        icon="lock-open-outline"
+        onDismiss={onDismiss}
+        onPress={onDesbloquear}
       />
     </DialogShell>
   );
