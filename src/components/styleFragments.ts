@@ -42,3 +42,12 @@ export const BORDERED_ROW: ViewStyle = {
   borderRadius: borderRadius.md,
   borderWidth: 1,
 };
+
+/** The centred card of a small modal; the caller sets its width cap, fill and shadow. */
+export const CENTRED_MODAL_CARD: ViewStyle = {
+  width: '100%',
+  alignItems: 'center',
+  gap: spacing.md,
+  padding: spacing.lg,
+  borderRadius: borderRadius.xxl,
+};

@@ -1,19 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { CENTRED_MODAL_CARD } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
-import { borderRadius, spacing } from '@/core/theme/tokens';
+import { spacing } from '@/core/theme/tokens';
 
 export function createBiometricEnrollmentStyles(palette: Paleta, sombras: Sombras) {
   return StyleSheet.create({
     backdrop: { padding: spacing.lg },
     card: {
-      width: '100%',
+      ...CENTRED_MODAL_CARD,
       maxWidth: 420,
-      alignItems: 'center',
-      gap: spacing.md,
-      padding: spacing.lg,
-      borderRadius: borderRadius.xxl,
       backgroundColor: palette.surface,
       ...sombras.lg,
     },

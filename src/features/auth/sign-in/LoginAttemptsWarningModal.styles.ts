@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { CENTRED_MODAL_CARD } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';
 import { borderRadius, spacing } from '@/core/theme/tokens';
@@ -8,13 +9,9 @@ export function createLoginAttemptsWarningStyles(palette: Paleta, sombras: Sombr
   return StyleSheet.create({
     root: { padding: spacing.lg },
     card: {
-      width: '100%',
+      ...CENTRED_MODAL_CARD,
       maxWidth: 390,
-      alignItems: 'center',
-      gap: spacing.md,
-      padding: spacing.lg,
       borderWidth: 1,
-      borderRadius: borderRadius.xxl,
       backgroundColor: palette.surface,
       ...sombras.lg,
     },
