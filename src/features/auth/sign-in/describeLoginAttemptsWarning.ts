@@ -23,6 +23,14 @@ function loginAttemptsWarningMode(
   return remainingAttempts === 1 ? 'lastAttempt' : 'warning';
 }
 
+// While attempts remain the modal only warns, in amber, and the one button closes it.
+const AVISO_CON_INTENTOS = {
+  accentColor: 'warning',
+  surfaceColor: 'warningSurface',
+  mainButton: { label: 'Entendido', color: 'primary', action: 'dismiss' },
+  showCloseButton: false,
+} as const satisfies Partial<LoginAttemptsWarningContent>;
+
 /** What the attempts modal shows, or null while it stays hidden. */
 export function describeLoginAttemptsWarning(
   remainingAttempts: number | null | undefined,
@@ -48,28 +56,22 @@ export function describeLoginAttemptsWarning(
     case 'lastAttempt':
       return {
         mode,
-        accentColor: 'warning',
-        surfaceColor: 'warningSurface',
+        ...AVISO_CON_INTENTOS,
         icon: 'alert-octagon-outline',
         title: 'Último intento disponible',
         message:
           'Si vuelves a ingresar una contraseña incorrecta, tu cuenta será bloqueada y necesitarás un código enviado a tu correo para desbloquearla.',
         attemptsLine: 'Te queda 1 intento',
-        mainButton: { label: 'Entendido', color: 'primary', action: 'dismiss' },
-        showCloseButton: false,
       };
     case 'warning':
       return {
         mode,
-        accentColor: 'warning',
-        surfaceColor: 'warningSurface',
+        ...AVISO_CON_INTENTOS,
         icon: 'alert-outline',
         title: 'Contraseña incorrecta',
         message:
           'Por seguridad, tu cuenta será bloqueada si agotas los intentos. Luego necesitarás un código enviado a tu correo para desbloquearla.',
         attemptsLine: `Te quedan ${remainingAttempts ?? 0} intentos`,
-        mainButton: { label: 'Entendido', color: 'primary', action: 'dismiss' },
-        showCloseButton: false,
       };
   }
 }
