@@ -60,8 +60,7 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
           <>
             <Encabezado
               icono="lock-open-outline"
-              color={ftColors.primary}
-              fondo={ftColors.primarySurface}
+              tono="primary"
               titulo="Desbloquear cuenta"
               texto="Ingresa tu identificación. Si la cuenta está bloqueada, enviaremos un código al correo registrado."
             />
@@ -90,8 +89,7 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
           <>
             <Encabezado
               icono="shield-key-outline"
-              color={ftColors.primary}
-              fondo={ftColors.primarySurface}
+              tono="primary"
               titulo="Verifica tu identidad"
               texto="Ingresa el código de 6 dígitos enviado al correo registrado."
             />
@@ -139,8 +137,7 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
           <>
             <Encabezado
               icono="shield-check"
-              color={ftColors.success}
-              fondo={ftColors.successSurface}
+              tono="success"
               titulo="Cuenta desbloqueada"
               texto="Verificamos tu identidad. Ya puedes iniciar sesión nuevamente."
             />
@@ -154,19 +151,19 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
 
 interface EncabezadoProps {
   icono: keyof typeof MaterialCommunityIcons.glyphMap;
-  color: string;
-  fondo: string;
+  /** The accent of the step; its surface fills the circle. */
+  tono: 'primary' | 'success';
   titulo: string;
   texto: string;
 }
 
-function Encabezado({ icono, color, fondo, titulo, texto }: EncabezadoProps) {
+function Encabezado({ icono, tono, titulo, texto }: EncabezadoProps) {
   const { ftColors } = useAppColors();
   const styles = useThemedStyles(createDesbloquearCuentaStyles);
   return (
     <>
-      <View style={[styles.iconCircle, { backgroundColor: fondo }]}>
-        <MaterialCommunityIcons name={icono} size={36} color={color} />
+      <View style={[styles.iconCircle, { backgroundColor: ftColors[`${tono}Surface`] }]}>
+        <MaterialCommunityIcons name={icono} size={36} color={ftColors[tono]} />
       </View>
       <AppText variant="titleLarge" weight="bold" align="center">
         {titulo}
