@@ -27,6 +27,15 @@ type EstadoInterno = Omit<Verificar2FAState, 'countdown'> & {
   venceEn: number;
 };
 
+// A request that failed: its busy flag drops and the error says why.
+function fallida(ocupado: 'isLoading' | 'isResending', fallo: unknown, porDefecto: string) {
+  return (prev: EstadoInterno): EstadoInterno => ({
+    ...prev,
+    [ocupado]: false,
+    error: mensajeDeFallo(fallo, porDefecto),
+  });
+}
+
 export function useVerificar2FAViewModel(params: Verificar2FAParams) {
   const { email, expiraEnSegundos, identificacion, password } = params;
   const [interno, setState] = useState<EstadoInterno>(() => ({
@@ -71,11 +80,7 @@ export function useVerificar2FAViewModel(params: Verificar2FAParams) {
         );
       // isLoading stays set: the new route set replaces this screen.
     } catch (fallo) {
-      setState((prev) => ({
-        ...prev,
-        isLoading: false,
-        error: mensajeDeFallo(fallo, 'Código incorrecto. Intente nuevamente.'),
-      }));
+      setState(fallida('isLoading', fallo, 'Código incorrecto. Intente nuevamente.'));
     }
   }, [preToken, codigo, password]);
 
@@ -95,11 +100,7 @@ export function useVerificar2FAViewModel(params: Verificar2FAParams) {
         error: null,
       }));
     } catch (fallo) {
-      setState((prev) => ({
-        ...prev,
-        isResending: false,
-        error: mensajeDeFallo(fallo, 'Error al reenviar código. Intente nuevamente.'),
-      }));
+      setState(fallida('isResending', fallo, 'Error al reenviar código. Intente nuevamente.'));
     }
   }, [identificacion, password, expiraEnSegundos]);
 
