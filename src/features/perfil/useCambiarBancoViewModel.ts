@@ -108,6 +108,14 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
     [montado],
   );
 
+  /** Marks a request in flight and returns its ticket. */
+  const empezarEnvio = useCallback(() => {
+    const ticket = anotar(generacion.anotar());
+    enCurso.current = true;
+    merge({ isLoading: true, error: null });
+    return ticket;
+  }, [generacion, anotar, merge]);
+
   const abrir = useCallback(() => {
     const { vigente } = anotar(generacion.nueva());
     enCurso.current = false;
@@ -148,9 +156,7 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
       merge({ error: TEXTOS_CAMBIO_BANCO.sinBanco });
       return;
     }
-    const { enGeneracion, vigente } = anotar(generacion.anotar());
-    enCurso.current = true;
-    merge({ isLoading: true, error: null });
+    const { enGeneracion, vigente } = empezarEnvio();
     try {
       const pendiente = leerCambioPendiente(await walletService.solicitarCambioBanco({ bancoId: banco.id }));
       if (!vigente()) return;
@@ -161,7 +167,7 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
     } finally {
       if (enGeneracion()) enCurso.current = false;
     }
-  }, [generacion, anotar, merge]);
+  }, [empezarEnvio, merge]);
 
   const handleConfirmarCambio = useCallback(async () => {
     if (enCurso.current) return;
@@ -175,9 +181,7 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
       merge({ error: TEXTOS_CAMBIO_BANCO.tokenInvalido });
       return;
     }
-    const { enGeneracion, vigente } = anotar(generacion.anotar());
-    enCurso.current = true;
-    merge({ isLoading: true, error: null });
+    const { enGeneracion, vigente } = empezarEnvio();
     try {
       const resultado = await walletService.confirmarCambioBanco({ operationToken, codigo });
       // The bank has changed at the server even if the modal was closed meanwhile.
@@ -198,7 +202,7 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
     } finally {
       if (enGeneracion()) enCurso.current = false;
     }
-  }, [generacion, montado, anotar, merge]);
+  }, [empezarEnvio, montado, merge]);
 
   const volverASeleccion = useCallback(
     () =>
