@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ReactNode } from 'react';
-import { Pressable, Text as NativeText, View } from 'react-native';
+import { Text as NativeText, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { createScreenHeaderStyles, HEADER_TOP_GAP } from '@/components/ScreenHeader.styles';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
@@ -25,16 +25,7 @@ export function ScreenHeader({ title, subtitle, onBack, right }: ScreenHeaderPro
   return (
     <View testID="screen-header" style={[styles.root, { paddingTop: insets.top + HEADER_TOP_GAP }]}>
       <View style={styles.row}>
-        {onBack ? (
-          <Pressable
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="Volver"
-            style={styles.back}
-          >
-            <MaterialCommunityIcons name="arrow-left" size={24} color={ftColors.textPrimary} />
-          </Pressable>
-        ) : null}
+        {onBack ? <BackButton onPress={onBack} color={ftColors.textPrimary} style={styles.back} /> : null}
         <NativeText accessibilityRole="header" style={styles.title}>
           {title}
         </NativeText>

@@ -3,12 +3,13 @@ import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, BackHandler, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
+import { BackButton } from '@/components/BackButton';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
@@ -36,14 +37,7 @@ function BandaOscura({ numeroCuota, mayusculas = false, onBack, children }: Band
   return (
     <LinearGradient colors={ftColors.gradientDark} style={[styles.banda, { paddingTop: insets.top + 8 }]}>
       <View style={styles.bandaFila}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          style={styles.bandaAtras}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={ftColors.textOnDark} />
-        </Pressable>
+        <BackButton onPress={onBack} color={ftColors.textOnDark} style={styles.bandaAtras} />
         <AppText weight="bold" color={ftColors.textOnDark}>
           {mayusculas ? `CUOTA ${numeroCuota}` : `Cuota ${numeroCuota}`}
         </AppText>

@@ -1,0 +1,19 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface BackButtonProps {
+  onPress: () => void;
+  /** The arrow's colour, set by the band it sits on. */
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The arrow that leads back from a header. */
+export function BackButton({ onPress, color, style }: BackButtonProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Volver" style={style}>
+      <MaterialCommunityIcons name="arrow-left" size={24} color={color} />
+    </Pressable>
+  );
+}
