@@ -79,6 +79,13 @@ function solicitudDesde(s: LiquidezState): SolicitudLiquidez {
 }
 
 // The session's mutable holders are shared with later visits; they are set only here.
+// The code's life counts from before the request: it may be issued any time during it.
+async function pedirCotizacion(s: LiquidezState) {
+  const t0 = Date.now();
+  const cotizacion = leerCotizacion(await walletService.solicitarLiquidezOtp(solicitudDesde(s)));
+  return { cotizacion, deadline: t0 + cotizacion.expiraEnSegundos * 1000 };
+}
+
 function marcarEnvio(session: LiquidezSession, enCurso: boolean): void {
   session.submitting.current = enCurso;
 }
@@ -234,12 +241,11 @@ export function useLiquidezViewModel(
     Keyboard.dismiss();
     marcarEnvio(session, true);
     escribir({ isLoading: true, error: null });
-    const t0 = Date.now();
     try {
-      const cotizacion = leerCotizacion(await walletService.solicitarLiquidezOtp(solicitudDesde(s)));
+      const { cotizacion, deadline } = await pedirCotizacion(s);
       if (!session.active) return;
       escribir({ isLoading: false, mostrarOtp: true, otpResponse: cotizacion, codigo: '' });
-      fijarDeadline(session, t0 + cotizacion.expiraEnSegundos * 1000);
+      fijarDeadline(session, deadline);
       escribir({ countdown: segundosHasta(session.deadline.current) });
     } catch (fallo) {
       if (!session.active) return;
@@ -370,11 +376,10 @@ export function useLiquidezViewModel(
     Keyboard.dismiss();
     marcarEnvio(session, true);
     escribir({ isResending: true, error: null });
-    const t0 = Date.now();
     try {
-      const cotizacion = leerCotizacion(await walletService.solicitarLiquidezOtp(solicitudDesde(s)));
+      const { cotizacion, deadline } = await pedirCotizacion(s);
       if (!session.active) return;
-      fijarDeadline(session, t0 + cotizacion.expiraEnSegundos * 1000);
+      fijarDeadline(session, deadline);
       escribir({
         isResending: false,
         otpResponse: cotizacion,
