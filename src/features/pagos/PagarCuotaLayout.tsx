@@ -11,18 +11,18 @@ import { PagarCuotaStepper } from '@/features/pagos/PagarCuotaStepper';
 import { usePagarCuotaStyles } from '@/features/pagos/usePagarCuotaStyles';
 
 interface Props {
-  montoVes: number;
-  montoUsd: number;
   currentStep: number;
   onPressBack: () => void;
   children: ReactNode;
 }
 
 /** The frame every step shares: header, amount, progress and the wait while a payment is checked. */
-export function PagarCuotaLayout({ montoVes, montoUsd, currentStep, onPressBack, children }: Props) {
+export function PagarCuotaLayout({ currentStep, onPressBack, children }: Props) {
   const { colorScheme } = useAppColors();
   const { ftColors, styles } = usePagarCuotaStyles();
-  const { isSubmitting } = usePagarCuotaFlow().state;
+  const { isSubmitting, instrucciones } = usePagarCuotaFlow().state;
+  const montoVes = instrucciones?.montoVes ?? 0;
+  const montoUsd = instrucciones?.montoUsd ?? 0;
 
   return (
     <View style={styles.fondo}>

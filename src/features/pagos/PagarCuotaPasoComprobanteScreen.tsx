@@ -70,12 +70,7 @@ export function PagarCuotaPasoComprobanteScreen({ navigation }: Props) {
 
   return (
     <View style={styles.flex}>
-      <PagarCuotaLayout
-        montoVes={instrucciones?.montoVes ?? 0}
-        montoUsd={instrucciones?.montoUsd ?? 0}
-        currentStep={3}
-        onPressBack={() => navigation.goBack()}
-      >
+      <PagarCuotaLayout currentStep={3} onPressBack={() => navigation.goBack()}>
         <View>
           <AppText variant="title" weight="bold">
             Confirma tu pago

@@ -61,12 +61,7 @@ export function PagarCuotaPasoInstruccionesScreen({ navigation }: Props) {
 
   return (
     <View style={styles.flex}>
-      <PagarCuotaLayout
-        montoVes={instrucciones?.montoVes ?? 0}
-        montoUsd={instrucciones?.montoUsd ?? 0}
-        currentStep={2}
-        onPressBack={() => navigation.goBack()}
-      >
+      <PagarCuotaLayout currentStep={2} onPressBack={() => navigation.goBack()}>
         <AppText variant="title" weight="bold">
           ¿Cómo vas a pagar?
         </AppText>

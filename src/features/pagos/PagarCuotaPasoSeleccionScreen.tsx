@@ -26,15 +26,10 @@ export function PagarCuotaPasoSeleccionScreen({ navigation }: Props) {
     seleccionarOtroMonto,
     updateMontoPersonalizado,
   } = usePagarCuotaFlow();
-  const { instrucciones, otroMonto, cantidadCuotas, montoPersonalizadoCentavos } = state;
+  const { otroMonto, cantidadCuotas, montoPersonalizadoCentavos } = state;
 
   return (
-    <PagarCuotaLayout
-      montoVes={instrucciones?.montoVes ?? 0}
-      montoUsd={instrucciones?.montoUsd ?? 0}
-      currentStep={1}
-      onPressBack={() => navigation.getParent()?.goBack()}
-    >
+    <PagarCuotaLayout currentStep={1} onPressBack={() => navigation.getParent()?.goBack()}>
       <View>
         <AppText variant="title" weight="bold">
           ¿Cuánto quieres pagar?
