@@ -233,14 +233,23 @@ export function useLiquidezViewModel(
   }, [leer, escribir]);
 
   // --- the server exchanges ---
+  const empezarEnvio = useCallback(
+    (ocupado: 'isLoading' | 'isConfirming' | 'isResending') => {
+      Keyboard.dismiss();
+      marcarEnvio(session, true);
+      const cambio: Partial<LiquidezState> = { error: null };
+      cambio[ocupado] = true;
+      escribir(cambio);
+    },
+    [session, escribir],
+  );
+
   const handleSolicitar = useCallback(async () => {
     const s = leer();
     if (!session.active || s.mostrarOtp || s.resultado !== null || s.resultadoIncierto) return;
     if (session.submitting.current) return;
     if (!validarMonto() || clienteId === null || !cuotasPermitidas.includes(s.cantidadCuotas)) return;
-    Keyboard.dismiss();
-    marcarEnvio(session, true);
-    escribir({ isLoading: true, error: null });
+    empezarEnvio('isLoading');
     try {
       const { cotizacion, deadline } = await pedirCotizacion(s);
       if (!session.active) return;
@@ -253,7 +262,7 @@ export function useLiquidezViewModel(
     } finally {
       marcarEnvio(session, false);
     }
-  }, [session, clienteId, cuotasPermitidas, leer, escribir, validarMonto]);
+  }, [session, empezarEnvio, clienteId, cuotasPermitidas, leer, escribir, validarMonto]);
 
   // Once per outcome, as it is set: one entry in the local log, and the haptic while the screen shows.
   const anunciarResultado = useCallback(
@@ -272,9 +281,7 @@ export function useLiquidezViewModel(
     if (s.resultado !== null || s.resultadoIncierto) return;
     if (s.codigo.length !== CODIGO_LONGITUD || s.otpResponse === null) return;
     if (Date.now() >= session.deadline.current) return;
-    Keyboard.dismiss();
-    marcarEnvio(session, true);
-    escribir({ isConfirming: true, error: null });
+    empezarEnvio('isConfirming');
     try {
       const respuesta = await walletService.confirmarLiquidez({
         operationToken: s.otpResponse.operationToken,
@@ -366,16 +373,14 @@ export function useLiquidezViewModel(
       escribir({ resultado: fallido, isConfirming: false });
       anunciarResultado(fallido);
     }
-  }, [session, leer, escribir, detenerReloj, anunciarResultado]);
+  }, [session, empezarEnvio, leer, escribir, detenerReloj, anunciarResultado]);
 
   const handleReenviar = useCallback(async () => {
     const s = leer();
     if (!session.active || !s.mostrarOtp || s.otpResponse === null) return;
     if (s.resultado !== null || s.resultadoIncierto || session.submitting.current) return;
     if (Date.now() < session.deadline.current) return;
-    Keyboard.dismiss();
-    marcarEnvio(session, true);
-    escribir({ isResending: true, error: null });
+    empezarEnvio('isResending');
     try {
       const { cotizacion, deadline } = await pedirCotizacion(s);
       if (!session.active) return;
@@ -392,7 +397,7 @@ export function useLiquidezViewModel(
     } finally {
       marcarEnvio(session, false);
     }
-  }, [session, leer, escribir]);
+  }, [session, empezarEnvio, leer, escribir]);
 
   const volverAFormulario = useCallback(() => {
     if (!session.active || session.submitting.current) return;
