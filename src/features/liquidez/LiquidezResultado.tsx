@@ -8,6 +8,7 @@ import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
 import type { ResultadoLiquidez } from '@/features/wallet';
 
+import { FilaEtiquetada } from '@/features/liquidez/FilaEtiquetada';
 import { fmt } from '@/features/liquidez/formatLiquidez';
 import type { LiquidezStyles } from '@/features/liquidez/LiquidezScreen.styles';
 
@@ -56,16 +57,12 @@ function Fila({
   valor: string;
   color?: string;
 }) {
-  const { ftColors } = useAppColors();
   return (
-    <View style={estilos.fila}>
-      <AppText variant="caption" color={ftColors.textSecondary} style={estilos.filaEtiqueta}>
-        {etiqueta}
-      </AppText>
+    <FilaEtiquetada estilos={estilos} etiqueta={etiqueta}>
       <AppText variant="body" weight="bold" color={color}>
         {valor}
       </AppText>
-    </View>
+    </FilaEtiquetada>
   );
 }
 

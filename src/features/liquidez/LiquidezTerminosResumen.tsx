@@ -8,6 +8,7 @@ import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import type { Paleta } from '@/core/theme/palettes';
 
+import { FilaEtiquetada } from '@/features/liquidez/FilaEtiquetada';
 import { fmt, fmtFecha, fmtPorcentaje, fmtUsd } from '@/features/liquidez/formatLiquidez';
 import { MIN_DIAS_REEMBOLSO_APP_STORE } from '@/features/liquidez/plazoMinimoAppStore';
 import { construirResumenFinanciamientoLiquidez } from '@/features/liquidez/resumenFinanciamiento';
@@ -92,16 +93,12 @@ function Fila({
   valor: string;
   estilos: ReturnType<typeof createTerminosStyles>;
 }) {
-  const { ftColors } = useAppColors();
   return (
-    <View style={estilos.fila}>
-      <AppText variant="caption" color={ftColors.textSecondary} style={estilos.filaEtiqueta}>
-        {etiqueta}
-      </AppText>
+    <FilaEtiquetada estilos={estilos} etiqueta={etiqueta}>
       <AppText variant="caption" weight="semibold" align="right" style={estilos.filaValor}>
         {valor}
       </AppText>
-    </View>
+    </FilaEtiquetada>
   );
 }
 
