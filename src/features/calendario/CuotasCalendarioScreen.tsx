@@ -2,17 +2,17 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
+import { LoadingState, RetryState } from '@/components/CentredState';
 import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
 import { ListRow } from '@/components/ListRow';
-import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
 import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
@@ -177,21 +177,10 @@ export function CuotasCalendarioScreen({ navigation }: Props) {
 
   let cuerpo;
   if (loading) {
-    cuerpo = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={ftColors.primary} />
-        <AppText color={ftColors.textSecondary}>Cargando calendario...</AppText>
-      </View>
-    );
+    cuerpo = <LoadingState message="Cargando calendario..." />;
   } else if (error) {
     cuerpo = (
-      <View style={styles.centro}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={48} color={ftColors.error} />
-        <AppText align="center" color={ftColors.error}>
-          {error}
-        </AppText>
-        <PrimaryButton label="Reintentar" mode="outlined" onPress={() => void cargarCuotasCalendario()} />
-      </View>
+      <RetryState icon="alert-circle-outline" message={error} onRetry={() => void cargarCuotasCalendario()} />
     );
   } else if (items.length === 0) {
     cuerpo = (

@@ -16,7 +16,6 @@ function createLiquidacionStyles(palette: Paleta, shadows: Sombras) {
       paddingHorizontal: spacing.md,
       gap: spacing.md,
     },
-    cargando: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
     card: {
       backgroundColor: palette.surface,
       borderRadius: borderRadius.lg,

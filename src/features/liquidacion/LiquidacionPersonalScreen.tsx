@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadingState } from '@/components/CentredState';
 import { AppText } from '@/components/AppText';
 import { EmptyState } from '@/components/EmptyState';
 import { fontFaces } from '@/components/fontFaces';
@@ -118,10 +119,7 @@ export function LiquidacionPersonalScreen() {
   if (loading) {
     return (
       <Screen scroll={false}>
-        <View style={[comun.cargando, { paddingTop: insets.top }]}>
-          <ActivityIndicator size="large" color={ftColors.primary} />
-          <AppText color={ftColors.textSecondary}>Cargando liquidación…</AppText>
-        </View>
+        <LoadingState message="Cargando liquidación…" style={{ paddingTop: insets.top }} />
       </Screen>
     );
   }

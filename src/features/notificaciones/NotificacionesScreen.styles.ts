@@ -31,7 +31,6 @@ export function createNotificacionesStyles(palette: Paleta, shadows: Sombras) {
       backgroundColor: palette.errorSurface,
     },
     errorTexto: { flex: 1 },
-    cargando: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     lista: { flex: 1 },
     listaContenido: { paddingHorizontal: spacing.md, paddingTop: spacing.sm, gap: spacing.sm },
     footer: { marginVertical: spacing.md },

@@ -10,6 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { LoadingState } from '@/components/CentredState';
 import { AppText } from '@/components/AppText';
 import { EmptyState } from '@/components/EmptyState';
 import { Screen } from '@/components/Screen';
@@ -136,9 +137,7 @@ export function NotificacionesScreen() {
         </View>
       ) : null}
       {isLoading && notificaciones.length === 0 ? (
-        <View style={styles.cargando}>
-          <ActivityIndicator size="large" color={ftColors.primary} testID="alertas-cargando" />
-        </View>
+        <LoadingState testID="alertas-cargando" />
       ) : (
         <FlatList
           testID="alertas-lista"

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadingState, RetryState } from '@/components/CentredState';
 import { AppText } from '@/components/AppText';
 import { ModalCard } from '@/components/ModalCard';
-import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextButton } from '@/components/TextButton';
 import { spacing } from '@/core/theme/tokens';
 import { buscarBancos } from '@/features/pagos/buscarBancos';
@@ -36,16 +36,9 @@ export function BancoOrigenSheet({ visible, onClose }: Props) {
 
   let cuerpo;
   if (bancosOrigenCatalogoCargando) {
-    cuerpo = <ActivityIndicator style={styles.centro} size="large" color={ftColors.primary} />;
+    cuerpo = <LoadingState />;
   } else if (errorBancos) {
-    cuerpo = (
-      <View style={styles.centro}>
-        <AppText align="center" color={ftColors.error}>
-          {errorBancos}
-        </AppText>
-        <PrimaryButton label="Reintentar" mode="outlined" onPress={() => void cargarBancos()} />
-      </View>
-    );
+    cuerpo = <RetryState message={errorBancos} onRetry={() => void cargarBancos()} />;
   } else {
     cuerpo = (
       <FlatList

@@ -3,11 +3,12 @@ import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, View } from 'react-native';
+import { BackHandler, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { LoadingState, RetryState } from '@/components/CentredState';
 import { AppText } from '@/components/AppText';
 import { BackButton } from '@/components/BackButton';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -169,10 +170,7 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
           </AppText>
           <AppText color={ftColors.textOnDark}>Cargando monto...</AppText>
         </BandaOscura>
-        <View style={styles.centro}>
-          <ActivityIndicator size="large" color={ftColors.primary} />
-          <AppText color={ftColors.textSecondary}>Cargando instrucciones...</AppText>
-        </View>
+        <LoadingState message="Cargando instrucciones..." />
       </Screen>
     );
   }
@@ -186,13 +184,7 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
           </AppText>
           <AppText color={ftColors.textOnDark}>Revisa la conexión</AppText>
         </BandaOscura>
-        <View style={styles.centro}>
-          <MaterialCommunityIcons name="alert-circle" size={48} color={ftColors.error} />
-          <AppText align="center" color={ftColors.error}>
-            {error}
-          </AppText>
-          <PrimaryButton label="Reintentar" mode="outlined" onPress={() => void cargarInstrucciones()} />
-        </View>
+        <RetryState icon="alert-circle" message={error} onRetry={() => void cargarInstrucciones()} />
       </Screen>
     );
   }

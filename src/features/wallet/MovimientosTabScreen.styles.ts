@@ -30,7 +30,6 @@ export function buildWalletScreenStyles(c: Paleta, shadows: Sombras, scheme: Col
       borderRadius: borderRadius.md,
     },
     segmentActive: { backgroundColor: oscuro ? darkSegment.background : c.primarySurface },
-    spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     list: { flex: 1 },
     listContent: { paddingHorizontal: spacing.md, paddingTop: spacing.xs, gap: spacing.sm, flexGrow: 1 },
     row: {

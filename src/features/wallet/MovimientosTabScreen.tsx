@@ -3,7 +3,6 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -14,6 +13,7 @@ import {
 
 import type { MainTabParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
+import { LoadingState } from '@/components/CentredState';
 import { AppText } from '@/components/AppText';
 import { ListRow } from '@/components/ListRow';
 import { EmptyState } from '@/components/EmptyState';
@@ -333,9 +333,7 @@ export function MovimientosTabScreen() {
       </View>
 
       {cargando && filas.length === 0 ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={ftColors.primary} accessibilityLabel="Cargando" />
-        </View>
+        <LoadingState accessibilityLabel="Cargando" />
       ) : (
         <FlatList
           testID="movimientos-lista"
