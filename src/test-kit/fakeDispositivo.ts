@@ -2,7 +2,8 @@ import type { BiometricKind, Biometrics } from '@/platform/biometrics';
 import type { SecureKeyStore } from '@/platform/secureStore';
 
 /**
- * Device fakes for biometric quick login, used through jest.mock. Every call lands in
+ * Device fakes for biometric quick login, behind `jest.mock('@/platform/secureStore')` and
+ * `jest.mock('@/platform/biometrics')` (`src/platform/__mocks__/`). Every call lands in
  * `registro` ("get key", "set key=value", "delete key", "hardware", "prompt: message"),
  * so a test can check the order; `fallar` makes one of those entries reject.
  */
@@ -70,10 +71,6 @@ export const fakeBiometrics: Biometrics & {
     return typeof prompt === 'function' ? prompt(mensaje) : prompt;
   },
 };
-
-/** What `jest.mock('@/platform/secureStore' | '@/platform/biometrics', …)` hands back. */
-export const moduloSecureStore = { secureStore: fakeSecureStore };
-export const moduloBiometrics = { biometrics: fakeBiometrics };
 
 /** Stores what switching the feature on leaves behind. */
 export function guardarCredenciales(valores: { token?: string; clienteId?: string; enabled?: string }): void {

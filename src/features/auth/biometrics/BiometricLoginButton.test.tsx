@@ -26,8 +26,8 @@ import {
 } from '@/features/auth/biometrics/useBiometriaLogin';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
-jest.mock('@/platform/secureStore', () => require('@/test-kit/fakeDispositivo').moduloSecureStore);
-jest.mock('@/platform/biometrics', () => require('@/test-kit/fakeDispositivo').moduloBiometrics);
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/biometrics');
 jest.mock('@/features/auth/authService');
 
 const loginBiometria = authService.loginBiometria as jest.Mock;

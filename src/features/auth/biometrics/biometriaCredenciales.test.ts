@@ -4,7 +4,7 @@ import {
   hasBiometriaCredentials,
 } from '@/features/auth/biometrics/biometriaCredenciales';
 
-jest.mock('@/platform/secureStore', () => require('@/test-kit/fakeDispositivo').moduloSecureStore);
+jest.mock('@/platform/secureStore');
 
 beforeEach(() => reiniciarDispositivo());
 

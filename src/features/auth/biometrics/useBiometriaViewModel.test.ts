@@ -21,8 +21,8 @@ import {
   useBiometriaViewModel,
 } from '@/features/auth/biometrics/useBiometriaViewModel';
 
-jest.mock('@/platform/secureStore', () => require('@/test-kit/fakeDispositivo').moduloSecureStore);
-jest.mock('@/platform/biometrics', () => require('@/test-kit/fakeDispositivo').moduloBiometrics);
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/biometrics');
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { put: jest.fn() } }));
 
 const put = apiClient.put as jest.Mock;

@@ -13,8 +13,8 @@ import { LoginScreen } from '@/features/auth/sign-in/LoginScreen';
 import type { LoginNavigation } from '@/features/auth/sign-in/useLoginViewModel';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
-jest.mock('@/platform/secureStore', () => require('@/test-kit/fakeDispositivo').moduloSecureStore);
-jest.mock('@/platform/biometrics', () => require('@/test-kit/fakeDispositivo').moduloBiometrics);
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/biometrics');
 jest.mock('@/platform/deviceInfo', () => ({
   getDeviceInfo: () => ({ appVersion: '1.0.0', buildNumber: '1' }),
 }));

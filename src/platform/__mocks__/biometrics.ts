@@ -1,0 +1,3 @@
+import { fakeBiometrics } from '@/test-kit/fakeDispositivo';
+
+export const biometrics = fakeBiometrics;

@@ -1,0 +1,3 @@
+import { fakeSecureStore } from '@/test-kit/fakeDispositivo';
+
+export const secureStore = fakeSecureStore;
