@@ -2,7 +2,7 @@ import type { BiometricKind, Biometrics } from '@/platform/biometrics';
 import type { SecureKeyStore } from '@/platform/secureStore';
 
 /**
- * Device fakes for biometric quick login, behind `jest.mock('@/platform/secureStore')` and
+ * The device fakes (secure store, biometrics), behind `jest.mock('@/platform/secureStore')` and
  * `jest.mock('@/platform/biometrics')` (`src/platform/__mocks__/`). Every call lands in
  * `registro` ("get key", "set key=value", "delete key", "hardware", "prompt: message"),
  * so a test can check the order; `fallar` makes one of those entries reject.
@@ -23,11 +23,27 @@ function anotar(entrada: string): void {
 }
 
 const entries = new Map<string, string>();
+let heldDeletes: (() => void)[] = [];
 
-export const fakeSecureStore: SecureKeyStore & { entries: Map<string, string> } = {
+/** How deletes behave: done at once, refused, or held until `releaseHeldDeletes`. */
+export type DeleteMode = 'resolve' | 'reject' | 'hold';
+
+export const fakeSecureStore: SecureKeyStore & {
+  entries: Map<string, string>;
+  deleteMode: DeleteMode;
+  /** The keys read and deleted, in order. */
+  reads: string[];
+  deletes: string[];
+  releaseHeldDeletes: () => void;
+  reset: () => void;
+} = {
   entries,
+  deleteMode: 'resolve',
+  reads: [],
+  deletes: [],
   async getItem(key) {
     anotar(`get ${key}`);
+    fakeSecureStore.reads.push(key);
     return entries.get(key) ?? null;
   },
   async setItem(key, value) {
@@ -36,7 +52,30 @@ export const fakeSecureStore: SecureKeyStore & { entries: Map<string, string> } 
   },
   async deleteItem(key) {
     anotar(`delete ${key}`);
+    fakeSecureStore.deletes.push(key);
+    if (fakeSecureStore.deleteMode === 'reject') throw new Error('delete refused');
+    if (fakeSecureStore.deleteMode === 'hold') {
+      await new Promise<void>((resolve) => {
+        heldDeletes.push(() => {
+          entries.delete(key);
+          resolve();
+        });
+      });
+      return;
+    }
     entries.delete(key);
+  },
+  releaseHeldDeletes() {
+    const released = heldDeletes;
+    heldDeletes = [];
+    released.forEach((release) => release());
+  },
+  reset() {
+    entries.clear();
+    heldDeletes = [];
+    fakeSecureStore.deleteMode = 'resolve';
+    fakeSecureStore.reads = [];
+    fakeSecureStore.deletes = [];
   },
 };
 
@@ -82,7 +121,7 @@ export function guardarCredenciales(valores: { token?: string; clienteId?: strin
 export function reiniciarDispositivo(): void {
   registro.length = 0;
   fallas.clear();
-  entries.clear();
+  fakeSecureStore.reset();
   Object.assign(fakeBiometrics, { hardware: true, enrolled: true, kinds: ['fingerprint'], prompt: true });
 }
 

@@ -17,15 +17,13 @@ import {
 import { getApiError } from '@/core/api/apiError';
 import { failureOf } from '@/core/api/__fixtures__/failureOf';
 import { useOperationalNoticeStore } from '@/core/notices/useOperationalNoticeStore';
-import { fakeSecureStore } from '@/test-kit/fakeSecureStore';
+import { fakeSecureStore } from '@/test-kit/fakeDispositivo';
 import { getStoredToken } from '@/core/session/tokenStorage';
 import { useAuthStore, type Cliente } from '@/core/session/useAuthStore';
 
 // The node build of axios talks real HTTP; the react-native build needs a native XHR.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/test-kit/fakeSecureStore').fakeSecureStore,
-}));
+jest.mock('@/platform/secureStore');
 jest.mock('@/platform/deviceInfo', () => ({
   getDeviceInfo: () => ({
     brand: 'Zeta',

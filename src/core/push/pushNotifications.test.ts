@@ -11,9 +11,7 @@ import * as push from '@/platform/push';
 
 // The node build of axios talks real HTTP; the react-native build needs a native XHR.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/test-kit/fakeSecureStore').fakeSecureStore,
-}));
+jest.mock('@/platform/secureStore');
 jest.mock('@/platform/push', () => ({
   isPushCapableDevice: jest.fn(),
   getPushPermissionStatus: jest.fn(),

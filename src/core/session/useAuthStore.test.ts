@@ -1,11 +1,9 @@
 import { getLiquidezSession } from '@/core/liquidez/liquidezSession';
-import { fakeSecureStore } from '@/test-kit/fakeSecureStore';
+import { fakeSecureStore } from '@/test-kit/fakeDispositivo';
 import { getStoredToken } from '@/core/session/tokenStorage';
 import { useAuthStore, type Cliente } from '@/core/session/useAuthStore';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/test-kit/fakeSecureStore').fakeSecureStore,
-}));
+jest.mock('@/platform/secureStore');
 
 const ana: Cliente = { clienteId: 7, nombreCompleto: 'Ana Pérez', email: 'ana@example.com' };
 const BIOMETRIC_KEYS = ['tarvio_biometria_token', 'tarvio_biometria_cliente_id', 'tarvio_biometria_enabled'];

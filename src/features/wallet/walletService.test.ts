@@ -21,9 +21,7 @@ import {
 
 // The node build of axios talks real HTTP; the react-native build needs a native XHR.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: require('@/test-kit/fakeSecureStore').fakeSecureStore,
-}));
+jest.mock('@/platform/secureStore');
 
 const AUTORIZAR = '/api/v1/wallet/liquidez/autorizar';
 const CONFIRMAR = '/api/v1/wallet/liquidez/confirmar';
