@@ -6,7 +6,7 @@ import { useMontado } from '@/core/hooks/useMontado';
  * Screen state whose latest value actions can read at once (a validation right after a
  * keystroke sees it), and which ignores updates once the screen has gone.
  */
-export function useEstadoVigente<T>(inicial: T) {
+export function useEstadoVigente<T extends object>(inicial: T | (() => T)) {
   const [state, setState] = useState<T>(inicial);
   const actual = useRef(state);
   const montado = useMontado();
@@ -20,5 +20,11 @@ export function useEstadoVigente<T>(inicial: T) {
     [montado],
   );
 
-  return { state, actual, montado, actualizar };
+  /** Sets the given fields and keeps the rest. */
+  const fusionar = useCallback(
+    (cambio: Partial<T>) => actualizar((prev) => ({ ...prev, ...cambio })),
+    [actualizar],
+  );
+
+  return { state, actual, montado, actualizar, fusionar };
 }

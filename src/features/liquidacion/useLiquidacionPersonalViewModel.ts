@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { fechaOperativaCaracas } from '@/core/fechas/fechaOperativaCaracas';
@@ -135,23 +136,17 @@ function enviarReporte(estado: EstadoLiquidacion, archivo: ArchivoLeido | null):
  * report form. One generation counter guards every load; focus changes and opening the form raise it.
  */
 export function useLiquidacionPersonalViewModel() {
-  const [estado, setEstado] = useState(estadoInicial);
-  // The latest state, read synchronously by actions that run before a render.
-  const actual = useRef(estado);
+  // `actual` is the latest state, read synchronously by actions that run before a render.
+  const { state: estado, actual, fusionar: actualizar } = useEstadoVigente(estadoInicial);
   const generacion = useGeneracion();
   const enfocado = useRef(false);
   const guardaEnvio = useRef(false);
-
-  const actualizar = useCallback((cambios: Partial<EstadoLiquidacion>) => {
-    actual.current = { ...actual.current, ...cambios };
-    setEstado(actual.current);
-  }, []);
 
   const actualizarFormulario = useCallback(
     (cambios: Partial<FormularioReporte>) => {
       actualizar({ formulario: { ...actual.current.formulario, ...cambios } });
     },
-    [actualizar],
+    [actual, actualizar],
   );
 
   /**
@@ -197,7 +192,7 @@ export function useLiquidacionPersonalViewModel() {
         if (vigente()) actualizar({ loading: false, refreshing: false });
       }
     },
-    [actualizar, nuevaGeneracion],
+    [actual, actualizar, nuevaGeneracion],
   );
 
   const masReportes = useCallback(async () => {
@@ -218,7 +213,7 @@ export function useLiquidacionPersonalViewModel() {
     } finally {
       if (vigente()) actualizar({ refreshing: false });
     }
-  }, [actualizar, nuevaGeneracion]);
+  }, [actual, actualizar, nuevaGeneracion]);
 
   const anular = useCallback(
     (reporte: ReportePagoPersonal) => {
@@ -246,7 +241,7 @@ export function useLiquidacionPersonalViewModel() {
   const alEnfocar = useCallback(() => {
     enfocado.current = true;
     if (!actual.current.formularioAbierto) void cargarLiquidacion(false);
-  }, [cargarLiquidacion]);
+  }, [actual, cargarLiquidacion]);
 
   const alDesenfocar = useCallback(() => {
     enfocado.current = false;
@@ -257,7 +252,7 @@ export function useLiquidacionPersonalViewModel() {
     (subTab: SubTabLiquidacion) => {
       if (!actual.current.enviando) actualizar({ subTab });
     },
-    [actualizar],
+    [actual, actualizar],
   );
 
   const abrirNuevoReporte = useCallback(() => {
@@ -279,7 +274,7 @@ export function useLiquidacionPersonalViewModel() {
       successNotice: null,
       formularioAbierto: true,
     });
-  }, [actualizar, nuevaGeneracion]);
+  }, [actual, actualizar, nuevaGeneracion]);
 
   const corregir = useCallback(
     (reporte: ReportePagoPersonal) => {
@@ -320,7 +315,7 @@ export function useLiquidacionPersonalViewModel() {
       errorMessage: null,
       formulario: { ...actual.current.formulario, comprobante: null },
     });
-  }, [cerrarFormulario]);
+  }, [actual, cerrarFormulario]);
 
   const reintentar = useCallback(() => {
     // An open form left without a debt to show (a failed refresh) cannot be reached: close it first.
@@ -329,7 +324,7 @@ export function useLiquidacionPersonalViewModel() {
       return;
     }
     void cargarLiquidacion(true);
-  }, [cancelar, cargarLiquidacion]);
+  }, [actual, cancelar, cargarLiquidacion]);
 
   const setBancoReceptor = useCallback(
     (bancoReceptor: string) => actualizarFormulario({ bancoReceptor }),
@@ -347,13 +342,13 @@ export function useLiquidacionPersonalViewModel() {
     (metodo: MetodoPagoReporte) => {
       if (!actual.current.enviando) actualizarFormulario({ metodo });
     },
-    [actualizarFormulario],
+    [actual, actualizarFormulario],
   );
   const setFechaPago = useCallback(
     (fechaPago: string) => {
       if (!actual.current.enviando) actualizarFormulario({ fechaPago });
     },
-    [actualizarFormulario],
+    [actual, actualizarFormulario],
   );
   const setReferencia = useCallback(
     (texto: string) => actualizarFormulario({ referencia: filtrarReferencia(texto) }),
@@ -379,7 +374,7 @@ export function useLiquidacionPersonalViewModel() {
       return;
     }
     actualizarFormulario({ comprobante: revisado.comprobante });
-  }, [actualizarFormulario]);
+  }, [actual, actualizarFormulario]);
 
   const enviar = useCallback(async () => {
     if (guardaEnvio.current) return;
@@ -416,7 +411,7 @@ export function useLiquidacionPersonalViewModel() {
       guardaEnvio.current = false;
       actualizar({ enviando: false });
     }
-  }, [actualizar, cerrarFormulario]);
+  }, [actual, actualizar, cerrarFormulario]);
 
   const formularioValido = useMemo(() => formularioValidoDe(estado), [estado]);
 

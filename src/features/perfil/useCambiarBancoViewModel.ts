@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { type Vigente, useGeneracion } from '@/core/hooks/useGeneracion';
-import { useMontado } from '@/core/hooks/useMontado';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { esObjeto, esTextoNoVacio, exigir, RespuestaInvalidaError } from '@/core/api/leerRespuesta';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
@@ -82,25 +82,20 @@ function leerCambioPendiente(cuerpo: unknown) {
 }
 
 export function useCambiarBancoViewModel(onSuccess?: () => void) {
-  const [state, setState] = useState<EstadoCambioBanco>(ESTADO_INICIAL);
-  // Kept in step by `merge`, so handlers read the state of their own moment.
-  const stateRef = useRef(state);
+  // `stateRef` is kept in step by `merge`, so handlers read the state of their own moment.
+  const {
+    state,
+    actual: stateRef,
+    montado,
+    fusionar: merge,
+  } = useEstadoVigente<EstadoCambioBanco>(ESTADO_INICIAL);
   const onSuccessRef = useRef(onSuccess);
   useEffect(() => {
     onSuccessRef.current = onSuccess;
   }, [onSuccess]);
   // Each opening and each close starts a new generation: a reply of an earlier one is dropped.
   const generacion = useGeneracion();
-  const montado = useMontado();
   const enCurso = useRef(false);
-
-  const merge = useCallback((parcial: Partial<EstadoCambioBanco>) => {
-    setState((previo) => {
-      const siguiente = { ...previo, ...parcial };
-      stateRef.current = siguiente;
-      return siguiente;
-    });
-  }, []);
 
   /** A ticket on the current generation that also lapses once the screen has gone. */
   const anotar = useCallback(
@@ -167,7 +162,7 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
     } finally {
       if (enGeneracion()) enCurso.current = false;
     }
-  }, [empezarEnvio, merge]);
+  }, [empezarEnvio, merge, stateRef]);
 
   const handleConfirmarCambio = useCallback(async () => {
     if (enCurso.current) return;
@@ -202,7 +197,7 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
     } finally {
       if (enGeneracion()) enCurso.current = false;
     }
-  }, [empezarEnvio, montado, merge]);
+  }, [stateRef, empezarEnvio, merge, montado]);
 
   const volverASeleccion = useCallback(
     () =>

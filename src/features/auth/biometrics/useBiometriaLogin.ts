@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useMontado } from '@/core/hooks/useMontado';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { getApiError } from '@/core/api/apiError';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { biometrics } from '@/platform/biometrics';
@@ -35,24 +35,16 @@ export async function verificarBiometriaActiva(): Promise<boolean> {
 
 /** The login screen's biometric quick-login button: whether it shows, and its sign-in. */
 export function useBiometriaLogin() {
-  const [state, setState] = useState<BiometriaLoginState>({ visible: false, ingresando: false, error: null });
-  const montado = useMontado();
-
-  const actualizar = useCallback(
-    (cambio: Partial<BiometriaLoginState>) => {
-      if (montado.current) setState((prev) => ({ ...prev, ...cambio }));
-    },
-    [montado],
-  );
+  const { state, fusionar } = useEstadoVigente<BiometriaLoginState>({ visible: false, ingresando: false, error: null });
 
   useEffect(() => {
-    void verificarBiometriaActiva().then((activa) => actualizar({ visible: activa }));
-  }, [actualizar]);
+    void verificarBiometriaActiva().then((activa) => fusionar({ visible: activa }));
+  }, [fusionar]);
 
   const ingresarConBiometria = useCallback(async () => {
     Keyboard.dismiss();
     impactMedium();
-    actualizar({ error: null, ingresando: true });
+    fusionar({ error: null, ingresando: true });
     try {
       const confirmado = await biometrics.authenticate(
         'Confirma tu identidad para ingresar',
@@ -61,7 +53,7 @@ export function useBiometriaLogin() {
       if (!confirmado) return;
       const credenciales = await getBiometriaCredentials();
       if (!credenciales) {
-        actualizar({ visible: false, error: ERROR_CREDENCIAL_BIOMETRICA });
+        fusionar({ visible: false, error: ERROR_CREDENCIAL_BIOMETRICA });
         return;
       }
       const sesion = await authService.loginBiometria(credenciales.clienteId, credenciales.biometriaToken);
@@ -76,14 +68,14 @@ export function useBiometriaLogin() {
     } catch (fallo) {
       // The stored credentials stay in both cases.
       if (getApiError(fallo).data?.codigo === 'AUTH_CUENTA_BLOQUEADA') {
-        actualizar({ visible: false, error: ERROR_CUENTA_BLOQUEADA });
+        fusionar({ visible: false, error: ERROR_CUENTA_BLOQUEADA });
       } else {
-        actualizar({ error: ERROR_AUTENTICACION_BIOMETRICA });
+        fusionar({ error: ERROR_AUTENTICACION_BIOMETRICA });
       }
     } finally {
-      actualizar({ ingresando: false });
+      fusionar({ ingresando: false });
     }
-  }, [actualizar]);
+  }, [fusionar]);
 
   return { state, ingresarConBiometria };
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useMontado } from '@/core/hooks/useMontado';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { apiClient } from '@/core/api/apiClient';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
@@ -59,58 +59,50 @@ async function activar(): Promise<void> {
 
 /** Biometric quick login on this device: its state, and switching it on or off. */
 export function useBiometriaViewModel() {
-  const [state, setState] = useState<EstadoBiometria>(ESTADO_INICIAL);
-  const montado = useMontado();
-
-  const actualizar = useCallback(
-    (cambio: Partial<EstadoBiometria>) => {
-      if (montado.current) setState((prev) => ({ ...prev, ...cambio }));
-    },
-    [montado],
-  );
+  const { state, fusionar } = useEstadoVigente<EstadoBiometria>(ESTADO_INICIAL);
 
   useEffect(() => {
     // Once per mount: the kind offered and the stored enabled flag.
     const inicializar = () =>
       Promise.all([biometrics.supportedKinds(), secureStore.getItem(BIOMETRIA_ENABLED_KEY)]).then(
         ([kinds, habilitada]) =>
-          actualizar({ tipo: tipoBiometria(kinds), habilitada: habilitada === 'true', isLoading: false }),
-        () => actualizar({ isLoading: false }),
+          fusionar({ tipo: tipoBiometria(kinds), habilitada: habilitada === 'true', isLoading: false }),
+        () => fusionar({ isLoading: false }),
       );
     void inicializar();
-  }, [actualizar]);
+  }, [fusionar]);
 
   const { tipo } = state;
   // No guard of its own: callers disable their controls while `isLoading`.
   // A failed step stops the sequence; the steps already done stay done.
   const toggle = useCallback(
     async (encender: boolean): Promise<ResultadoBiometria> => {
-      actualizar({ isLoading: true });
+      fusionar({ isLoading: true });
       try {
         if (!encender) {
           await desactivar();
-          actualizar({ habilitada: false, isLoading: false });
+          fusionar({ habilitada: false, isLoading: false });
           return { success: true };
         }
         const disponible = (await biometrics.hasHardware()) && (await biometrics.isEnrolled());
         if (!disponible) {
-          actualizar({ isLoading: false });
+          fusionar({ isLoading: false });
           return { success: false, error: ERROR_SIN_BIOMETRIA };
         }
         const confirmado = await biometrics.authenticate(`Activar ${tipo}`, 'Usar contraseña');
         if (!confirmado) {
-          actualizar({ isLoading: false });
+          fusionar({ isLoading: false });
           return { success: false };
         }
         await activar();
-        actualizar({ habilitada: true, isLoading: false });
+        fusionar({ habilitada: true, isLoading: false });
         return { success: true };
       } catch {
-        actualizar({ isLoading: false });
+        fusionar({ isLoading: false });
         return { success: false, error: ERROR_CONFIGURACION_BIOMETRIA };
       }
     },
-    [actualizar, tipo],
+    [fusionar, tipo],
   );
 
   return { state, toggle };
