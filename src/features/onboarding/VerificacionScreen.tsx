@@ -31,18 +31,8 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
   const { onboardingId, token } = route.params;
   const { ftColors } = useAppColors();
   const styles = useThemedStyles(createVerificacionStyles);
-  const {
-    state,
-    handleSubmit,
-    slotSelectorAbierto,
-    opcionesSelector,
-    abrirSelectorPregunta,
-    cerrarSelectorPregunta,
-    elegirPregunta,
-    cambiarRespuesta,
-    respuestasVisibles,
-    alternarRespuestasVisibles,
-  } = useVerificacionViewModel(onboardingId, token, navigation);
+  const vm = useVerificacionViewModel(onboardingId, token, navigation);
+  const { state, slotSelectorAbierto } = vm;
 
   // The picker keeps its title while it closes.
   const [slotDelPicker, setSlotDelPicker] = useState(0);
@@ -82,24 +72,24 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
                 value={slot.pregunta ? slot.pregunta.texto : null}
                 placeholder={`Pregunta ${indice + 1} - Seleccionar`}
                 error={Boolean(errorPreguntas)}
-                onPress={() => abrirSelectorPregunta(indice)}
+                onPress={() => vm.abrirSelectorPregunta(indice)}
               />
               <TextInput
                 mode="outlined"
                 placeholder="Su respuesta"
                 accessibilityLabel={`Respuesta ${indice + 1}`}
                 value={slot.respuesta}
-                onChangeText={(texto) => cambiarRespuesta(indice, texto)}
+                onChangeText={(texto) => vm.cambiarRespuesta(indice, texto)}
                 editable={slot.pregunta !== null}
-                secureTextEntry={!respuestasVisibles}
+                secureTextEntry={!vm.respuestasVisibles}
                 autoCapitalize="none"
                 autoCorrect={false}
                 style={styles.input}
                 right={
                   <TextInput.Icon
-                    icon={respuestasVisibles ? 'eye-off' : 'eye'}
-                    onPress={alternarRespuestasVisibles}
-                    accessibilityLabel={respuestasVisibles ? 'Ocultar respuestas' : 'Mostrar respuestas'}
+                    icon={vm.respuestasVisibles ? 'eye-off' : 'eye'}
+                    onPress={vm.alternarRespuestasVisibles}
+                    accessibilityLabel={vm.respuestasVisibles ? 'Ocultar respuestas' : 'Mostrar respuestas'}
                   />
                 }
               />
@@ -115,7 +105,7 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
             loading={state.isLoading}
             onPress={() => {
               impactHeavy();
-              void handleSubmit();
+              void vm.handleSubmit();
             }}
           />
         </View>
@@ -124,9 +114,9 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
       <OnboardingPickerDialog
         visible={slotSelectorAbierto !== null}
         title={`Seleccionar pregunta ${slotDelPicker + 1}`}
-        onDismiss={cerrarSelectorPregunta}
+        onDismiss={vm.cerrarSelectorPregunta}
       >
-        {opcionesSelector.map((pregunta) => {
+        {vm.opcionesSelector.map((pregunta) => {
           const elegida = pregunta.id === preguntaElegida?.id;
           return (
             <Pressable
@@ -134,7 +124,7 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
               accessibilityRole="button"
               aria-selected={elegida}
               onPress={() => {
-                elegirPregunta(pregunta);
+                vm.elegirPregunta(pregunta);
                 selection();
               }}
               style={[styles.option, elegida && styles.optionChosen]}
