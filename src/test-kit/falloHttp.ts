@@ -26,3 +26,20 @@ export function falloHttp(status: number, data?: unknown): AxiosError {
 export function falloSinRespuesta(): AxiosError {
   return new AxiosError('Network Error', 'ERR_NETWORK', configVacia());
 }
+
+/**
+ * The failures a call maps with the one rule: the server's `mensaje` is shown; a reply without
+ * one, with an empty one, or no reply at all shows the screen's fixed text.
+ */
+export function fallosConTexto(
+  fijo: string,
+  mensaje: string,
+  status = 400,
+): [caso: string, fallo: AxiosError, texto: string][] {
+  return [
+    ['the server message', falloHttp(status, { mensaje }), mensaje],
+    ['no message', falloHttp(status, {}), fijo],
+    ['an empty message', falloHttp(status, { mensaje: '' }), fijo],
+    ['no reply', falloSinRespuesta(), fijo],
+  ];
+}

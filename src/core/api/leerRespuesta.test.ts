@@ -1,19 +1,4 @@
-import {
-  esAusente,
-  esId,
-  esNumeroFinito,
-  esNumeroOAusente,
-  esObjeto,
-  esTexto,
-  esTextoNoVacio,
-  esTextoOAusente,
-  exigir,
-  numeroOIndefinido,
-  numeroONulo,
-  RespuestaInvalidaError,
-  textoOIndefinido,
-  textoONulo,
-} from '@/core/api/leerRespuesta';
+import * as leer from '@/core/api/leerRespuesta';
 
 describe('leerRespuesta', () => {
   it.each<[string, unknown, boolean, boolean, boolean]>([
@@ -27,13 +12,17 @@ describe('leerRespuesta', () => {
     ['infinity', Number.POSITIVE_INFINITY, false, false, false],
     ['NaN', Number.NaN, false, false, false],
   ])('%s: object %p, finite number %p, text %p', (_, valor, objeto, numero, texto) => {
-    expect([esObjeto(valor), esNumeroFinito(valor), esTextoNoVacio(valor)]).toEqual([objeto, numero, texto]);
+    expect([leer.esObjeto(valor), leer.esNumeroFinito(valor), leer.esTextoNoVacio(valor)]).toEqual([
+      objeto,
+      numero,
+      texto,
+    ]);
   });
 
   it('returns a valid value and rejects another without echoing it', () => {
-    expect(exigir(3, esNumeroFinito, 'saldo')).toBe(3);
-    expect(() => exigir('secreto', esNumeroFinito, 'saldo')).toThrow(RespuestaInvalidaError);
-    expect(() => exigir('secreto', esNumeroFinito, 'saldo')).toThrow('Respuesta no válida: saldo');
+    expect(leer.exigir(3, leer.esNumeroFinito, 'saldo')).toBe(3);
+    expect(() => leer.exigir('secreto', leer.esNumeroFinito, 'saldo')).toThrow(leer.RespuestaInvalidaError);
+    expect(() => leer.exigir('secreto', leer.esNumeroFinito, 'saldo')).toThrow('Respuesta no válida: saldo');
   });
 
   // [text, absent, id, number or absent, text or absent]
@@ -50,11 +39,11 @@ describe('leerRespuesta', () => {
     ['false', false, false, false, false, false, false],
   ])('%s: text %p, absent %p, id %p, number or absent %p, text or absent %p', (_, valor, ...esperado) => {
     expect([
-      esTexto(valor),
-      esAusente(valor),
-      esId(valor),
-      esNumeroOAusente(valor),
-      esTextoOAusente(valor),
+      leer.esTexto(valor),
+      leer.esAusente(valor),
+      leer.esId(valor),
+      leer.esNumeroOAusente(valor),
+      leer.esTextoOAusente(valor),
     ]).toEqual(esperado);
   });
 
@@ -66,8 +55,8 @@ describe('leerRespuesta', () => {
     ['null', null, null, null],
     ['an object', { valor: 1 }, null, null],
   ])('%s reads as number %p and text %p, else null or undefined', (_, valor, numero, texto) => {
-    expect([numeroONulo(valor), textoONulo(valor)]).toEqual([numero, texto]);
-    expect([numeroOIndefinido(valor), textoOIndefinido(valor)]).toEqual([
+    expect([leer.numeroONulo(valor), leer.textoONulo(valor)]).toEqual([numero, texto]);
+    expect([leer.numeroOIndefinido(valor), leer.textoOIndefinido(valor)]).toEqual([
       numero ?? undefined,
       texto ?? undefined,
     ]);

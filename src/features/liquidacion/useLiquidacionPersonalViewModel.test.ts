@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '@/test-kit/deferred';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { falloHttp, falloSinRespuesta, fallosConTexto } from '@/test-kit/falloHttp';
 import { walletService } from '@/features/wallet';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { pickDocument } from '@/platform/documentPicker';
@@ -452,30 +452,25 @@ describe('the report form', () => {
     expect(leer).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [
-      'a refusal with a message',
-      falloHttp(422, { mensaje: 'La referencia ya fue reportada.' }),
-      'La referencia ya fue reportada.',
-    ],
-    ['a refusal without one', falloHttp(500, {}), ERROR_ENVIO_REPORTE],
-    ['no reply', falloSinRespuesta(), ERROR_ENVIO_REPORTE],
-  ])('after %s the form stays open with its values and file', async (_caso, fallo, mensaje) => {
-    const { vm } = await nuevoCompleto();
-    crear.mockRejectedValueOnce(fallo);
+  it.each(fallosConTexto(ERROR_ENVIO_REPORTE, 'La referencia ya fue reportada.', 422))(
+    'after %s the form stays open with its values and file',
+    async (_caso, fallo, mensaje) => {
+      const { vm } = await nuevoCompleto();
+      crear.mockRejectedValueOnce(fallo);
 
-    await act(() => vm().enviar());
+      await act(() => vm().enviar());
 
-    expect(vm().state).toMatchObject({
-      formularioAbierto: true,
-      enviando: false,
-      errorMessage: mensaje,
-      formulario: { referencia: 'ab-1234', comprobante: { nombre: 'recibo.png' } },
-    });
-    crear.mockResolvedValueOnce({ codigo: 'RP-2' });
-    await act(() => vm().enviar());
-    expect(crear).toHaveBeenCalledTimes(2);
-  });
+      expect(vm().state).toMatchObject({
+        formularioAbierto: true,
+        enviando: false,
+        errorMessage: mensaje,
+        formulario: { referencia: 'ab-1234', comprobante: { nombre: 'recibo.png' } },
+      });
+      crear.mockResolvedValueOnce({ codigo: 'RP-2' });
+      await act(() => vm().enviar());
+      expect(crear).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('a receipt that cannot be read is told like a failed send, and nothing is sent', async () => {
     const { vm } = await nuevoCompleto();

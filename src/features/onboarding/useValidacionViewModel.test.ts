@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { fallosConTexto } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { useValidacionViewModel } from '@/features/onboarding/useValidacionViewModel';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
@@ -88,31 +88,22 @@ describe('useValidacionViewModel', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('Verificacion', { onboardingId: 9, token: 'tk-q' });
   });
 
-  it.each<[string, unknown, string]>([
-    [
-      'the server’s mensaje',
-      falloHttp(404, { mensaje: 'No registrado por su empresa' }),
-      'No registrado por su empresa',
-    ],
-    [
-      'the fixed text for an empty mensaje',
-      falloHttp(400, { mensaje: '' }),
-      'Error al validar. Intente nuevamente.',
-    ],
-    ['the fixed text without a reply', falloSinRespuesta(), 'Error al validar. Intente nuevamente.'],
-  ])('shows %s, keeps the field and lets a keystroke clear the box', async (_caso, fallo, mensaje) => {
-    validar.mockRejectedValue(fallo);
-    const { hook, navigation } = montar();
-    await enviar(hook, 'V12345678');
-    expect(hook.result.current.state).toMatchObject({
-      error: mensaje,
-      isLoading: false,
-      identificacion: 'V12345678',
-    });
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    act(() => hook.result.current.updateField('identificacion', 'V123456789'));
-    expect(hook.result.current.state.error).toBeNull();
-  });
+  it.each(fallosConTexto('Error al validar. Intente nuevamente.', 'No registrado por su empresa', 404))(
+    'after %s, shows its text, keeps the field and lets a keystroke clear the box',
+    async (_caso, fallo, mensaje) => {
+      validar.mockRejectedValue(fallo);
+      const { hook, navigation } = montar();
+      await enviar(hook, 'V12345678');
+      expect(hook.result.current.state).toMatchObject({
+        error: mensaje,
+        isLoading: false,
+        identificacion: 'V12345678',
+      });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      act(() => hook.result.current.updateField('identificacion', 'V123456789'));
+      expect(hook.result.current.state.error).toBeNull();
+    },
+  );
 
   it('treats a success without a body as a failure to validate', async () => {
     validar.mockResolvedValue(undefined);

@@ -4,7 +4,7 @@ import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 import { useCambiarBancoViewModel } from '@/features/perfil/useCambiarBancoViewModel';
 import { walletService } from '@/features/wallet';
 import { deferred } from '@/test-kit/deferred';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { falloHttp, falloSinRespuesta, fallosConTexto } from '@/test-kit/falloHttp';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
@@ -94,17 +94,16 @@ describe('useCambiarBancoViewModel', () => {
     });
   });
 
-  it.each([
-    ['the server message', falloHttp(400, { mensaje: 'Banco no disponible' }), 'Banco no disponible'],
-    ['an empty message', falloHttp(400, { mensaje: '' }), TEXTO.errorSolicitar],
-    ['no reply', falloSinRespuesta(), TEXTO.errorSolicitar],
-  ])('a refused request shows %s and stays on the list', async (_caso, fallo, texto) => {
-    const { result } = await abierto();
-    solicitar.mockRejectedValue(fallo);
-    act(() => result.current.seleccionarBanco(ZURIRARA));
-    await act(() => result.current.handleSolicitarCambio());
-    expect(result.current.state).toMatchObject({ paso: 'seleccion', error: texto, isLoading: false });
-  });
+  it.each(fallosConTexto(TEXTO.errorSolicitar, 'Banco no disponible'))(
+    'a refused request shows %s and stays on the list',
+    async (_caso, fallo, texto) => {
+      const { result } = await abierto();
+      solicitar.mockRejectedValue(fallo);
+      act(() => result.current.seleccionarBanco(ZURIRARA));
+      await act(() => result.current.handleSolicitarCambio());
+      expect(result.current.state).toMatchObject({ paso: 'seleccion', error: texto, isLoading: false });
+    },
+  );
 
   it.each<[string, unknown]>([
     ['not a record', 'ok'],

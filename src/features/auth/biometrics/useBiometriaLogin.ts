@@ -35,7 +35,11 @@ export async function verificarBiometriaActiva(): Promise<boolean> {
 
 /** The login screen's biometric quick-login button: whether it shows, and its sign-in. */
 export function useBiometriaLogin() {
-  const { state, fusionar } = useEstadoVigente<BiometriaLoginState>({ visible: false, ingresando: false, error: null });
+  const { state, fusionar } = useEstadoVigente<BiometriaLoginState>({
+    visible: false,
+    ingresando: false,
+    error: null,
+  });
 
   useEffect(() => {
     void verificarBiometriaActiva().then((activa) => fusionar({ visible: activa }));

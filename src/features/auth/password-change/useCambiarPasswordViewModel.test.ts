@@ -4,7 +4,7 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
 
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { falloHttp, fallosConTexto } from '@/test-kit/falloHttp';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import {
@@ -250,19 +250,12 @@ describe('useCambiarPasswordViewModel, voluntary mode', () => {
     expect(alerta).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [
-      'with a message',
-      falloHttp(400, { mensaje: 'La contraseña actual no es correcta' }),
-      'La contraseña actual no es correcta',
-    ],
-    [
-      'with an empty message',
-      falloHttp(400, { mensaje: '' }),
+  it.each(
+    fallosConTexto(
       'Error al cambiar la contraseña. Intente nuevamente.',
-    ],
-    ['with no reply', falloSinRespuesta(), 'Error al cambiar la contraseña. Intente nuevamente.'],
-  ])('a failure %s shows its text and keeps the form', async (_caso, fallo, texto) => {
+      'La contraseña actual no es correcta',
+    ),
+  )('a failure with %s shows its text and keeps the form', async (_caso, fallo, texto) => {
     cambiarApi.mockRejectedValueOnce(fallo);
     const { result } = montar(true);
     llenar(result, { passwordActual: 'Actual1!', passwordNueva: NUEVA, passwordConfirmacion: NUEVA });

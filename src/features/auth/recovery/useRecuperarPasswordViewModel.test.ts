@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '@/test-kit/deferred';
 import { fakeAppState } from '@/test-kit/fakeAppState';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { falloHttp, fallosConTexto } from '@/test-kit/falloHttp';
 import { authService } from '@/features/auth/authService';
 import {
   ERROR_CODIGO_RECUPERACION,
@@ -169,28 +169,26 @@ describe('the three steps', () => {
 });
 
 describe('failed calls', () => {
-  it.each([
-    ['the server text', falloHttp(400, { mensaje: 'Código incorrecto' }), 'Código incorrecto'],
-    ['no message', falloHttp(400, {}), ERROR_RECUPERACION],
-    ['an empty message', falloHttp(400, { mensaje: '' }), ERROR_RECUPERACION],
-    ['no reply', falloSinRespuesta(), ERROR_RECUPERACION],
-  ])('%s → shown; step, values and cooldown stay', async (_caso, fallo, texto) => {
-    verificarApi.mockRejectedValueOnce(fallo);
-    const hook = montar();
-    escribir(hook, 'identificacion', 'V12345678');
-    await correr(hook, 'solicitarCodigo');
-    escribir(hook, 'codigo', '654321');
-    pasarSegundos(3);
-    await correr(hook, 'verificarCodigo');
+  it.each(fallosConTexto(ERROR_RECUPERACION, 'Código incorrecto'))(
+    '%s → shown; step, values and cooldown stay',
+    async (_caso, fallo, texto) => {
+      verificarApi.mockRejectedValueOnce(fallo);
+      const hook = montar();
+      escribir(hook, 'identificacion', 'V12345678');
+      await correr(hook, 'solicitarCodigo');
+      escribir(hook, 'codigo', '654321');
+      pasarSegundos(3);
+      await correr(hook, 'verificarCodigo');
 
-    expect(hook.result.current.state).toMatchObject({
-      paso: 'codigo',
-      codigo: '654321',
-      error: texto,
-      isLoading: false,
-      segundosReenvio: 57,
-    });
-  });
+      expect(hook.result.current.state).toMatchObject({
+        paso: 'codigo',
+        codigo: '654321',
+        error: texto,
+        isLoading: false,
+        segundosReenvio: 57,
+      });
+    },
+  );
 });
 
 describe('resend cooldown', () => {

@@ -7,7 +7,7 @@ import { notifySuccess } from '@/platform/haptics';
 
 import { deferred } from '@/test-kit/deferred';
 import { fakeAppState } from '@/test-kit/fakeAppState';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { falloHttp, fallosConTexto } from '@/test-kit/falloHttp';
 import { authService } from '@/features/auth/authService';
 import {
   DesbloquearCuentaScreen,
@@ -101,17 +101,10 @@ describe('identification step', () => {
 });
 
 describe('error texts', () => {
-  it.each([
-    ['the server text', falloHttp(404, { mensaje: 'Cuenta no encontrada' }), 'Cuenta no encontrada'],
-    ['no message', falloHttp(400, {}), 'No pudimos iniciar el desbloqueo. Intenta nuevamente.'],
-    // Never silent: an empty text counts as no text.
-    [
-      'an empty message',
-      falloHttp(400, { mensaje: '' }),
-      'No pudimos iniciar el desbloqueo. Intenta nuevamente.',
-    ],
-    ['no reply', falloSinRespuesta(), 'No pudimos iniciar el desbloqueo. Intenta nuevamente.'],
-  ])('a failed code request with %s shows it and keeps the step', async (_caso, fallo, texto) => {
+  // Never silent: an empty text counts as no text.
+  it.each(
+    fallosConTexto('No pudimos iniciar el desbloqueo. Intenta nuevamente.', 'Cuenta no encontrada', 404),
+  )('a failed code request with %s shows it and keeps the step', async (_caso, fallo, texto) => {
     solicitarApi.mockRejectedValueOnce(fallo);
     montar('V12345678');
     await pulsar('Solicitar código');
