@@ -31,6 +31,15 @@ const SRC_IMPORTS = {
   ],
 };
 
+// What shipped code may import: no test kit.
+const SHIPPED_IMPORTS = {
+  ...SRC_IMPORTS,
+  patterns: [
+    ...SRC_IMPORTS.patterns,
+    { group: ['@/test-kit/*'], message: 'The test kit is for tests only.' },
+  ],
+};
+
 // Dependencies point one way: platform <- core <- components <- features <- app.
 const LAYER_ZONES = [
   {
@@ -148,14 +157,19 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', SHIPPED_IMPORTS] },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          ...SRC_IMPORTS,
-          patterns: [
-            ...SRC_IMPORTS.patterns,
-            { group: ['@/test-kit/*'], message: 'The test kit is for tests only.' },
+          ...SHIPPED_IMPORTS,
+          paths: [
+            ...SHIPPED_IMPORTS.paths,
+            { name: 'expo-status-bar', message: "A screen sets the bar through Screen's statusBarStyle." },
           ],
         },
       ],

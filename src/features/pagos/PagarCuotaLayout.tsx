@@ -1,10 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { useAppColors } from '@/core/theme/useAppColors';
 import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
 import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
 import { PagarCuotaStepper } from '@/features/pagos/PagarCuotaStepper';
@@ -18,15 +17,14 @@ interface Props {
 
 /** The frame every step shares: header, amount, progress and the wait while a payment is checked. */
 export function PagarCuotaLayout({ currentStep, onPressBack, children }: Props) {
-  const { colorScheme } = useAppColors();
   const { ftColors, styles } = usePagarCuotaStyles();
   const { isSubmitting, instrucciones } = usePagarCuotaFlow().state;
   const montoVes = instrucciones?.montoVes ?? 0;
   const montoUsd = instrucciones?.montoUsd ?? 0;
 
   return (
-    <View style={styles.fondo}>
-      <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
+    // The header sits in the body so the wait below covers it too.
+    <Screen scroll={false} bottomInset={false}>
       <ScreenHeader
         title="Pagar tus cuotas"
         subtitle="Pago desde tu banco"
@@ -58,6 +56,6 @@ export function PagarCuotaLayout({ currentStep, onPressBack, children }: Props) 
           </AppText>
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
