@@ -1,20 +1,9 @@
 // What the bench's browser timings share: Chromium, a fresh page with the CPU slowed, medians.
-import { execFileSync } from 'node:child_process';
 
 /** How many times slower the CPU runs in every timed page. */
 export const CPU_SLOWDOWN = 4;
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
+export { chromiumPath } from '../scripts/chromiumPath.cjs';
 
 /** A page in a fresh profile (its own context) with the CPU slowed CPU_SLOWDOWN times. */
 export async function throttledPage(browser, contextOptions = {}) {

@@ -1,24 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import { delimiter, resolve } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from '../scripts/chromiumPath.cjs';
 
 import { E2E_PEER_PORT, E2E_PEER_URL, E2E_WORKERS, peerUrlFor, webRootFor } from './support/peerUrl';
 
 const repoRoot = resolve(__dirname, '..');
 const webRoots = Array.from({ length: E2E_WORKERS }, (_, slot) => webRootFor(slot));
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 export default defineConfig({
   testDir: __dirname,
