@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { showAlert } from '@/platform/alert';
@@ -65,19 +66,22 @@ export function validarCambioPassword(
 }
 
 export function useCambiarPasswordViewModel(voluntario = false, navigation: CambiarPasswordNavigation) {
-  const [state, setState] = useState<CambiarPasswordState>(ESTADO_INICIAL);
+  const { state, actualizar } = useEstadoVigente<CambiarPasswordState>(ESTADO_INICIAL);
   const passwordTemporal = useAuthStore((s) => s.passwordTemporalParaCambio);
 
   const omitirPasswordActual =
     !voluntario && typeof passwordTemporal === 'string' && passwordTemporal.length > 0;
   const requisitos = useMemo(() => evaluarRequisitosPasswordUi(state.passwordNueva), [state.passwordNueva]);
 
-  const updateField = useCallback((field: CambiarPasswordField, value: string) => {
-    setState((prev) => {
-      const { [field]: _cleared, ...otherErrors } = prev.errors;
-      return { ...prev, [field]: value, error: null, errors: otherErrors };
-    });
-  }, []);
+  const updateField = useCallback(
+    (field: CambiarPasswordField, value: string) => {
+      actualizar((prev) => {
+        const { [field]: _cleared, ...otherErrors } = prev.errors;
+        return { ...prev, [field]: value, error: null, errors: otherErrors };
+      });
+    },
+    [actualizar],
+  );
 
   const { passwordActual, passwordNueva, passwordConfirmacion } = state;
 
@@ -88,21 +92,21 @@ export function useCambiarPasswordViewModel(voluntario = false, navigation: Camb
       actual,
       !omitirPasswordActual,
     );
-    setState((prev) => ({ ...prev, errors }));
+    actualizar((prev) => ({ ...prev, errors }));
     if (Object.keys(errors).length > 0) return;
 
-    setState((prev) => ({ ...prev, isLoading: true, error: null }));
+    actualizar((prev) => ({ ...prev, isLoading: true, error: null }));
     try {
       await authService.cambiarPassword({ passwordActual: actual, passwordNueva, passwordConfirmacion });
     } catch (fallo) {
-      setState((prev) => ({
+      actualizar((prev) => ({
         ...prev,
         isLoading: false,
         error: mensajeDeFallo(fallo, 'Error al cambiar la contraseña. Intente nuevamente.'),
       }));
       return;
     }
-    setState((prev) => ({ ...prev, isLoading: false }));
+    actualizar((prev) => ({ ...prev, isLoading: false }));
     if (voluntario) {
       showAlert('Contraseña actualizada', 'Tu contraseña ha sido cambiada exitosamente.', [
         { text: 'OK', onPress: () => navigation.goBack() },
@@ -116,6 +120,7 @@ export function useCambiarPasswordViewModel(voluntario = false, navigation: Camb
     passwordActual,
     passwordNueva,
     passwordConfirmacion,
+    actualizar,
     voluntario,
     navigation,
   ]);

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { getApiError } from '@/core/api/apiError';
 import { useAuthStore } from '@/core/session/useAuthStore';
@@ -45,28 +46,31 @@ function validar(identificacion: string, password: string): LoginFormState['erro
 }
 
 export function useLoginViewModel(navigation: LoginNavigation) {
-  const [state, setState] = useState<LoginFormState>(ESTADO_INICIAL);
+  const { state, actualizar } = useEstadoVigente<LoginFormState>(ESTADO_INICIAL);
   const logoutReason = useAuthStore((s) => s.logoutReason);
 
-  const updateField = useCallback((field: LoginField, value: string) => {
-    // A full national document is 10 characters; passports run longer.
-    if (field === 'identificacion' && value.length === 10 && !value.toUpperCase().startsWith('P')) {
-      Keyboard.dismiss();
-    }
-    setState((prev) => {
-      const { [field]: _cleared, ...otherErrors } = prev.errors;
-      return { ...prev, [field]: value, error: null, errors: otherErrors };
-    });
-  }, []);
+  const updateField = useCallback(
+    (field: LoginField, value: string) => {
+      // A full national document is 10 characters; passports run longer.
+      if (field === 'identificacion' && value.length === 10 && !value.toUpperCase().startsWith('P')) {
+        Keyboard.dismiss();
+      }
+      actualizar((prev) => {
+        const { [field]: _cleared, ...otherErrors } = prev.errors;
+        return { ...prev, [field]: value, error: null, errors: otherErrors };
+      });
+    },
+    [actualizar],
+  );
 
   const { identificacion, password } = state;
 
   const handleLogin = useCallback(async () => {
     const errors = validar(identificacion, password);
-    setState((prev) => ({ ...prev, errors }));
+    actualizar((prev) => ({ ...prev, errors }));
     if (errors.identificacion || errors.password) return;
 
-    setState((prev) => ({ ...prev, isLoading: true, error: null }));
+    actualizar((prev) => ({ ...prev, isLoading: true, error: null }));
     const identificacionEnviada = identificacion.trim();
     try {
       const respuesta = await authService.login({ identificacion: identificacionEnviada, password });
@@ -91,12 +95,12 @@ export function useLoginViewModel(navigation: LoginNavigation) {
           requiereCambioPassword ? password : undefined,
         );
       }
-      setState((prev) => ({ ...prev, isLoading: false }));
+      actualizar((prev) => ({ ...prev, isLoading: false }));
     } catch (fallo) {
       const { data } = getApiError(fallo);
       const codigo = data?.codigo;
       if (codigo === 'AUTH_CUENTA_BLOQUEADA') {
-        setState((prev) => ({
+        actualizar((prev) => ({
           ...prev,
           error: null,
           remainingAttempts: null,
@@ -107,18 +111,18 @@ export function useLoginViewModel(navigation: LoginNavigation) {
       }
       const restantes = data?.remainingAttempts;
       if (codigo === 'INVALID_CREDENTIALS' && typeof restantes === 'number' && restantes > 0) {
-        setState((prev) => ({ ...prev, error: null, remainingAttempts: restantes, isLoading: false }));
+        actualizar((prev) => ({ ...prev, error: null, remainingAttempts: restantes, isLoading: false }));
         return;
       }
       // The text waits in the error box for the employee's return from activation.
       if (codigo === 'OB_PENDIENTE_VERIFICACION') navigation.navigate('Validacion');
-      setState((prev) => ({ ...prev, error: mensajeDeFallo(fallo, ERROR_CONEXION), isLoading: false }));
+      actualizar((prev) => ({ ...prev, error: mensajeDeFallo(fallo, ERROR_CONEXION), isLoading: false }));
     }
-  }, [identificacion, password, navigation]);
+  }, [identificacion, password, actualizar, navigation]);
 
   const dismissAttemptsWarning = useCallback(() => {
-    setState((prev) => ({ ...prev, remainingAttempts: null, accountBlocked: false }));
-  }, []);
+    actualizar((prev) => ({ ...prev, remainingAttempts: null, accountBlocked: false }));
+  }, [actualizar]);
 
   const abrirDesbloqueo = useCallback(() => {
     const id = identificacion.trim();

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useCuentaRegresiva } from '@/core/timers/useCuentaRegresiva';
@@ -38,7 +39,7 @@ function fallida(ocupado: 'isLoading' | 'isResending', fallo: unknown, porDefect
 
 export function useVerificar2FAViewModel(params: Verificar2FAParams) {
   const { email, expiraEnSegundos, identificacion, password } = params;
-  const [interno, setState] = useState<EstadoInterno>(() => ({
+  const { state: interno, actualizar } = useEstadoVigente<EstadoInterno>(() => ({
     preToken: params.preToken,
     codigo: '',
     isLoading: false,
@@ -53,20 +54,23 @@ export function useVerificar2FAViewModel(params: Verificar2FAParams) {
     return { ...resto, countdown };
   }, [interno, countdown]);
 
-  const updateCodigo = useCallback((texto: string) => {
-    const codigo = filtrarCodigoCorreo(texto);
-    if (codigo.length === LONGITUD_CODIGO_CORREO) Keyboard.dismiss();
-    setState((prev) => ({ ...prev, codigo, error: null }));
-  }, []);
+  const updateCodigo = useCallback(
+    (texto: string) => {
+      const codigo = filtrarCodigoCorreo(texto);
+      if (codigo.length === LONGITUD_CODIGO_CORREO) Keyboard.dismiss();
+      actualizar((prev) => ({ ...prev, codigo, error: null }));
+    },
+    [actualizar],
+  );
 
   const { preToken, codigo } = state;
 
   const handleVerificar = useCallback(async () => {
     if (codigo.length !== LONGITUD_CODIGO_CORREO) {
-      setState((prev) => ({ ...prev, error: 'Ingrese el código de 6 dígitos' }));
+      actualizar((prev) => ({ ...prev, error: 'Ingrese el código de 6 dígitos' }));
       return;
     }
-    setState((prev) => ({ ...prev, isLoading: true, error: null }));
+    actualizar((prev) => ({ ...prev, isLoading: true, error: null }));
     try {
       const sesion = await authService.verificar2FA({ preToken, codigo });
       const requiereCambio = sesion.requiereCambioPassword === true;
@@ -80,18 +84,18 @@ export function useVerificar2FAViewModel(params: Verificar2FAParams) {
         );
       // isLoading stays set: the new route set replaces this screen.
     } catch (fallo) {
-      setState(fallida('isLoading', fallo, 'Código incorrecto. Intente nuevamente.'));
+      actualizar(fallida('isLoading', fallo, 'Código incorrecto. Intente nuevamente.'));
     }
-  }, [preToken, codigo, password]);
+  }, [codigo, actualizar, preToken, password]);
 
   const handleReenviar = useCallback(async () => {
-    setState((prev) => ({ ...prev, isResending: true, error: null }));
+    actualizar((prev) => ({ ...prev, isResending: true, error: null }));
     // Counted from before the request: the code may have been issued any time during it.
     const pedidoEn = Date.now();
     try {
       const respuesta = await authService.login({ identificacion, password });
       const vigencia = respuesta.expiraEnSegundos ?? expiraEnSegundos;
-      setState((prev) => ({
+      actualizar((prev) => ({
         ...prev,
         preToken: respuesta.preToken ? respuesta.preToken : prev.preToken,
         codigo: '',
@@ -100,9 +104,9 @@ export function useVerificar2FAViewModel(params: Verificar2FAParams) {
         error: null,
       }));
     } catch (fallo) {
-      setState(fallida('isResending', fallo, 'Error al reenviar código. Intente nuevamente.'));
+      actualizar(fallida('isResending', fallo, 'Error al reenviar código. Intente nuevamente.'));
     }
-  }, [identificacion, password, expiraEnSegundos]);
+  }, [actualizar, identificacion, password, expiraEnSegundos]);
 
   return {
     state,
