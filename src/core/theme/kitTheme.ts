@@ -3,7 +3,7 @@ import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'reac
 import type { ColorScheme, Paleta } from '@/core/theme/palettes';
 import { fontFaces } from '@/platform/fonts';
 
-export const KIT_FONT_FAMILY = fontFaces.regular;
+const KIT_FONT_FAMILY = fontFaces.regular;
 
 export function buildKitTheme(palette: Paleta, scheme: ColorScheme | string): MD3Theme {
   const base = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;

@@ -4,7 +4,7 @@ import { createJSONStorage, persist, type StateStorage } from 'zustand/middlewar
 import type { ColorScheme } from '@/core/theme/palettes';
 import { createMemoryKeyValueStore, loadKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 
-export const THEME_STORAGE_KEY = 'tarvio-theme-preference-v2';
+const THEME_STORAGE_KEY = 'tarvio-theme-preference-v2';
 
 interface ThemeState {
   colorScheme: ColorScheme;

@@ -8,7 +8,7 @@ import { authService } from '@/features/auth/authService';
 import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
 import { notifySuccess } from '@/platform/haptics';
 
-export const VIGENCIA_CODIGO_SEGUNDOS = 300;
+const VIGENCIA_CODIGO_SEGUNDOS = 300;
 export const ESPERA_REENVIO_SEGUNDOS = 60;
 
 const ERROR_SOLICITAR = 'No pudimos iniciar el desbloqueo. Intenta nuevamente.';
@@ -18,7 +18,7 @@ const ERROR_REENVIAR = 'No pudimos reenviar el código. Intenta nuevamente.';
 export type PasoDesbloqueo = 'identificacion' | 'otp' | 'success';
 
 /** Only the letters a document may carry and digits, upper-cased, at most 32 characters. */
-export function filtrarIdentificacionDesbloqueo(texto: string): string {
+function filtrarIdentificacionDesbloqueo(texto: string): string {
   return texto
     .toUpperCase()
     .replace(/[^VEJPG0-9]/g, '')
