@@ -1,8 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { showAlert } from '@/platform/alert';
 

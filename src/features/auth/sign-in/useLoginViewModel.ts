@@ -2,8 +2,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { getApiError } from '@/core/api/apiError';
 import { useAuthStore } from '@/core/session/useAuthStore';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useCuentaRegresiva } from '@/core/timers/useCuentaRegresiva';
 
