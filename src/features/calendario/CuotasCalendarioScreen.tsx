@@ -9,8 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
-import { LoadingState, RetryState } from '@/components/CentredState';
 import { AppText } from '@/components/AppText';
+import { LoadingState, RetryState } from '@/components/CentredState';
 import { ErrorBox } from '@/components/ErrorBox';
 import { ListRow } from '@/components/ListRow';
 import { Screen } from '@/components/Screen';

@@ -6,8 +6,8 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadingState } from '@/components/CentredState';
 import { AppText } from '@/components/AppText';
+import { LoadingState } from '@/components/CentredState';
 import { EmptyState } from '@/components/EmptyState';
 import { fontFaces } from '@/components/fontFaces';
 import { PrimaryButton } from '@/components/PrimaryButton';

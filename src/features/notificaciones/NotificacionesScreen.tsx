@@ -10,8 +10,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { LoadingState } from '@/components/CentredState';
 import { AppText } from '@/components/AppText';
+import { LoadingState } from '@/components/CentredState';
 import { EmptyState } from '@/components/EmptyState';
 import { Screen } from '@/components/Screen';
 import { useTabBarHeight } from '@/components/useTabBarHeight';

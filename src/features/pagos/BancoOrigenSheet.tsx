@@ -4,8 +4,8 @@ import { FlatList, Pressable, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadingState, RetryState } from '@/components/CentredState';
 import { AppText } from '@/components/AppText';
+import { LoadingState, RetryState } from '@/components/CentredState';
 import { ModalCard } from '@/components/ModalCard';
 import { TextButton } from '@/components/TextButton';
 import { spacing } from '@/core/theme/tokens';

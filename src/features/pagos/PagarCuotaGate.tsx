@@ -8,9 +8,9 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { LoadingState, RetryState } from '@/components/CentredState';
 import { AppText } from '@/components/AppText';
 import { BackButton } from '@/components/BackButton';
+import { LoadingState, RetryState } from '@/components/CentredState';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';

@@ -13,8 +13,8 @@ import {
 
 import type { MainTabParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
-import { LoadingState } from '@/components/CentredState';
 import { AppText } from '@/components/AppText';
+import { LoadingState } from '@/components/CentredState';
 import { ListRow } from '@/components/ListRow';
 import { EmptyState } from '@/components/EmptyState';
 import { QueryNotice } from '@/components/QueryNotice';
