@@ -40,6 +40,38 @@ const SHIPPED_IMPORTS = {
   ],
 };
 
+// Outside src/platform: device modules only through the platform layer. The status bar is a view
+// that Screen and the app root draw, not a device facility.
+const DEVICE_MODULE = 'Reach device modules through src/platform/.';
+const ABOVE_PLATFORM_IMPORTS = {
+  ...SHIPPED_IMPORTS,
+  patterns: [
+    ...SHIPPED_IMPORTS.patterns,
+    { regex: '^expo-(?!status-bar$)', message: DEVICE_MODULE },
+    { regex: '^@react-native-(async-storage|community)/', message: DEVICE_MODULE },
+  ],
+};
+
+// Features draw through the shared pieces: Screen sets the status bar, ModalCard and DialogShell
+// hold the pop-ups.
+const FEATURE_IMPORTS = {
+  ...ABOVE_PLATFORM_IMPORTS,
+  paths: [
+    ...ABOVE_PLATFORM_IMPORTS.paths,
+    { name: 'expo-status-bar', message: "A screen sets the bar through Screen's statusBarStyle." },
+    {
+      name: 'react-native',
+      importNames: ['StatusBar'],
+      message: "A screen sets the bar through Screen's statusBarStyle.",
+    },
+    {
+      name: 'react-native',
+      importNames: ['Modal'],
+      message: 'Open a pop-up through ModalCard or DialogShell (@/components).',
+    },
+  ],
+};
+
 // Dependencies point one way: platform <- core <- components <- features <- app.
 const LAYER_ZONES = [
   {
@@ -107,6 +139,183 @@ const RELATIVE_PATH_SYNTAX = [
   },
 ];
 
+// A size, face or colour written in the code instead of taken from the theme, in any spelling:
+// a quoted key, a template, a constant sum, a colour name or function.
+const sizeKey = (name) => `:matches(Property[key.name=/^${name}$/i], Property[key.value=/^${name}$/i])`;
+// CSS colour names, which react-native-web and the phone both accept as colours.
+const CSS_COLOUR_NAMES = [
+  'aliceblue',
+  'antiquewhite',
+  'aqua',
+  'aquamarine',
+  'azure',
+  'beige',
+  'bisque',
+  'black',
+  'blanchedalmond',
+  'blue',
+  'blueviolet',
+  'brown',
+  'burlywood',
+  'cadetblue',
+  'chartreuse',
+  'chocolate',
+  'coral',
+  'cornflowerblue',
+  'cornsilk',
+  'crimson',
+  'cyan',
+  'darkblue',
+  'darkcyan',
+  'darkgoldenrod',
+  'darkgray',
+  'darkgreen',
+  'darkgrey',
+  'darkkhaki',
+  'darkmagenta',
+  'darkolivegreen',
+  'darkorange',
+  'darkorchid',
+  'darkred',
+  'darksalmon',
+  'darkseagreen',
+  'darkslateblue',
+  'darkslategray',
+  'darkslategrey',
+  'darkturquoise',
+  'darkviolet',
+  'deeppink',
+  'deepskyblue',
+  'dimgray',
+  'dimgrey',
+  'dodgerblue',
+  'firebrick',
+  'floralwhite',
+  'forestgreen',
+  'fuchsia',
+  'gainsboro',
+  'ghostwhite',
+  'gold',
+  'goldenrod',
+  'gray',
+  'green',
+  'greenyellow',
+  'grey',
+  'honeydew',
+  'hotpink',
+  'indianred',
+  'indigo',
+  'ivory',
+  'khaki',
+  'lavender',
+  'lavenderblush',
+  'lawngreen',
+  'lemonchiffon',
+  'lightblue',
+  'lightcoral',
+  'lightcyan',
+  'lightgoldenrodyellow',
+  'lightgray',
+  'lightgreen',
+  'lightgrey',
+  'lightpink',
+  'lightsalmon',
+  'lightseagreen',
+  'lightskyblue',
+  'lightslategray',
+  'lightslategrey',
+  'lightsteelblue',
+  'lightyellow',
+  'lime',
+  'limegreen',
+  'linen',
+  'magenta',
+  'maroon',
+  'mediumaquamarine',
+  'mediumblue',
+  'mediumorchid',
+  'mediumpurple',
+  'mediumseagreen',
+  'mediumslateblue',
+  'mediumspringgreen',
+  'mediumturquoise',
+  'mediumvioletred',
+  'midnightblue',
+  'mintcream',
+  'mistyrose',
+  'moccasin',
+  'navajowhite',
+  'navy',
+  'oldlace',
+  'olive',
+  'olivedrab',
+  'orange',
+  'orangered',
+  'orchid',
+  'palegoldenrod',
+  'palegreen',
+  'paleturquoise',
+  'palevioletred',
+  'papayawhip',
+  'peachpuff',
+  'peru',
+  'pink',
+  'plum',
+  'powderblue',
+  'purple',
+  'rebeccapurple',
+  'red',
+  'rosybrown',
+  'royalblue',
+  'saddlebrown',
+  'salmon',
+  'sandybrown',
+  'seagreen',
+  'seashell',
+  'sienna',
+  'silver',
+  'skyblue',
+  'slateblue',
+  'slategray',
+  'slategrey',
+  'snow',
+  'springgreen',
+  'steelblue',
+  'tan',
+  'teal',
+  'thistle',
+  'tomato',
+  'turquoise',
+  'violet',
+  'wheat',
+  'white',
+  'whitesmoke',
+  'yellow',
+  'yellowgreen',
+];
+const COLOUR_FUNCTION = '(rgba?|hsla?|hwb|lab|lch|oklab|oklch)\\(';
+const FROM_TOKENS = 'Take the size from `fontSize` in @/core/theme/tokens.';
+const FROM_FACES = 'Take the face from `fontFaces`.';
+const FROM_PALETTE = 'Take the colour from the palette (useAppColors) or the theme tokens.';
+const THEME_VALUES_SYNTAX = [
+  { selector: `${sizeKey('fontSize')} > :matches(Literal, TemplateLiteral).value`, message: FROM_TOKENS },
+  {
+    selector: `${sizeKey('fontSize')} > :matches(BinaryExpression, UnaryExpression):not(:has(Identifier))`,
+    message: FROM_TOKENS,
+  },
+  { selector: "VariableDeclarator[id.name=/FONT_SIZE$/][init.type='Literal']", message: FROM_TOKENS },
+  { selector: `${sizeKey('fontFamily')} > :matches(Literal, TemplateLiteral).value`, message: FROM_FACES },
+  { selector: 'Literal[value=/^Nunito_/]', message: FROM_FACES },
+  { selector: 'TemplateElement[value.raw=/Nunito_/]', message: FROM_FACES },
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: FROM_PALETTE },
+  { selector: `Literal[value=/${COLOUR_FUNCTION}/i]`, message: FROM_PALETTE },
+  {
+    selector: `TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|${COLOUR_FUNCTION}/i]`,
+    message: FROM_PALETTE,
+  },
+  { selector: `Literal[value=/^(${CSS_COLOUR_NAMES.join('|')})$/i]`, message: FROM_PALETTE },
+];
+
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**', 'src/**/__mocks__/**', 'src/test-kit/**'];
 
 module.exports = defineConfig([
@@ -155,69 +364,26 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', SRC_IMPORTS] },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/platform/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', SHIPPED_IMPORTS] },
   },
   {
-    files: ['src/features/**/*.{ts,tsx}'],
+    files: ['src/core/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          ...SHIPPED_IMPORTS,
-          paths: [
-            ...SHIPPED_IMPORTS.paths,
-            { name: 'expo-status-bar', message: "A screen sets the bar through Screen's statusBarStyle." },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', ABOVE_PLATFORM_IMPORTS] },
   },
   {
-    // Screens take sizes, faces and colours from the theme; the receipt is a document with its own.
     files: ['src/features/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/__fixtures__/**',
-      'src/features/comprobantes/comprobanteHtml.ts',
-    ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...RELATIVE_PATH_SYNTAX,
-        {
-          selector: "Property[key.name=/fontSize$/i][value.type='Literal']",
-          message: 'Take the size from `fontSize` in @/core/theme/tokens.',
-        },
-        {
-          selector: "VariableDeclarator[id.name=/FONT_SIZE$/][init.type='Literal']",
-          message: 'Take the size from `fontSize` in @/core/theme/tokens.',
-        },
-        {
-          selector: "Property[key.name='fontFamily'][value.type='Literal']",
-          message: 'Take the face from `fontFaces`.',
-        },
-        {
-          selector: 'Literal[value=/^Nunito_/]',
-          message: 'Take the face from `fontFaces`.',
-        },
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Take the colour from the palette (useAppColors) or the theme tokens.',
-        },
-        {
-          selector: 'Literal[value=/rgba?\\(/]',
-          message: 'Take the colour from the palette (useAppColors) or the theme tokens.',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
-          message: 'Take the colour from the palette (useAppColors) or the theme tokens.',
-        },
-      ],
-    },
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', FEATURE_IMPORTS] },
+  },
+  {
+    // Screens and shared pieces take sizes, faces and colours from the theme; the receipt is a
+    // document with its own.
+    files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/features/comprobantes/comprobanteHtml.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...RELATIVE_PATH_SYNTAX, ...THEME_VALUES_SYNTAX] },
   },
   {
     // jest.mock factories must require lazily.

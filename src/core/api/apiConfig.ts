@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { readAppExtraText } from '@/platform/appConfig';
 
 function readProductionHost(): string {
   // Read as the literal name so the bundler inlines it.
@@ -6,8 +6,7 @@ function readProductionHost(): string {
   if (typeof fromBuild === 'string' && fromBuild.trim().length > 0) {
     return fromBuild.trim();
   }
-  const fromAppConfig: unknown = Constants.expoConfig?.extra?.productionApiHost;
-  return typeof fromAppConfig === 'string' ? fromAppConfig.trim() : '';
+  return readAppExtraText('productionApiHost');
 }
 
 /** Host name of the production REST service, without scheme. */

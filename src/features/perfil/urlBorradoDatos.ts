@@ -1,11 +1,10 @@
-import Constants from 'expo-constants';
+import { readAppExtraText } from '@/platform/appConfig';
 
 function leerUrlBorradoDatos(): string {
   // Read as the literal name so the bundler inlines it.
   const deLaCompilacion = process.env.EXPO_PUBLIC_URL_BORRADO_DATOS;
   if (typeof deLaCompilacion === 'string' && deLaCompilacion.trim() !== '') return deLaCompilacion.trim();
-  const deLaConfiguracion: unknown = Constants.expoConfig?.extra?.urlBorradoDatos;
-  return typeof deLaConfiguracion === 'string' ? deLaConfiguracion.trim() : '';
+  return readAppExtraText('urlBorradoDatos');
 }
 
 /** Full address of the web page where an employee asks for their data to be deleted. */
