@@ -11,10 +11,12 @@ describe('formatImporte', () => {
     [Number.NaN, { prefijo: 'Bs. ' }, 'Bs. —'],
     [null, { sufijo: ' VES/USD', ausente: '—' }, '—'],
     [undefined, { plano: '.', ausente: '' }, ''],
-    // Plain digits: no grouping, rounded from the double itself (1.005 is just below 1.005).
+    // Plain digits: no grouping, rounded as the grouped text is (1.005 as written, not its double).
     [1234.5, { plano: ',' }, '1234,50'],
-    [1.005, { plano: ',' }, '1,00'],
+    [1.005, { plano: ',' }, '1,01'],
     [1.005, {}, '1,01'],
+    [-0.004, { plano: '.' }, '0.00'],
+    [-2.675, { plano: '.' }, '-2.68'],
     [0.125, { plano: ',' }, '0,13'],
     [36.123456, { maxDecimales: 4, plano: '.', sufijo: ' VES/USD' }, '36.1235 VES/USD'],
     [1234567.891, { plano: '.' }, '1234567.89'],

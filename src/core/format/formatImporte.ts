@@ -1,4 +1,5 @@
 import { CIFRA_AUSENTE, formatNumeroEsVe } from '@/core/format/formatNumeroEsVe';
+import { digitosRedondeados } from '@/core/format/redondearDecimales';
 
 export interface OpcionesImporte {
   /** Decimals always shown; 2 unless told. */
@@ -12,16 +13,16 @@ export interface OpcionesImporte {
   /** The whole text for a value that is not a finite number; else "—" between prefix and suffix. */
   ausente?: string;
   /**
-   * Plain digits: exactly `maxDecimales` of them after this separator, no grouping, rounded from
-   * the double's exact value (halves upward); what a bank form or a rate line takes.
+   * Plain digits: exactly `maxDecimales` of them after this separator, no grouping, rounded as
+   * every other amount text; what a bank form or a rate line takes.
    */
   plano?: ',' | '.';
 }
 
 function digitosPlanos(valor: number, decimales: number, separador: ',' | '.'): string {
-  // toFixed rounds the double's exact value, as these texts are defined.
-  const texto = valor.toFixed(decimales);
-  return separador === '.' ? texto : texto.replace('.', separador);
+  const { negativo, entero, fraccion } = digitosRedondeados(valor, decimales);
+  const signo = negativo && /[1-9]/.test(entero + fraccion) ? '-' : '';
+  return `${signo}${entero}${fraccion ? separador + fraccion : ''}`;
 }
 
 /** Every amount or rate text of the app: its digits, between an optional prefix and suffix. */

@@ -1,6 +1,7 @@
 import { formatImporte } from '@/core/format/formatImporte';
 import { celularReceptorPmCopiable } from '@/features/pagos/celularPagoMovil';
 import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
+import { aCentavos } from '@/features/pagos/montoCuotasPago';
 import type { InstruccionesPago } from '@/features/pagos/usePagarCuotaViewModel';
 import type { MetodoPagoCuota } from '@/features/wallet';
 
@@ -20,10 +21,13 @@ type DatosReceptor = Pick<
 
 const soloDigitos = (texto: string | null | undefined) => (texto ?? '').replace(/\D/g, '');
 
-/** The amount as a bank's form takes it: two decimals, a comma, no grouping; empty unless positive. */
+/**
+ * The amount as a bank's form takes it: two decimals, a comma, no grouping; empty unless positive.
+ * Rounded to the cent from the stored double, as the payment's own amounts are.
+ */
 export function montoVesCopiable(monto: number): string {
   if (!Number.isFinite(monto) || monto <= 0) return '';
-  return formatImporte(monto, { plano: ',' });
+  return formatImporte(aCentavos(monto) / 100, { plano: ',' });
 }
 
 export function datosPagoCopiables(

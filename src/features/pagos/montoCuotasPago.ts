@@ -7,7 +7,7 @@ export interface CuotaMontos {
 }
 
 /** Whole cents, halves upward (Math.round rounds .5 toward positive infinity). */
-const aCentavos = (monto: number) => Math.round(monto * 100);
+export const aCentavos = (monto: number) => Math.round(monto * 100);
 
 /** The open balance in whole USD cents; NaN for an amount that is not a number. */
 export function saldoCuotaCentavos(cuota: CuotaMontos): number {
