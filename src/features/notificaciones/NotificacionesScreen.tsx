@@ -14,6 +14,7 @@ import { AppText } from '@/components/AppText';
 import { LoadingState } from '@/components/CentredState';
 import { EmptyState } from '@/components/EmptyState';
 import { Screen } from '@/components/Screen';
+import { TextButton } from '@/components/TextButton';
 import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -129,11 +130,7 @@ export function NotificacionesScreen() {
           <AppText color={ftColors.error} style={styles.errorTexto}>
             {error}
           </AppText>
-          <Pressable accessibilityRole="button" onPress={refrescar} hitSlop={spacing.sm}>
-            <AppText weight="bold" color={ftColors.primary}>
-              Reintentar
-            </AppText>
-          </Pressable>
+          <TextButton label="Reintentar" compact onPress={refrescar} />
         </View>
       ) : null}
       {isLoading && notificaciones.length === 0 ? (
