@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { catalogoService, type DocumentoLegal } from '@/core/catalogo/catalogoService';
+import { useMontado } from '@/core/hooks/useMontado';
 import { BloquesDocumento } from '@/features/legal/BloquesDocumento';
 import { DocumentoLegalLayout } from '@/features/legal/DocumentoLegalLayout';
 import { parseTerminosCondiciones } from '@/features/legal/parseTerminosCondiciones';
@@ -9,19 +10,17 @@ import { TERMINOS_CONDICIONES_DEFAULT } from '@/features/legal/terminosCondicion
 export function TerminosCondicionesScreen() {
   const [documento, setDocumento] = useState<DocumentoLegal>(TERMINOS_CONDICIONES_DEFAULT);
 
+  const montado = useMontado();
+
   useEffect(() => {
-    let abierta = true;
     catalogoService.obtenerTerminosCondiciones().then(
       (publicado) => {
-        if (abierta) setDocumento(publicado);
+        if (montado.current) setDocumento(publicado);
       },
       // The built-in terms stay, and nobody is told: they are a valid version.
       () => undefined,
     );
-    return () => {
-      abierta = false;
-    };
-  }, []);
+  }, [montado]);
 
   const bloques = useMemo(() => parseTerminosCondiciones(documento.contenido), [documento.contenido]);
   return (
