@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ErrorBox } from '@/components/ErrorBox';
 
@@ -15,6 +16,14 @@ describe('ErrorBox', () => {
   ])('draws %s', (_caso, props, nombre) => {
     render(<ErrorBox message="Falló" {...props} />);
     expect(screen.UNSAFE_getByProps({ name: nombre })).toBeTruthy();
+  });
+
+  it.each([
+    [false, undefined],
+    [true, 'center'],
+  ])('centred %p aligns the message %p', (centrado, textAlign) => {
+    render(<ErrorBox message="Falló" icon={null} centrado={centrado} />);
+    expect(StyleSheet.flatten(screen.getByText('Falló').props.style).textAlign).toBe(textAlign);
   });
 
   it('draws the message alone without an icon, in the screen’s own box shape', () => {

@@ -27,20 +27,31 @@ export interface ErrorBoxProps {
   /** `null` draws the message alone. */
   icon?: ComponentProps<typeof MaterialCommunityIcons>['name'] | null;
   iconSize?: number;
+  /** Centres the message, for boxes that draw it alone. */
+  centrado?: boolean;
   /** A screen's own box shape (padding, radius, border) over the default one. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A form's inline error: an alert icon and the message in the error colour on its surface. */
-export function ErrorBox({ message, icon = 'alert-circle', iconSize = 20, style, testID }: ErrorBoxProps) {
+export function ErrorBox({
+  message,
+  icon = 'alert-circle',
+  iconSize = 20,
+  centrado = false,
+  style,
+  testID,
+}: ErrorBoxProps) {
   const { ftColors } = useAppColors();
   const styles = useThemedStyles(createErrorBoxStyles);
   return (
     <View testID={testID} style={[styles.root, style]}>
       {icon !== null ? <MaterialCommunityIcons name={icon} size={iconSize} color={ftColors.error} /> : null}
       <View accessible accessibilityRole="alert" style={styles.text}>
-        <AppText color={ftColors.error}>{message}</AppText>
+        <AppText color={ftColors.error} align={centrado ? 'center' : undefined}>
+          {message}
+        </AppText>
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import { CambiarPasswordScreen } from '@/features/auth/password-change/CambiarPasswordScreen';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { cajaDeError } from '@/test-kit/cajaDeError';
 
 jest.mock('@/features/auth/authService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -108,7 +109,10 @@ describe('CambiarPasswordScreen forced mode', () => {
     escribir('Confirmar nueva contraseña', NUEVA);
     await enviar();
 
-    expect(screen.getByText('Error al cambiar la contraseña. Intente nuevamente.')).toBeOnTheScreen();
+    expect(cajaDeError('Error al cambiar la contraseña. Intente nuevamente.')).toEqual({
+      icono: null,
+      centrada: true,
+    });
     expect(screen.getByLabelText('Nueva contraseña')).toHaveDisplayValue(NUEVA);
   });
 

@@ -108,7 +108,7 @@ export function CambiarPasswordScreen({ route, navigation }: CambiarPasswordScre
       <RequisitosPasswordChecklist requisitos={requisitos} ftColors={ftColors} styles={styles} />
       {campo('passwordConfirmacion', 'Confirmar nueva contraseña', 'lock-check')}
 
-      {error ? <ErrorBox message={error} /> : null}
+      {error ? <ErrorBox message={error} icon={null} centrado /> : null}
 
       <PrimaryButton
         label="Cambiar Contraseña"

@@ -9,6 +9,7 @@ import { authService } from '@/features/auth/authService';
 import { RecuperarPasswordModal } from '@/features/auth/recovery/RecuperarPasswordModal';
 import { useRecuperarPasswordViewModel } from '@/features/auth/recovery/useRecuperarPasswordViewModel';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { cajaDeError } from '@/test-kit/cajaDeError';
 
 jest.mock('@/features/auth/authService');
 
@@ -141,9 +142,10 @@ describe('RecuperarPasswordModal', () => {
   it('shows local errors in the error box and sends nothing', async () => {
     montar();
     await pedirCodigo('J123456789');
-    expect(
-      screen.getByText('Ingresa tu cédula V/E o pasaporte P seguido de su número completo.'),
-    ).toBeOnTheScreen();
+    expect(cajaDeError('Ingresa tu cédula V/E o pasaporte P seguido de su número completo.')).toEqual({
+      icono: null,
+      centrada: false,
+    });
     expect(solicitarApi).not.toHaveBeenCalled();
   });
 

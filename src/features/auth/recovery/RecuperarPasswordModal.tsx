@@ -158,7 +158,7 @@ function Contenido({ recuperacion, onVolverAlLogin }: RecuperarPasswordModalProp
           </>
         ) : null}
 
-        {error ? <ErrorBox message={error} /> : null}
+        {error ? <ErrorBox message={error} icon={null} /> : null}
 
         {paso === 'completado' ? (
           <>

@@ -15,6 +15,7 @@ import type { RespuestaLogin } from '@/features/auth/authTypes';
 import { LoginScreen } from '@/features/auth/sign-in/LoginScreen';
 import type { LoginNavigation } from '@/features/auth/sign-in/useLoginViewModel';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { cajaDeError } from '@/test-kit/cajaDeError';
 
 jest.mock('@/features/auth/authService');
 jest.mock('@/platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
@@ -136,7 +137,7 @@ describe('LoginScreen failures', () => {
     montar();
     await ingresar('V12345678', 'Clave123!');
 
-    expect(screen.getByText(texto)).toBeOnTheScreen();
+    expect(cajaDeError(texto)).toEqual({ icono: null, centrada: false });
     expect(screen.queryByText('Contraseña incorrecta')).toBeNull();
   });
 

@@ -148,7 +148,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
             />
           </View>
 
-          {error ? <ErrorBox message={error} /> : null}
+          {error ? <ErrorBox message={error} icon={null} /> : null}
 
           <PrimaryButton
             label="Iniciar sesión"

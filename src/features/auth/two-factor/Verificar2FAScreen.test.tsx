@@ -12,6 +12,7 @@ import type { RespuestaLogin, SesionAutenticada } from '@/features/auth/authType
 import type { Verificar2FAParams } from '@/features/auth/two-factor/useVerificar2FAViewModel';
 import { Verificar2FAScreen } from '@/features/auth/two-factor/Verificar2FAScreen';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { cajaDeError } from '@/test-kit/cajaDeError';
 
 import { loginApi, PARAMS_2FA, verificarApi } from '@/features/auth/two-factor/__fixtures__/verificar2FA';
 
@@ -75,7 +76,7 @@ describe('Verificar2FAScreen while the code is valid', () => {
     expect(botonVerificar()).toBeDisabled();
 
     await act(async () => respuesta.reject(falloHttp(400, { mensaje: 'Código vencido' })));
-    expect(screen.getByText('Código vencido')).toBeOnTheScreen();
+    expect(cajaDeError('Código vencido')).toEqual({ icono: 18, centrada: false });
     expect(screen.getByLabelText('Código de 6 dígitos')).toHaveDisplayValue('123456');
     expect(botonVerificar()).toBeEnabled();
   });

@@ -43,7 +43,7 @@ export function Verificar2FAScreen({ route, navigation }: Verificar2FAScreenProp
       contentContainerStyle={styles.scrollContent}
     >
       <View style={styles.body}>
-        {error ? <ErrorBox message={error} /> : null}
+        {error ? <ErrorBox message={error} iconSize={18} /> : null}
 
         <View style={styles.card}>
           <View style={styles.badge}>

@@ -14,6 +14,7 @@ import {
   type DesbloquearCuentaScreenProps,
 } from '@/features/auth/unlock/DesbloquearCuentaScreen';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { cajaDeError } from '@/test-kit/cajaDeError';
 
 jest.mock('@/features/auth/authService');
 
@@ -110,6 +111,7 @@ describe('error texts', () => {
     await pulsar('Solicitar código');
 
     expect(screen.getByRole('alert')).toHaveTextContent(texto);
+    expect(cajaDeError(texto)).toEqual({ icono: null, centrada: true });
     expect(screen.getByText('Desbloquear cuenta')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Identificación'), 'V1234567');
     expect(screen.queryByRole('alert')).toBeNull();

@@ -46,7 +46,7 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
     }
   };
 
-  const errorBox = error ? <ErrorBox message={error} /> : null;
+  const errorBox = error ? <ErrorBox message={error} icon={null} centrado /> : null;
 
   return (
     <Screen
