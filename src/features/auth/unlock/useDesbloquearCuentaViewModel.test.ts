@@ -70,6 +70,36 @@ describe('useDesbloquearCuentaViewModel', () => {
   });
 
   type Hook = Awaited<ReturnType<typeof hastaCodigo>>['result'];
+  it.each<[string, jest.Mock, () => Promise<{ result: Hook }>, (r: Hook) => Promise<void>]>([
+    ['a code request', solicitarApi, async () => montar(), (r) => r.current.solicitarCodigo()],
+    [
+      'a resend after expiry',
+      reenviarApi,
+      async () => {
+        const hook = await hastaCodigo();
+        act(() => jest.advanceTimersByTime(300_000));
+        return hook;
+      },
+      (r) => r.current.reenviar(),
+    ],
+  ])('%s that takes 2.5 s still opens both counts whole', async (_caso, api, preparar, accion) => {
+    const { result } = await preparar();
+    const respuesta = deferred<never>();
+    api.mockReturnValueOnce(respuesta.promise);
+    let llamada!: Promise<void>;
+    act(() => {
+      llamada = accion(result);
+    });
+    act(() => jest.advanceTimersByTime(2500));
+    await act(async () => {
+      respuesta.resolve({} as never);
+      await llamada;
+    });
+    expect(result.current.contadores).toEqual({ expira: 300, reenvio: 60 });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.contadores).toEqual({ expira: 299, reenvio: 59 });
+  });
+
   it.each<[string, jest.Mock, (r: Hook) => void, (r: Hook) => Promise<void>]>([
     ['request', solicitarApi, () => undefined, (r) => r.current.solicitarCodigo()],
     ['verification', verificarApi, (r) => r.current.cambiarCodigo('123456'), (r) => r.current.verificar()],

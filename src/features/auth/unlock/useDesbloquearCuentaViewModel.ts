@@ -31,8 +31,8 @@ export function useDesbloquearCuentaViewModel(identificacionInicial?: string) {
   // The param arrives already trimmed and is used as it came until the field is edited.
   const [identificacion, setIdentificacion] = useState(identificacionInicial ?? '');
   const [codigo, setCodigo] = useState('');
-  // When the last code was asked for (epoch ms); both counters run from it.
-  const [codigoPedidoEn, setCodigoPedidoEn] = useState<number | null>(null);
+  // When the reply to the last code request came (epoch ms); both counters run from it.
+  const [codigoEnviadoEn, setCodigoEnviadoEn] = useState<number | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [resending, setResending] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -41,7 +41,7 @@ export function useDesbloquearCuentaViewModel(identificacionInicial?: string) {
 
   // One count drives both, so the resend opens with 4:00 of the code left.
   const segundosExpira = useCuentaRegresiva(
-    paso === 'otp' && codigoPedidoEn !== null ? codigoPedidoEn + VIGENCIA_CODIGO_SEGUNDOS * 1000 : null,
+    paso === 'otp' && codigoEnviadoEn !== null ? codigoEnviadoEn + VIGENCIA_CODIGO_SEGUNDOS * 1000 : null,
   );
   const contadores = {
     expira: segundosExpira,
@@ -67,14 +67,13 @@ export function useDesbloquearCuentaViewModel(identificacionInicial?: string) {
     if (!identificacionLimpia || submitting) return;
     setSubmitting(true);
     setError(null);
-    // Counted from before the request: the code may have been issued any time during it.
-    const pedidoEn = Date.now();
     try {
       await authService.solicitarDesbloqueo({ identificacion: identificacionLimpia });
       if (!montado.current) return;
       setIdentificacion(identificacionLimpia);
       setCodigo('');
-      setCodigoPedidoEn(pedidoEn);
+      // Counted from the reply: right after a send the line shows the whole 5:00.
+      setCodigoEnviadoEn(Date.now());
       setPaso('otp');
       notifySuccess();
     } catch (fallo) {
@@ -106,11 +105,10 @@ export function useDesbloquearCuentaViewModel(identificacionInicial?: string) {
     if (resending || contadores.reenvio > 0) return;
     setResending(true);
     setError(null);
-    const pedidoEn = Date.now();
     try {
       await authService.reenviarOtpDesbloqueo({ identificacion });
       if (!montado.current) return;
-      setCodigoPedidoEn(pedidoEn);
+      setCodigoEnviadoEn(Date.now());
       notifySuccess();
     } catch (fallo) {
       if (montado.current) setError(mensajeDeFallo(fallo, ERROR_REENVIAR));
