@@ -48,6 +48,36 @@ describe('with a clean store', () => {
     expect(await getStoredToken()).toBe('tok');
   });
 
+  // Whatever the caller hands over, the store holds no session without a token and a client.
+  test.each<[string, unknown, unknown]>([
+    ['an empty token', ana, ''],
+    ['a blank token', ana, '  '],
+    ['no token', ana, undefined],
+    ['a token that is not text', ana, { valor: 'tok' }],
+    ['client id 0', { ...ana, clienteId: 0 }, 'tok'],
+    ['no client id', { nombreCompleto: 'Ana' }, 'tok'],
+    ['no client', null, 'tok'],
+  ])('login with %s refuses and opens nothing', async (_case, cliente, token) => {
+    await actions().logout('inactivity');
+    const session = getLiquidezSession(ana.clienteId, 100, 2);
+
+    await expect(actions().login(cliente as Cliente, token as string)).rejects.toThrow();
+
+    expect(useAuthStore.getState()).toMatchObject({
+      cliente: null,
+      isAuthenticated: false,
+      logoutReason: 'inactivity',
+    });
+    expect(await getStoredToken()).toBeNull();
+    expect(session.active).toBe(true);
+  });
+
+  test('login holds the client’s name and e-mail as text', async () => {
+    const raro = { clienteId: 7, nombreCompleto: 42, email: { a: 1 } } as unknown as Cliente;
+    await actions().login(raro, 'tok');
+    expect(useAuthStore.getState().cliente).toEqual({ clienteId: 7, nombreCompleto: '', email: '' });
+  });
+
   test('passwordCambiado ends the forced change and keeps the session and token', async () => {
     await actions().login(ana, 'tok', true, 'Temporal1!');
     actions().passwordCambiado();

@@ -1,16 +1,13 @@
 import { create } from 'zustand';
 
+import { esTextoNoVacio, RespuestaInvalidaError } from '@/core/api/leerRespuesta';
 import { clearLiquidezSession } from '@/core/liquidez/liquidezSession';
+import { leerCliente, type Cliente } from '@/core/session/leerSesion';
 import { registerSessionHandle, type LogoutCause } from '@/core/session/sessionHandle';
 import { clearAllTokens, setStoredToken } from '@/core/session/tokenStorage';
 
 export type { LogoutCause } from '@/core/session/sessionHandle';
-
-export interface Cliente {
-  clienteId: number;
-  nombreCompleto: string;
-  email: string;
-}
+export type { Cliente } from '@/core/session/leerSesion';
 
 export type LogoutReason = 'inactivity' | 'unauthorized' | null;
 
@@ -39,12 +36,15 @@ export const useAuthStore = create<AuthState>()((set) => ({
   passwordTemporalParaCambio: null,
 
   login: async (cliente, token, requiereCambioPassword = false, password) => {
+    // Whoever calls, no session opens without a token and a client to hold.
+    const leido = leerCliente(cliente);
+    if (leido === null || !esTextoNoVacio(token)) throw new RespuestaInvalidaError('sesión');
     clearLiquidezSession();
     // Held before the session opens, so the first signed-in request already carries it.
     await setStoredToken(token);
     const cambio = requiereCambioPassword === true;
     set({
-      cliente,
+      cliente: leido,
       isAuthenticated: true,
       requiereCambioPassword: cambio,
       logoutReason: null,

@@ -57,6 +57,7 @@ describe('useValidacionViewModel', () => {
       onboardingId: 7,
       token: 'tk-1',
       expiraEnMinutos: 30,
+      continuarVerificacion: 'true',
       requiereCelular: 'true',
       requiereEmail: true,
     });

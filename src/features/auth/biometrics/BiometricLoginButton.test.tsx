@@ -185,6 +185,21 @@ describe('signing in with biometrics', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['no token', { ...SESION, token: undefined }],
+    ['an empty token', { ...SESION, token: '' }],
+    ['client id 0', { ...SESION, clienteId: 0 }],
+    ['an empty body', ''],
+  ])('a reply with %s opens no session and lets the employee try again', async (_caso, respuesta) => {
+    loginBiometria.mockResolvedValueOnce(respuesta);
+    await montarConBoton();
+    await pulsar();
+
+    expect(screen.getByRole('alert')).toHaveTextContent(ERROR_AUTENTICACION_BIOMETRICA);
+    expect(screen.getByRole('button', BOTON)).toBeEnabled();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
   it('only the next press clears the error', async () => {
     loginBiometria.mockRejectedValueOnce(falloHttp(500, {})).mockResolvedValueOnce(SESION);
     await montarConBoton();

@@ -3,6 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { getApiError } from '@/core/api/apiError';
+import { RespuestaInvalidaError } from '@/core/api/leerRespuesta';
+import { leerSesion } from '@/core/session/leerSesion';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { biometrics } from '@/platform/biometrics';
 import { impactMedium } from '@/platform/haptics';
@@ -60,15 +62,12 @@ export function useBiometriaLogin() {
         fusionar({ visible: false, error: ERROR_CREDENCIAL_BIOMETRICA });
         return;
       }
-      const sesion = await authService.loginBiometria(credenciales.clienteId, credenciales.biometriaToken);
+      const sesion = leerSesion(
+        await authService.loginBiometria(credenciales.clienteId, credenciales.biometriaToken),
+      );
+      if (sesion === null) throw new RespuestaInvalidaError('sesión');
       // No temporary password: a forced change after this asks for the current one.
-      await useAuthStore
-        .getState()
-        .login(
-          { clienteId: sesion.clienteId, nombreCompleto: sesion.nombreCompleto, email: sesion.email },
-          sesion.token,
-          sesion.requiereCambioPassword ?? false,
-        );
+      await useAuthStore.getState().login(sesion.cliente, sesion.token, sesion.requiereCambioPassword);
     } catch (fallo) {
       // The stored credentials stay in both cases.
       if (getApiError(fallo).data?.codigo === 'AUTH_CUENTA_BLOQUEADA') {

@@ -191,6 +191,49 @@ describe('failed calls', () => {
   );
 });
 
+describe('2xx replies that hold other shapes', () => {
+  it.each<[string, unknown]>([
+    ['a message that is an object', { mensaje: { texto: 'Enviado' } }],
+    ['no body', ''],
+  ])('a code request answered with %s moves on and shows no message', async (_caso, respuesta) => {
+    solicitarApi.mockResolvedValueOnce(respuesta);
+    const hook = montar();
+    escribir(hook, 'identificacion', 'V12345678');
+    await correr(hook, 'solicitarCodigo');
+    expect(hook.result.current.state).toMatchObject({ paso: 'codigo', mensaje: '', error: '' });
+  });
+
+  it('a completion whose message is an object lands on "completado" without it', async () => {
+    completarApi.mockResolvedValueOnce({ mensaje: { texto: 'Listo' } });
+    const hook = await hastaPassword();
+    escribir(hook, 'passwordNueva', FUERTE);
+    escribir(hook, 'passwordConfirmacion', FUERTE);
+    await correr(hook, 'completar');
+    expect(hook.result.current.state).toMatchObject({ paso: 'completado', mensaje: '' });
+  });
+
+  it.each<[string, unknown]>([
+    ['no token', {}],
+    ['an empty token', { recuperacionToken: '' }],
+    ['a token that is not text', { recuperacionToken: { valor: 'rec-1' } }],
+    ['no body', ''],
+  ])('a code check answered with %s is that step’s failure', async (_caso, respuesta) => {
+    verificarApi.mockResolvedValueOnce(respuesta);
+    const hook = montar();
+    escribir(hook, 'identificacion', 'V12345678');
+    await correr(hook, 'solicitarCodigo');
+    escribir(hook, 'codigo', '654321');
+    await correr(hook, 'verificarCodigo');
+    expect(hook.result.current.state).toMatchObject({
+      paso: 'codigo',
+      codigo: '654321',
+      recuperacionToken: '',
+      error: ERROR_RECUPERACION,
+      isLoading: false,
+    });
+  });
+});
+
 describe('resend cooldown', () => {
   it('counts down once a second from 60 while the modal is open', async () => {
     const hook = montar();

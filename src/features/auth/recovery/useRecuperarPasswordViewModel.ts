@@ -3,7 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { useCuentaRegresiva } from '@/core/timers/useCuentaRegresiva';
 
+import { exigir, esObjeto, esTextoNoVacio } from '@/core/api/leerRespuesta';
 import { authService } from '@/features/auth/authService';
+import { leerMensaje } from '@/features/auth/leerRespuestaAuth';
 import { documentoColaboradorValido } from '@/features/auth/documentoColaboradorValido';
 import { filtrarCodigoCorreo } from '@/features/auth/filtrarCodigoCorreo';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
@@ -143,7 +145,7 @@ export function useRecuperarPasswordViewModel() {
         recuperacionToken: '',
         passwordNueva: '',
         passwordConfirmacion: '',
-        mensaje: respuesta?.mensaje ?? '',
+        mensaje: leerMensaje(respuesta),
         // Counted from the reply, so the wait is never shorter than the server's.
         reenvioPermitidoEn: Date.now() + ESPERA_REENVIO_SEGUNDOS * 1000,
       }),
@@ -160,7 +162,12 @@ export function useRecuperarPasswordViewModel() {
       (respuesta) => ({
         paso: 'password',
         codigo: '',
-        recuperacionToken: respuesta?.recuperacionToken ?? '',
+        // Without the token the new password cannot be sent: that is this step's failure.
+        recuperacionToken: exigir(
+          esObjeto(respuesta) ? respuesta.recuperacionToken : undefined,
+          esTextoNoVacio,
+          'recuperacionToken',
+        ),
         mensaje: '',
       }),
     );
@@ -189,7 +196,7 @@ export function useRecuperarPasswordViewModel() {
         recuperacionToken: '',
         passwordNueva: '',
         passwordConfirmacion: '',
-        mensaje: respuesta?.mensaje ?? '',
+        mensaje: leerMensaje(respuesta),
       }),
     );
   }, [ejecutar, identificacion, recuperacionToken, passwordNueva, passwordConfirmacion]);

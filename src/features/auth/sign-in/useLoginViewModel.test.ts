@@ -69,6 +69,7 @@ describe('useLoginViewModel validation', () => {
   it.each([
     ['V123456789', 1],
     ['V12345678', 0],
+    ['V1234567890', 0],
     ['P123456789', 0],
     ['p123456789', 0],
   ])('identification %j dismisses the keyboard %i time(s)', (valor, veces) => {
@@ -128,6 +129,11 @@ describe('useLoginViewModel outcomes', () => {
       { requiere2FA: true, preToken: 'pt', email: 'a@b.co', expiraEnSegundos: 0, token: 't', clienteId: 1 },
       ['Verificar2FA', expect.objectContaining({ expiraEnSegundos: 0 })],
     ],
+    [
+      '2FA hand-off whose e-mail and expiry hold no text or number',
+      { requiere2FA: true, preToken: 'pt', email: { valor: 'a@b.co' }, expiraEnSegundos: '120' },
+      ['Verificar2FA', expect.objectContaining({ preToken: 'pt', email: '', expiraEnSegundos: 300 })],
+    ],
   ])('%s', async (_caso, reply, ruta) => {
     loginApi.mockResolvedValueOnce(reply);
     const { result, navigate } = await ingresar(' V12345678', ' Clave1! ');
@@ -161,6 +167,20 @@ describe('useLoginViewModel outcomes', () => {
         passwordTemporalParaCambio: ' Temp1! ',
       },
     ],
+    [
+      'open session whose name and e-mail are not text, and a flag that is not literally true',
+      { token: 'tok', clienteId: 7, nombreCompleto: 42, email: { a: 1 }, requiereCambioPassword: 'true' },
+      {
+        cliente: { clienteId: 7, nombreCompleto: '', email: '' },
+        requiereCambioPassword: false,
+        passwordTemporalParaCambio: null,
+      },
+    ],
+    [
+      'a two-factor flag that is not literally true leaves a session reply a session',
+      { requiere2FA: 1, preToken: 'pt', token: 'tok', clienteId: 7 },
+      { cliente: { clienteId: 7, nombreCompleto: '', email: '' } },
+    ],
   ])('%s', async (_caso, reply, sesion) => {
     useAuthStore.setState({ logoutReason: 'inactivity' });
     loginApi.mockResolvedValueOnce(reply);
@@ -176,6 +196,13 @@ describe('useLoginViewModel outcomes', () => {
     ['client id 0', { token: 'tok', clienteId: 0 }],
     ['empty token', { token: '', clienteId: 7 }],
     ['requiere2FA false without session', { requiere2FA: false }],
+    ['requiere2FA as text', { requiere2FA: 'true', preToken: 'pt', email: 'a@b.co' }],
+    ['a client without a token', { clienteId: 7, nombreCompleto: 'Ana' }],
+    ['a token that is not text', { token: { valor: 'tok' }, clienteId: 7 }],
+    ['a client id that is not a number', { token: 'tok', clienteId: '7' }],
+    ['an empty body', ''],
+    ['a body that is not JSON', '<html>Portal</html>'],
+    ['null', null],
   ])('a reply of neither form (%s) leaves the form usable and silent', async (_caso, reply) => {
     loginApi.mockResolvedValueOnce(reply);
     const { result, navigate } = await ingresar('V12345678', 'x');

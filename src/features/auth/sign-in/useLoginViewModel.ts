@@ -8,6 +8,7 @@ import { getApiError } from '@/core/api/apiError';
 import { useAuthStore } from '@/core/session/useAuthStore';
 
 import { authService } from '@/features/auth/authService';
+import { leerRespuestaLogin } from '@/features/auth/leerRespuestaAuth';
 import { avisoCierreSesion } from '@/features/auth/sign-in/avisoCierreSesion';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 
@@ -73,27 +74,23 @@ export function useLoginViewModel(navigation: LoginNavigation) {
     actualizar((prev) => ({ ...prev, isLoading: true, error: null }));
     const identificacionEnviada = identificacion.trim();
     try {
-      const respuesta = await authService.login({ identificacion: identificacionEnviada, password });
-      if (respuesta.requiere2FA === true) {
+      const respuesta = leerRespuestaLogin(
+        await authService.login({ identificacion: identificacionEnviada, password }),
+      );
+      if (respuesta.tipo === 'dosFactores') {
+        const { preToken, email, expiraEnSegundos } = respuesta.entrega;
         navigation.navigate('Verificar2FA', {
-          preToken: respuesta.preToken ?? '',
-          email: respuesta.email ?? '',
-          expiraEnSegundos: respuesta.expiraEnSegundos ?? EXPIRACION_2FA_POR_DEFECTO_SEGUNDOS,
+          preToken: preToken ?? '',
+          email,
+          expiraEnSegundos: expiraEnSegundos ?? EXPIRACION_2FA_POR_DEFECTO_SEGUNDOS,
           identificacion: identificacionEnviada,
           password,
         });
-      } else if (respuesta.token && respuesta.clienteId) {
-        const requiereCambioPassword = respuesta.requiereCambioPassword ?? false;
-        await useAuthStore.getState().login(
-          {
-            clienteId: respuesta.clienteId,
-            nombreCompleto: respuesta.nombreCompleto ?? '',
-            email: respuesta.email ?? '',
-          },
-          respuesta.token,
-          requiereCambioPassword,
-          requiereCambioPassword ? password : undefined,
-        );
+      } else if (respuesta.tipo === 'sesion') {
+        const { cliente, token, requiereCambioPassword } = respuesta.sesion;
+        await useAuthStore
+          .getState()
+          .login(cliente, token, requiereCambioPassword, requiereCambioPassword ? password : undefined);
       }
       actualizar((prev) => ({ ...prev, isLoading: false }));
     } catch (fallo) {

@@ -39,12 +39,22 @@ afterEach(() => {
 });
 
 describe('useVerificar2FAViewModel countdown', () => {
-  it('counts down once a second and stops at 0', () => {
+  it('first shows the whole validity', () => {
+    const { result } = montar({ expiraEnSegundos: 300 });
+    expect(result.current.tiempoRestante).toBe('5:00');
+    avanzar(1000);
+    expect(result.current.tiempoRestante).toBe('4:59');
+  });
+
+  it('counts down once a second and expires only at 0', () => {
     const { result } = montar({ expiraEnSegundos: 3 });
     expect(result.current.tiempoRestante).toBe('0:03');
     avanzar(1000);
     expect(result.current.tiempoRestante).toBe('0:02');
-    avanzar(2000);
+    avanzar(1000);
+    expect(result.current.tiempoRestante).toBe('0:01');
+    expect(result.current.isExpirado).toBe(false);
+    avanzar(1000);
     expect(result.current.state.countdown).toBe(0);
     expect(result.current.isExpirado).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
@@ -175,6 +185,37 @@ describe('useVerificar2FAViewModel code and verification', () => {
   });
 });
 
+describe('useVerificar2FAViewModel replies that open no session', () => {
+  const incorrecto = 'Código incorrecto. Intente nuevamente.';
+
+  it.each<[string, unknown, string]>([
+    ['an empty body', '', incorrecto],
+    ['a body that is not JSON', '<html>Portal</html>', incorrecto],
+    ['an empty object', {}, incorrecto],
+    ['a client without a token', { clienteId: 7, nombreCompleto: 'Ana', email: 'a@b.co' }, incorrecto],
+    ['an empty token', { token: '', clienteId: 7 }, incorrecto],
+    ['a token without a client', { token: 'tok' }, incorrecto],
+    ['client id 0', { token: 'tok', clienteId: 0 }, incorrecto],
+    ['a message of its own', { mensaje: 'Código vencido' }, 'Código vencido'],
+    ['a message that is not text', { mensaje: { texto: 'Código vencido' } }, incorrecto],
+  ])('%s: the refused-code text, the code kept, no session', async (_caso, respuesta, texto) => {
+    verificarApi.mockResolvedValueOnce(respuesta);
+    const { result } = montar();
+    act(() => result.current.updateCodigo('111222'));
+    await act(() => result.current.handleVerificar());
+    expect(result.current.state).toMatchObject({ error: texto, isLoading: false, codigo: '111222' });
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, cliente: null });
+  });
+
+  it('reads the client’s name and e-mail as text', async () => {
+    verificarApi.mockResolvedValueOnce({ token: 'tok', clienteId: 7, nombreCompleto: 42, email: null });
+    const { result } = montar();
+    act(() => result.current.updateCodigo('111222'));
+    await act(() => result.current.handleVerificar());
+    expect(useAuthStore.getState().cliente).toEqual({ clienteId: 7, nombreCompleto: '', email: '' });
+  });
+});
+
 describe('useVerificar2FAViewModel new code', () => {
   async function expirarYReenviar(params: Partial<Verificar2FAParams> = {}) {
     const vista = montar({ expiraEnSegundos: 2, ...params });
@@ -205,8 +246,26 @@ describe('useVerificar2FAViewModel new code', () => {
     expect(verificarApi).toHaveBeenCalledWith({ preToken: 'pre-2', codigo: '123456' });
   });
 
-  it('falls back to the route expiry and the old pre-token when the reply lacks them', async () => {
-    loginApi.mockResolvedValueOnce({ requiere2FA: true });
+  it('counts the new code from the reply, however long the request took', async () => {
+    const respuesta = deferred<RespuestaLogin>();
+    loginApi.mockReturnValueOnce(respuesta.promise);
+    const { result } = montar({ expiraEnSegundos: 0 });
+    let enCurso!: Promise<void>;
+    act(() => {
+      enCurso = result.current.handleReenviar();
+    });
+    avanzar(2500);
+    await act(async () => {
+      respuesta.resolve({ requiere2FA: true, preToken: 'pre-2', expiraEnSegundos: 300 });
+      await enCurso;
+    });
+    expect(result.current.tiempoRestante).toBe('5:00');
+    avanzar(1000);
+    expect(result.current.tiempoRestante).toBe('4:59');
+  });
+
+  it('falls back to the route expiry and the old pre-token when the reply holds neither as such', async () => {
+    loginApi.mockResolvedValueOnce({ requiere2FA: true, preToken: { valor: 'x' }, expiraEnSegundos: '120' });
     const { result } = await expirarYReenviar({ expiraEnSegundos: 2 });
     expect(result.current.state).toMatchObject({ preToken: 'pre-1', countdown: 2 });
     avanzar(2000);

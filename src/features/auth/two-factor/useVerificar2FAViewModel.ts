@@ -3,10 +3,12 @@ import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
+import { leerSesion } from '@/core/session/leerSesion';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useCuentaRegresiva } from '@/core/timers/useCuentaRegresiva';
 
 import { authService } from '@/features/auth/authService';
+import { leerEntrega2FA, leerMensaje } from '@/features/auth/leerRespuestaAuth';
 import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
 import { formatTime } from '@/features/auth/formatTime';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
@@ -27,6 +29,8 @@ type EstadoInterno = Omit<Verificar2FAState, 'countdown'> & {
   /** When the code stops being valid (epoch ms). */
   venceEn: number;
 };
+
+const ERROR_CODIGO = 'Código incorrecto. Intente nuevamente.';
 
 // A request that failed: its busy flag drops and the error says why.
 function fallida(ocupado: 'isLoading' | 'isResending', fallo: unknown, porDefecto: string) {
@@ -72,35 +76,37 @@ export function useVerificar2FAViewModel(params: Verificar2FAParams) {
     }
     actualizar((prev) => ({ ...prev, isLoading: true, error: null }));
     try {
-      const sesion = await authService.verificar2FA({ preToken, codigo });
-      const requiereCambio = sesion.requiereCambioPassword === true;
+      const respuesta: unknown = await authService.verificar2FA({ preToken, codigo });
+      const sesion = leerSesion(respuesta);
+      if (sesion === null) {
+        // A 2xx without a token or a client opens nothing: it is a refused code.
+        actualizar((prev) => ({ ...prev, isLoading: false, error: leerMensaje(respuesta) || ERROR_CODIGO }));
+        return;
+      }
+      const { cliente, token, requiereCambioPassword } = sesion;
       await useAuthStore
         .getState()
-        .login(
-          { clienteId: sesion.clienteId, nombreCompleto: sesion.nombreCompleto, email: sesion.email },
-          sesion.token,
-          sesion.requiereCambioPassword,
-          requiereCambio ? password : undefined,
-        );
+        .login(cliente, token, requiereCambioPassword, requiereCambioPassword ? password : undefined);
       // isLoading stays set: the new route set replaces this screen.
     } catch (fallo) {
-      actualizar(fallida('isLoading', fallo, 'Código incorrecto. Intente nuevamente.'));
+      actualizar(fallida('isLoading', fallo, ERROR_CODIGO));
     }
   }, [codigo, actualizar, preToken, password]);
 
   const handleReenviar = useCallback(async () => {
     actualizar((prev) => ({ ...prev, isResending: true, error: null }));
-    // Counted from before the request: the code may have been issued any time during it.
-    const pedidoEn = Date.now();
     try {
-      const respuesta = await authService.login({ identificacion, password });
-      const vigencia = respuesta.expiraEnSegundos ?? expiraEnSegundos;
+      // Only the new code's fields are read: a reply that opens a session does not sign in here.
+      const entrega = leerEntrega2FA(await authService.login({ identificacion, password }));
+      const vigencia = entrega.expiraEnSegundos ?? expiraEnSegundos;
+      // Counted from the reply, so the new code's first view shows its whole validity.
+      const recibidoEn = Date.now();
       actualizar((prev) => ({
         ...prev,
-        preToken: respuesta.preToken ? respuesta.preToken : prev.preToken,
+        preToken: entrega.preToken ?? prev.preToken,
         codigo: '',
         isResending: false,
-        venceEn: pedidoEn + vigencia * 1000,
+        venceEn: recibidoEn + vigencia * 1000,
         error: null,
       }));
     } catch (fallo) {
