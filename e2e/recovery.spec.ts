@@ -73,6 +73,43 @@ test('a forgotten password is replaced from the login screen, and the new one si
   expect(await cuerpos('/login')).toEqual([{ identificacion: DOCUMENTO, password: PASSWORD_NUEVA }]);
 });
 
+test('a completion whose message is an object still ends the recovery', async ({ page, peer }) => {
+  await peer.script('POST /api/v1/auth/recuperar-password/completar', {
+    status: 200,
+    body: { mensaje: { texto: 'Listo. Ya puedes ingresar.' } },
+  });
+  await abrirLogin(page);
+  await page.getByRole('button', { name: 'Necesito ayuda' }).click();
+  await page.getByRole('button', { name: 'Recuperar contraseña' }).click();
+  await page.getByPlaceholder('V12345678 o P123456789').fill(DOCUMENTO);
+  await page.getByRole('button', { name: 'Enviar código' }).click();
+  await page.getByRole('textbox', { name: 'Código de recuperación' }).fill(CODIGO);
+  const verificacion = page.waitForResponse((r) => r.url().endsWith('/recuperar-password/verificar-codigo'));
+  await page.getByRole('button', { name: 'Verificar código' }).click();
+  const { recuperacionToken } = (await (await verificacion).json()) as { recuperacionToken: string };
+  await page.getByRole('textbox', { name: 'Nueva contraseña', exact: true }).fill(PASSWORD_NUEVA);
+  await page.getByRole('textbox', { name: 'Confirmar nueva contraseña' }).fill(PASSWORD_NUEVA);
+  await page.getByRole('button', { name: 'Guardar nueva contraseña' }).click();
+
+  await expect(page.getByText('Tu contraseña fue actualizada.')).toBeVisible();
+  await expect(page.getByText('Listo. Ya puedes ingresar.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Volver a iniciar sesión' }).click();
+  await expect(page.getByRole('textbox', { name: 'Identificación' })).toHaveValue(DOCUMENTO);
+
+  const completados = await peer.requests({
+    method: 'POST',
+    path: '/api/v1/auth/recuperar-password/completar',
+  });
+  expect(completados.map((r) => r.body)).toEqual([
+    {
+      identificacion: DOCUMENTO,
+      recuperacionToken,
+      passwordNueva: PASSWORD_NUEVA,
+      passwordConfirmacion: PASSWORD_NUEVA,
+    },
+  ]);
+});
+
 test('a blocked account is unlocked with the e-mailed code, then signs in', async ({ page, peer }) => {
   await peer.reset({ usuarios: baseSeed.usuarios.map((u) => ({ ...u, bloqueado: true })) });
   const [usuario] = baseSeed.usuarios;

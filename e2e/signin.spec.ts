@@ -89,6 +89,33 @@ test('sign-in with the e-mailed code reaches the tabs, sending only what the for
   for (const r of antesDeLaSesion) expect(r.headers.authorization, `${r.method} ${r.path}`).toBeUndefined();
 });
 
+test('a two-factor reply without a token is a refused code: no tabs, the code kept, nothing signed-in sent', async ({
+  page,
+  peer,
+}) => {
+  await peer.script('POST /api/v1/auth/verificar-2fa', {
+    status: 200,
+    body: { clienteId: CON_2FA.clienteId, nombreCompleto: CON_2FA.nombreCompleto, email: CON_2FA.email },
+  });
+  await abrirLogin(page);
+  await ingresar(page, CON_2FA.documento, CON_2FA.password);
+  const campo = page.getByLabel('Código de 6 dígitos');
+  await campo.fill(CODIGO);
+  await page.getByRole('button', { name: 'Verificar Código' }).click();
+
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Código incorrecto. Intente nuevamente.' }),
+  ).toBeVisible();
+  await expect(campo).toHaveValue(CODIGO);
+  await expect(page.getByRole('button', { name: 'Verificar Código' })).toBeEnabled();
+  for (const label of TABS) await expect(page.getByRole('tab', { name: label })).toHaveCount(0);
+
+  const verificacion = await peer.requests({ path: '/api/v1/auth/verificar-2fa' });
+  expect(verificacion.map((r) => r.body)).toEqual([{ preToken: expect.any(String), codigo: CODIGO }]);
+  const despues = (await peer.requests()).filter((r) => r.seq > verificacion[0].seq);
+  expect(despues.map((r) => `${r.method} ${r.path}`)).toEqual([]);
+});
+
 test('a wrong password warns with 3 attempts left, then with the last one', async ({ page, peer }) => {
   await abrirLogin(page);
   await ingresar(page, DIRECTO.documento, 'Equivocada1!');
