@@ -13,9 +13,9 @@ function createLiquidacionStyles(palette: Paleta, shadows: Sombras) {
       width: '100%',
       maxWidth: ANCHO_MAXIMO_CONTENIDO,
       alignSelf: 'center',
-      paddingHorizontal: spacing.md,
       gap: spacing.md,
     },
+    cuerpo: { paddingHorizontal: spacing.md, gap: spacing.md },
     card: {
       backgroundColor: palette.surface,
       borderRadius: borderRadius.lg,

@@ -139,16 +139,19 @@ export function LiquidacionPersonalScreen() {
       contentContainerStyle={[comun.contenido, { paddingBottom: tabBar + spacing.lg }]}
     >
       <ScreenHeader title="Pagos" subtitle="Consulta tu deuda y el estado de tus comprobantes." />
-      {errorMessage ? (
-        <QueryNotice message={errorMessage} onRetry={formularioVisible ? undefined : vm.reintentar} />
-      ) : null}
-      {successNotice ? <AvisoInformativo message={successNotice} alerta testID="aviso-exito" /> : null}
-      <SegmentedButtons
-        value={subTab}
-        onValueChange={(valor) => vm.cambiarSubTab(valor as SubTabLiquidacion)}
-        buttons={SUB_TABS.map((b) => ({ ...b, labelStyle: styles.segmento }))}
-      />
-      {subTab === 'deuda' ? <MiDeuda vm={vm} /> : <MisReportes vm={vm} />}
+      {/* The header keeps its own inset, the same as on the other tabs. */}
+      <View style={comun.cuerpo}>
+        {errorMessage ? (
+          <QueryNotice message={errorMessage} onRetry={formularioVisible ? undefined : vm.reintentar} />
+        ) : null}
+        {successNotice ? <AvisoInformativo message={successNotice} alerta testID="aviso-exito" /> : null}
+        <SegmentedButtons
+          value={subTab}
+          onValueChange={(valor) => vm.cambiarSubTab(valor as SubTabLiquidacion)}
+          buttons={SUB_TABS.map((b) => ({ ...b, labelStyle: styles.segmento }))}
+        />
+        {subTab === 'deuda' ? <MiDeuda vm={vm} /> : <MisReportes vm={vm} />}
+      </View>
     </Screen>
   );
 }
