@@ -45,3 +45,17 @@ export function exigir<T>(valor: unknown, esValido: (v: unknown) => v is T, que:
   if (!esValido(valor)) throw new RespuestaInvalidaError(que);
   return valor;
 }
+
+/**
+ * The items of `lista` that `esLegible` accepts, in order. A list that held items none of which
+ * can be read is unusable: showing an empty list would not be true.
+ */
+export function leerLista<T>(
+  lista: readonly unknown[],
+  esLegible: (item: unknown) => item is T,
+  que: string,
+): T[] {
+  const legibles = lista.filter(esLegible);
+  if (lista.length > 0 && legibles.length === 0) throw new RespuestaInvalidaError(que);
+  return legibles;
+}

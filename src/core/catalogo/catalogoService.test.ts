@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import { startTestServer, type ScriptedReply, type TestServer } from '@/core/api/__fixtures__/testServer';
+import { RespuestaInvalidaError } from '@/core/api/leerRespuesta';
 import { catalogoService, DOCUMENTO_TERMINOS_INCOMPLETO } from '@/core/catalogo/catalogoService';
 
 // The node build of axios talks real HTTP; the react-native build needs a native XHR.
@@ -93,6 +94,39 @@ describe('bank catalogue', () => {
     expect(seen[0].timeout).toBe(30000);
   });
 
+  it('drops the banks a picker cannot draw and keeps the rest', async () => {
+    bancosPorFiltro(
+      {
+        status: 200,
+        body: [
+          null,
+          banco('0191'),
+          { id: 4, codigo: '0104', nombre: { texto: 'Banco' } },
+          { codigo: '0108', nombre: 'Sin id' },
+          { id: 5, codigo: 105, nombre: 'Código numérico' },
+          { id: 6, codigo: '0106', nombre: '  ' },
+          banco('0146'),
+        ],
+      },
+      { status: 500 },
+    );
+    await expect(catalogoService.listarBancos(true)).resolves.toEqual([banco('0146'), banco('0191')]);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a list none of which can be read', [null, { id: 1, codigo: '0146', nombre: 7 }]],
+    ['an object', { bancos: [banco('0146')] }],
+    ['a text', 'bancos'],
+  ])('fails on %s, without asking again', async (_caso, body) => {
+    bancosPorFiltro({ status: 200, body }, { status: 200, body: [banco('0146')] });
+    await expect(catalogoService.listarBancos(true)).rejects.toThrow(RespuestaInvalidaError);
+    expect(server.requests).toHaveLength(1);
+
+    bancosPorFiltro({ status: 500 }, { status: 200, body });
+    await expect(catalogoService.listarBancosParaOrigenCliente()).rejects.toThrow(RespuestaInvalidaError);
+  });
+
   it('rejects with the client failure and sends no second request', async () => {
     bancosPorFiltro(
       { status: 503, body: { codigo: 'X', mensaje: 'caído' } },
@@ -115,6 +149,41 @@ describe('security questions', () => {
     await expect(catalogoService.listarPreguntasSeguridad()).resolves.toEqual(preguntas);
     expect(server.requests[0].url).toBe('/api/v1/catalogos/preguntas-seguridad');
     expect(seen[0].timeout).toBe(30000);
+  });
+
+  it('drops the questions a picker cannot draw or tell apart', async () => {
+    server.setHandler(() => ({
+      status: 200,
+      body: [
+        null,
+        { id: 3, texto: '¿Primera mascota?' },
+        { id: 4, texto: { es: '¿Ciudad?' } },
+        { texto: '¿Sin id?' },
+        { id: 5, texto: '   ' },
+        'texto suelto',
+        { id: 'P6', texto: '¿Id de texto?' },
+      ],
+    }));
+    await expect(catalogoService.listarPreguntasSeguridad()).resolves.toEqual([
+      { id: 3, texto: '¿Primera mascota?' },
+      { id: 'P6', texto: '¿Id de texto?' },
+    ]);
+  });
+
+  it.each([
+    ['an empty list', [], []],
+    ['an absent body', undefined, []],
+  ])('gives no questions for %s', async (_caso, body, esperado) => {
+    server.setHandler(() => ({ status: 200, body }));
+    await expect(catalogoService.listarPreguntasSeguridad()).resolves.toEqual(esperado);
+  });
+
+  it.each([
+    ['a list none of which can be read', [null, { id: 1, texto: { es: '¿?' } }]],
+    ['an object', { preguntas: [] }],
+  ])('fails on %s', async (_caso, body) => {
+    server.setHandler(() => ({ status: 200, body }));
+    await expect(catalogoService.listarPreguntasSeguridad()).rejects.toThrow(RespuestaInvalidaError);
   });
 });
 
@@ -142,8 +211,33 @@ describe('welcome slides', () => {
     expect(seen[0]).toEqual({ url: '/api/v1/catalogos/bienvenida-app', timeout: 12000 });
   });
 
-  it('treats an absent body as no slides', async () => {
-    server.setHandler(() => ({ status: 200 }));
+  it('keeps only the paragraphs that are text, and drops a slide left without a title or paragraph', async () => {
+    server.setHandler(() => ({
+      status: 200,
+      body: [
+        {
+          id: 'a',
+          icon: { nombre: 'cash' },
+          titulo: 'Mixto',
+          cuerpo: ['uno', { texto: 'x' }, null, ' ', 'dos'],
+        },
+        { id: 'b', titulo: 'Solo objetos', cuerpo: [{ texto: 'x' }, 3] },
+        { id: 'c', titulo: { texto: 'T' }, cuerpo: ['x'] },
+        { id: 'd', titulo: '   ', cuerpo: ['x'] },
+        { id: { v: 1 }, codigo: 'COD', titulo: 'Id objeto', cuerpo: ['y'] },
+      ],
+    }));
+    await expect(catalogoService.listarBienvenidaApp()).resolves.toEqual([
+      { id: 'a', icon: 'information-outline', titulo: 'Mixto', cuerpo: ['uno', 'dos'] },
+      { id: 'COD', icon: 'information-outline', titulo: 'Id objeto', cuerpo: ['y'] },
+    ]);
+  });
+
+  it.each([
+    ['an absent body', undefined],
+    ['an object', { diapositivas: [] }],
+  ])('treats %s as no slides', async (_caso, body) => {
+    server.setHandler(() => ({ status: 200, body }));
     await expect(catalogoService.listarBienvenidaApp()).resolves.toEqual([]);
   });
 });

@@ -1,4 +1,12 @@
 import { apiClient } from '@/core/api/apiClient';
+import {
+  esAusente,
+  esNumeroFinito,
+  esObjeto,
+  esTextoNoVacio,
+  leerLista,
+  RespuestaInvalidaError,
+} from '@/core/api/leerRespuesta';
 import { CODIGO_BANCO_ZURIRARA } from '@/core/catalogo/bancoReceptor';
 
 export interface Banco {
@@ -45,39 +53,46 @@ function ordenarPorCodigo(bancos: Banco[]): Banco[] {
   return [...bancos].sort((a, b) => ordenCodigos.compare(a.codigo, b.codigo));
 }
 
-function comoLista<T>(cuerpo: unknown): T[] {
-  return Array.isArray(cuerpo) ? (cuerpo as T[]) : [];
+/** A catalogue's list; an empty reply counts as an empty list, any other body is unusable. */
+function listaDelCatalogo(cuerpo: unknown, que: string): unknown[] {
+  if (esAusente(cuerpo) || cuerpo === '') return [];
+  if (!Array.isArray(cuerpo)) throw new RespuestaInvalidaError(que);
+  return cuerpo;
 }
+
+const esBanco = (item: unknown): item is Banco =>
+  esObjeto(item) && esNumeroFinito(item.id) && esTextoNoVacio(item.codigo) && esTextoNoVacio(item.nombre);
+
+const esPregunta = (item: unknown): item is PreguntaSeguridad =>
+  esObjeto(item) && (esNumeroFinito(item.id) || esTextoNoVacio(item.id)) && esTextoNoVacio(item.texto);
 
 function textoPresente(valor: unknown): string | undefined {
   if (typeof valor === 'number') return String(valor);
-  return typeof valor === 'string' && valor !== '' ? valor : undefined;
+  return esTextoNoVacio(valor) ? valor : undefined;
 }
 
 function textoNoVacio(valor: unknown): string | undefined {
-  if (typeof valor !== 'string') return undefined;
-  const recortado = valor.trim();
-  return recortado === '' ? undefined : recortado;
+  return esTextoNoVacio(valor) ? valor.trim() : undefined;
 }
 
-type DiapositivaRecibida = Partial<Record<keyof DiapositivaBienvenida | 'codigo', unknown>>;
-
-function aDiapositiva(item: DiapositivaRecibida | null | undefined): DiapositivaBienvenida {
+function aDiapositiva(item: unknown): DiapositivaBienvenida {
+  const d = esObjeto(item) ? item : {};
   return {
-    id: textoPresente(item?.id) ?? textoPresente(item?.codigo) ?? '',
-    icon: textoPresente(item?.icon) ?? ICONO_DIAPOSITIVA_POR_DEFECTO,
-    titulo: textoPresente(item?.titulo) ?? '',
-    cuerpo: comoLista<string>(item?.cuerpo),
+    id: textoPresente(d.id) ?? textoPresente(d.codigo) ?? '',
+    icon: textoPresente(d.icon) ?? ICONO_DIAPOSITIVA_POR_DEFECTO,
+    titulo: textoPresente(d.titulo) ?? '',
+    // A paragraph that is not text cannot be drawn.
+    cuerpo: Array.isArray(d.cuerpo) ? d.cuerpo.filter(esTextoNoVacio) : [],
   };
 }
 
 class CatalogoService {
   private async getBancos(soloTransferencia: boolean, timeout?: number): Promise<Banco[]> {
-    const { data } = await apiClient.get<Banco[] | null>(BANCOS_PATH, {
+    const { data } = await apiClient.get<unknown>(BANCOS_PATH, {
       params: { soloTransferencia },
       ...(timeout === undefined ? {} : { timeout }),
     });
-    return comoLista<Banco>(data);
+    return leerLista(listaDelCatalogo(data, 'bancos'), esBanco, 'bancos');
   }
 
   /** Every bank, as the origin of a payment. */
@@ -94,25 +109,24 @@ class CatalogoService {
   }
 
   async listarPreguntasSeguridad(): Promise<PreguntaSeguridad[]> {
-    const { data } = await apiClient.get<PreguntaSeguridad[]>(PREGUNTAS_PATH, { timeout: TIMEOUT_MS });
-    return data;
+    const { data } = await apiClient.get<unknown>(PREGUNTAS_PATH, { timeout: TIMEOUT_MS });
+    return leerLista(listaDelCatalogo(data, 'preguntas'), esPregunta, 'preguntas');
   }
 
   async listarBienvenidaApp(): Promise<DiapositivaBienvenida[]> {
     const { data } = await apiClient.get<unknown>(BIENVENIDA_PATH, { timeout: TIMEOUT_CONTENIDO_MS });
-    return comoLista<DiapositivaRecibida>(data)
+    // Any reply without a usable slide leaves the built-in ones, so nothing here fails.
+    return (Array.isArray(data) ? data : [])
       .map(aDiapositiva)
       .filter((d) => d.id !== '' && d.titulo !== '' && d.cuerpo.length > 0);
   }
 
   async obtenerTerminosCondiciones(): Promise<DocumentoLegal> {
-    const { data } = await apiClient.get<Partial<Record<keyof DocumentoLegal, unknown>> | null>(
-      TERMINOS_PATH,
-      { timeout: TIMEOUT_CONTENIDO_MS },
-    );
-    const titulo = textoNoVacio(data?.titulo);
-    const ultimaActualizacion = textoNoVacio(data?.ultimaActualizacion);
-    const contenido = textoNoVacio(data?.contenido);
+    const { data } = await apiClient.get<unknown>(TERMINOS_PATH, { timeout: TIMEOUT_CONTENIDO_MS });
+    const documento = esObjeto(data) ? data : {};
+    const titulo = textoNoVacio(documento.titulo);
+    const ultimaActualizacion = textoNoVacio(documento.ultimaActualizacion);
+    const contenido = textoNoVacio(documento.contenido);
     if (!titulo || !ultimaActualizacion || !contenido) throw new Error(DOCUMENTO_TERMINOS_INCOMPLETO);
     return { titulo, ultimaActualizacion, contenido };
   }

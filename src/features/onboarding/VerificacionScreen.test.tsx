@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
+import { apiClient } from '@/core/api/apiClient';
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import { showAlert } from '@/platform/alert';
 import { notifySuccess } from '@/platform/haptics';
@@ -16,6 +17,15 @@ jest.mock('@/features/onboarding/onboardingService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const listarPreguntas = jest.mocked(catalogoService.listarPreguntasSeguridad);
+const catalogoReal = jest.requireActual<{ catalogoService: typeof catalogoService }>(
+  '@/core/catalogo/catalogoService',
+).catalogoService;
+
+/** The questions as the real catalogue reads this reply body. */
+function catalogoResponde(data: unknown) {
+  jest.spyOn(apiClient, 'get').mockResolvedValue({ data });
+  listarPreguntas.mockImplementation(() => catalogoReal.listarPreguntasSeguridad());
+}
 const verificar = jest.mocked(onboardingService.verificar);
 
 const PREGUNTAS = [
@@ -152,6 +162,35 @@ describe('VerificacionScreen', () => {
     expect(botones?.map((b) => b.text)).toEqual(['Ir a Iniciar Sesión']);
     botones?.[0].onPress?.();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  describe('with a catalogue reply that holds what a picker cannot draw', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('offers only the questions it can read', async () => {
+      catalogoResponde([
+        null,
+        { id: 9, texto: { es: '¿Color?' } },
+        PREGUNTAS[0],
+        { texto: '¿Sin id?' },
+        PREGUNTAS[1],
+      ]);
+      await montar();
+      expect(screen.queryByText('Error cargando preguntas de seguridad')).toBeNull();
+
+      fireEvent.press(boton(/Pregunta 1 - Seleccionar/));
+      expect(opciones().getAllByRole('button')).toHaveLength(2);
+      expect(opciones().getByText(PREGUNTAS[0].texto)).toBeOnTheScreen();
+      expect(opciones().getByText(PREGUNTAS[1].texto)).toBeOnTheScreen();
+    });
+
+    it('shows the load failure when none of them can be read', async () => {
+      catalogoResponde([null, { id: 9, texto: { es: '¿Color?' } }]);
+      await montar();
+      expect(screen.getByText('Error cargando preguntas de seguridad')).toBeOnTheScreen();
+      fireEvent.press(boton(/Pregunta 1 - Seleccionar/));
+      expect(opciones().queryAllByRole('button')).toHaveLength(0);
+    });
   });
 
   it('a refusal shows the server’s message and keeps every question and answer', async () => {

@@ -141,12 +141,19 @@ describe('useCompletarDatosViewModel', () => {
     ]);
   });
 
-  it('opens no notice for a reply without token', async () => {
-    completar.mockResolvedValue({});
+  it.each<[string, unknown]>([
+    ['no token', {}],
+    ['no body', undefined],
+    ['an empty token', { token: '' }],
+    ['a token that is an object', { token: { valor: 'tk' } }],
+    ['a token that is a number', { token: 42 }],
+  ])('opens no notice for a reply with %s', async (_caso, cuerpo) => {
+    completar.mockResolvedValue(cuerpo);
     const { hook, navigation } = await montar();
     llenar(hook);
     await act(() => hook.result.current.handleSubmit());
-    expect(hook.result.current.state).toMatchObject({ isLoading: false, error: null, resultado: {} });
+    expect(hook.result.current.state).toMatchObject({ isLoading: false, error: null });
+    expect(hook.result.current.state.resultado?.token).toBeUndefined();
     expect(hook.result.current.avisoCuentaCreadaVisible).toBe(false);
     act(() => hook.result.current.cerrarAvisoCuentaCreada());
     expect(navigation.replace).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { esObjeto, esTextoNoVacio } from '@/core/api/leerRespuesta';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 
 import { formatCelularInput } from '@/features/onboarding/formatCelularInput';
@@ -126,7 +127,11 @@ export function useCompletarDatosViewModel(
     const datos = construirDatos(actual.current, onboardingId, token, requiereCelular, requiereEmail);
     actualizar((prev) => ({ ...prev, isLoading: true, error: null }));
     try {
-      const resultado = (await onboardingService.completar(datos)) ?? null;
+      const cuerpo: unknown = await onboardingService.completar(datos);
+      // Only the token is read; a reply without one as text leaves the form as it is.
+      const resultado = {
+        token: esObjeto(cuerpo) && esTextoNoVacio(cuerpo.token) ? cuerpo.token : undefined,
+      };
       actualizar((prev) => ({ ...prev, resultado, isLoading: false }));
       if (montado.current && resultado?.token) setAvisoCuentaCreadaVisible(true);
     } catch (fallo) {

@@ -106,12 +106,38 @@ describe('useValidacionViewModel', () => {
     },
   );
 
-  it('treats a success without a body as a failure to validate', async () => {
-    validar.mockResolvedValue(undefined);
+  it.each<[string, unknown]>([
+    ['no body', undefined],
+    ['a text body', '<html></html>'],
+    ['an empty object', {}],
+    ['no token', { onboardingId: 7 }],
+    ['an empty token', { onboardingId: 7, token: '' }],
+    ['a token that is an object', { onboardingId: 7, token: { valor: 'tk' } }],
+    ['no activation id', { token: 'tk-1' }],
+    ['an activation id as text', { onboardingId: '7', token: 'tk-1' }],
+  ])('treats a success with %s as a failure to validate', async (_caso, cuerpo) => {
+    validar.mockResolvedValue(cuerpo);
     const { hook, navigation } = montar();
     await enviar(hook, 'V12345678');
-    expect(hook.result.current.state.error).toBe('Error al validar. Intente nuevamente.');
+    expect(hook.result.current.state).toMatchObject({
+      error: 'Error al validar. Intente nuevamente.',
+      isLoading: false,
+      resultado: null,
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('reads a time limit that is not a number as absent', async () => {
+    validar.mockResolvedValue({ onboardingId: 7, token: 'tk-1', expiraEnMinutos: { min: 30 } });
+    const { hook, navigation } = montar();
+    await enviar(hook, 'V12345678');
+    expect(navigation.navigate).toHaveBeenCalledWith('CompletarDatos', {
+      onboardingId: 7,
+      token: 'tk-1',
+      expiraEnMinutos: undefined,
+      requiereCelular: false,
+      requiereEmail: false,
+    });
   });
 
   it('drops a reply that arrives after the screen has gone', async () => {

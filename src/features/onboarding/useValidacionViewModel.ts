@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { documentoColaboradorValido, formatIdentificacion } from '@/features/auth';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 
+import { leerValidacionOnboarding } from '@/features/onboarding/leerValidacionOnboarding';
 import { onboardingService, type ValidacionOnboarding } from '@/features/onboarding/onboardingService';
 import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 
@@ -80,12 +81,11 @@ export function useValidacionViewModel(navigation: ValidacionNavigation) {
 
     actualizar((prev) => ({ ...prev, isLoading: true, error: null }));
     try {
-      const resultado = await onboardingService.validar({
+      const cuerpo = await onboardingService.validar({
         identificacion: identificacion.trim().toUpperCase(),
       });
       if (!montado.current) return;
-      // Without a reply body there is nothing to carry to the next step.
-      if (typeof resultado !== 'object' || resultado === null) throw new Error('Respuesta vacía');
+      const resultado = leerValidacionOnboarding(cuerpo);
       actualizar((prev) => ({ ...prev, resultado, isLoading: false }));
       notifySuccess();
       avanzarTrasValidacion(navigation, resultado);

@@ -4,6 +4,7 @@ import { BackHandler, Dimensions } from 'react-native';
 
 import { deferred } from '@/test-kit/deferred';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
+import { apiClient } from '@/core/api/apiClient';
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import { WELCOME_PRODUCT_STORAGE_KEY } from '@/core/welcomeProductFlag';
 import { notifySuccess, selection } from '@/platform/haptics';
@@ -91,6 +92,23 @@ describe('WelcomeProductScreen', () => {
     expect(paginaResaltada()).toEqual({ total: 2, actual: 0 });
     fireEvent.press(botonPrincipal('Siguiente'));
     expect(botonPrincipal('Entendido, ir a iniciar sesión')).toBeOnTheScreen();
+  });
+
+  it('draws a published slide without the paragraphs that are not text', async () => {
+    const catalogoReal = jest.requireActual<{ catalogoService: typeof catalogoService }>(
+      '@/core/catalogo/catalogoService',
+    ).catalogoService;
+    const get = jest.spyOn(apiClient, 'get').mockResolvedValue({
+      data: [{ id: 'a', titulo: 'Tu adelanto', cuerpo: ['Uno', { texto: 'Dos' }, null, 'Tres'] }],
+    });
+    listarBienvenida.mockImplementation(() => catalogoReal.listarBienvenidaApp());
+    await montar();
+
+    expect(screen.getByText('Tu adelanto')).toBeOnTheScreen();
+    expect(screen.getByText('Uno')).toBeOnTheScreen();
+    expect(screen.getByText('Tres')).toBeOnTheScreen();
+    expect(paginaResaltada()).toEqual({ total: 1, actual: 0 });
+    get.mockRestore();
   });
 
   it('slides that share an id are all shown, each under a key of its own', async () => {
