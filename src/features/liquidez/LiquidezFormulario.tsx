@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
@@ -145,6 +145,7 @@ export function LiquidezFormulario({
   onSolicitar,
 }: Props) {
   const { ftColors } = useAppColors();
+  const [montoEnfocado, setMontoEnfocado] = useState(false);
   const { state, cuotasPermitidas, tasa } = vm;
   const { diasEntreCuotas, feePorcentaje, tasaAnualSobreSaldo, mostrarDivulgacion, frecuencia } = condiciones;
   const montoUsd = state.montoCents / 100;
@@ -194,7 +195,9 @@ export function LiquidezFormulario({
             accessibilityLabel="Monto a solicitar"
             placeholder="0,00"
             placeholderTextColor={ftColors.textDisabled}
-            style={estilos.montoInput}
+            onFocus={() => setMontoEnfocado(true)}
+            onBlur={() => setMontoEnfocado(false)}
+            style={[estilos.montoInput, montoEnfocado && estilos.montoInputEnfocado]}
           />
           <AppText variant="bodyLarge" weight="bold" color={ftColors.textSecondary}>
             USD

@@ -36,7 +36,11 @@ export function createLiquidezStyles(c: Paleta, sombras: Sombras) {
       fontSize: fontSize.display,
       color: c.textPrimary,
       paddingVertical: spacing.xs,
+      borderRadius: borderRadius.sm,
+      // The browser's own focus box ignores the scheme; the focused style draws ours.
+      outlineWidth: 0,
     },
+    montoInputEnfocado: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: c.primary },
     chips: { flexDirection: 'row', gap: spacing.sm },
     chip: {
       flex: 1,
