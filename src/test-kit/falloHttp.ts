@@ -29,7 +29,7 @@ export function falloSinRespuesta(): AxiosError {
 
 /**
  * The failures a call maps with the one rule: the server's `mensaje` is shown; a reply without
- * one, with an empty one, or no reply at all shows the screen's fixed text.
+ * one, with an empty one or one that is not text, or no reply at all shows the screen's fixed text.
  */
 export function fallosConTexto(
   fijo: string,
@@ -40,6 +40,7 @@ export function fallosConTexto(
     ['the server message', falloHttp(status, { mensaje }), mensaje],
     ['no message', falloHttp(status, {}), fijo],
     ['an empty message', falloHttp(status, { mensaje: '' }), fijo],
+    ['a message that is not text', falloHttp(status, { mensaje: { texto: mensaje } }), fijo],
     ['no reply', falloSinRespuesta(), fijo],
   ];
 }

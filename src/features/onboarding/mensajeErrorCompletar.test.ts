@@ -32,6 +32,17 @@ describe('mensajeErrorCompletar', () => {
       YA_REGISTRADO,
     ],
     ['pending verification alone', { codigo: 'OB_PENDIENTE_VERIFICACION' }, YA_REGISTRADO],
+    [
+      'a mensaje that is not text, passed over for the violations',
+      { mensaje: { texto: 'Token vencido' }, violations: [{ message: { texto: 'x' }, field: 'nombre' }] },
+      'nombre',
+    ],
+    ['a mensaje that is not text, alone', { mensaje: { texto: 'Token vencido' } }, GENERICO],
+    [
+      'pending verification with a mensaje that is not text',
+      { codigo: 'OB_PENDIENTE_VERIFICACION', mensaje: { texto: 'Ya existe' } },
+      YA_REGISTRADO,
+    ],
   ])('%s', (_caso, cuerpo, esperado) => {
     expect(mensajeErrorCompletar(falloHttp(400, cuerpo))).toBe(esperado);
   });

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { catalogoService } from '@/core/catalogo/catalogoService';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { falloSinRespuesta, fallosConTexto } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { useVerificacionViewModel } from '@/features/onboarding/useVerificacionViewModel';
 import { showAlert } from '@/platform/alert';
@@ -117,22 +117,22 @@ describe('useVerificacionViewModel', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });
 
-  it.each<[string, unknown, string]>([
-    ['the server’s mensaje', falloHttp(400, { mensaje: 'Token expirado' }), 'Token expirado'],
-    [
-      'the fixed text without a reply',
-      falloSinRespuesta(),
-      'Error al completar verificación. Intente nuevamente.',
-    ],
-  ])('on failure shows %s and keeps every slot', async (_caso, fallo, texto) => {
-    verificar.mockRejectedValue(fallo);
-    const { hook } = await montar();
-    llenar(hook);
-    const slots = hook.result.current.state.preguntaSlots;
-    await act(() => hook.result.current.handleSubmit());
-    expect(hook.result.current.state).toMatchObject({ error: texto, isLoading: false, preguntaSlots: slots });
-    expect(alerta).not.toHaveBeenCalled();
-  });
+  it.each(fallosConTexto('Error al completar verificación. Intente nuevamente.', 'Token expirado'))(
+    'after %s, shows its text and keeps every slot',
+    async (_caso, fallo, texto) => {
+      verificar.mockRejectedValue(fallo);
+      const { hook } = await montar();
+      llenar(hook);
+      const slots = hook.result.current.state.preguntaSlots;
+      await act(() => hook.result.current.handleSubmit());
+      expect(hook.result.current.state).toMatchObject({
+        error: texto,
+        isLoading: false,
+        preguntaSlots: slots,
+      });
+      expect(alerta).not.toHaveBeenCalled();
+    },
+  );
 
   it('a catalogue failure leaves empty pickers and its message', async () => {
     listarPreguntas.mockRejectedValue(falloSinRespuesta());
