@@ -175,6 +175,64 @@ test('with the data already registered the validation goes straight to the quest
   expect(partes(verificar)[0]).toEqual(['onboardingId', '502']);
 });
 
+test('published slides lose the paragraphs that are not text, and the welcome still leads to the sign-in', async ({
+  page,
+  peer,
+}) => {
+  await peer.script('GET /api/v1/catalogos/bienvenida-app', {
+    status: 200,
+    body: [
+      {
+        id: 'adelanto',
+        titulo: 'Tu salario cuando lo necesitas',
+        cuerpo: ['Solicita un adelanto.', { texto: 'Objeto' }, null, 'Sin papeleo.'],
+      },
+      { id: 'cuotas', titulo: 'Paga en cuotas', cuerpo: [{ texto: 'Solo objetos' }] },
+    ],
+  });
+  await page.goto('/');
+  await expect(page.getByText('Tu salario cuando lo necesitas')).toBeVisible();
+  await expect(page.getByText('Solicita un adelanto.')).toBeVisible();
+  await expect(page.getByText('Sin papeleo.')).toBeVisible();
+  await expect(page.getByText('Paga en cuotas')).toHaveCount(0);
+
+  await boton(page, 'Entendido, ir a iniciar sesión').click();
+  await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible();
+  expect(await peer.requests({ path: '/api/v1/catalogos/bienvenida-app' })).toHaveLength(1);
+});
+
+test('questions the catalogue sends as null or with an object text are left out of the pickers', async ({
+  page,
+  peer,
+}) => {
+  await peer.script('GET /api/v1/catalogos/preguntas-seguridad', {
+    status: 200,
+    body: [
+      null,
+      { id: 1, texto: PREGUNTAS[0] },
+      { id: 3, texto: { es: '¿Cuál es el segundo nombre de tu madre?' } },
+      { id: 2, texto: PREGUNTAS[1] },
+      { id: 4, texto: PREGUNTAS[2] },
+    ],
+  });
+  await abrirActivacion(page);
+  await validar(page, 'E84123456');
+  await expect(page.getByText('Protege tu cuenta')).toBeVisible();
+  await expect(page.getByText('Error cargando preguntas de seguridad')).toHaveCount(0);
+
+  await boton(page, /Pregunta 1 - Seleccionar/).click();
+  for (const pregunta of PREGUNTAS) await expect(boton(page, pregunta)).toBeVisible();
+  await expect(page.getByText('¿Cuál es el segundo nombre de tu madre?')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(boton(page, PREGUNTAS[0])).toHaveCount(0);
+
+  await responderPreguntas(page);
+  await terminarEnLogin(page);
+  const [verificar] = await peer.requests({ path: '/api/v1/onboarding/verificar' });
+  const respuestas = JSON.parse(partes(verificar)[2][1]) as { preguntaId: number }[];
+  expect(respuestas.map((r) => r.preguntaId)).toEqual([1, 2, 4]);
+});
+
 /** From the login left by an activation: the e-mailed temporary password, then a new one. */
 async function primerIngreso(page: Page, peer: PeerClient, documento: string) {
   const [correo] = await peer.correos();
