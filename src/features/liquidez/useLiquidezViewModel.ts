@@ -6,6 +6,7 @@ import { useNotificationStore } from '@/core/notifications/useNotificationStore'
 import { notifyError, notifySuccess } from '@/platform/haptics';
 import { escucharPrimerPlano } from '@/core/timers/escucharPrimerPlano';
 import { segundosHasta } from '@/core/timers/segundosHasta';
+import { formatTime } from '@/core/timers/formatTime';
 import { useMontado } from '@/core/hooks/useMontado';
 import { getApiError } from '@/core/api/apiError';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
@@ -49,10 +50,6 @@ export type LiquidezState = Omit<LiquidezFormState, 'otpResponse' | 'resultado'>
 };
 
 type CampoTexto = 'concepto';
-
-function tiempoComoTexto(segundos: number): string {
-  return `${Math.floor(segundos / 60)}:${String(segundos % 60).padStart(2, '0')}`;
-}
 
 function entradaDelRegistro(resultado: ResultadoLiquidez) {
   const base = { message: resultado.mensaje, data: { referencia: resultado.referencia } };
@@ -421,7 +418,7 @@ export function useLiquidezViewModel(
     state,
     cuotasPermitidas,
     tasa: state.tasa,
-    tiempoRestante: tiempoComoTexto(state.countdown),
+    tiempoRestante: formatTime(state.countdown),
     isExpirado: state.mostrarOtp && state.countdown === 0,
     updateField,
     updateMontoFromInput,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { cajaDeError } from '@/test-kit/cajaDeError';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import type { DatePickerDialogProps } from '@/platform/datePicker';
@@ -108,7 +109,7 @@ describe('CompletarDatosScreen loading', () => {
   it('a failed catalogue shows its message in the form and leaves the picker empty', async () => {
     listarBancos.mockRejectedValue(new Error('timeout'));
     await montar();
-    expect(screen.getByText('Error cargando catálogo de bancos')).toBeOnTheScreen();
+    expect(cajaDeError('Error cargando catálogo de bancos')).toEqual({ icono: 20, centrada: false });
     llenarPersonal();
     fireEvent.press(pestana('2. Banco'));
     expect(screen.getByText('Seleccionar banco')).toBeOnTheScreen();

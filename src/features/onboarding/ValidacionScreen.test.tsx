@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { cajaDeError } from '@/test-kit/cajaDeError';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { impactMedium, notifyError, notifySuccess } from '@/platform/haptics';
 
@@ -64,7 +65,7 @@ describe('ValidacionScreen', () => {
     validar.mockRejectedValue(falloHttp(404, { codigo: 'OB_NO_ENCONTRADO', mensaje: '' }));
     montar();
     await verificar('V12345678');
-    expect(screen.getByText('Error al validar. Intente nuevamente.')).toBeOnTheScreen();
+    expect(cajaDeError('Error al validar. Intente nuevamente.')).toEqual({ icono: 20, centrada: false });
     expect(screen.getByRole('button', { name: 'Verificar Acceso' })).toBeEnabled();
     await verificar('V12345678');
     expect(notifyError).toHaveBeenCalledTimes(2);

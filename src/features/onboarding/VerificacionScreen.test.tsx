@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { cajaDeError } from '@/test-kit/cajaDeError';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { apiClient } from '@/core/api/apiClient';
 import { catalogoService } from '@/core/catalogo/catalogoService';
@@ -187,7 +188,7 @@ describe('VerificacionScreen', () => {
     it('shows the load failure when none of them can be read', async () => {
       catalogoResponde([null, { id: 9, texto: { es: '¿Color?' } }]);
       await montar();
-      expect(screen.getByText('Error cargando preguntas de seguridad')).toBeOnTheScreen();
+      expect(cajaDeError('Error cargando preguntas de seguridad')).toEqual({ icono: 20, centrada: false });
       fireEvent.press(boton(/Pregunta 1 - Seleccionar/));
       expect(opciones().queryAllByRole('button')).toHaveLength(0);
     });

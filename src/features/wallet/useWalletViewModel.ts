@@ -88,7 +88,10 @@ function tasaValida(valor: unknown): number | null {
   return typeof valor === 'number' && Number.isFinite(valor) ? valor : null;
 }
 
-/** The wallet state shared by the tabs: balance, advances by page, pending instalments and the rate. */
+/**
+ * The client signed in now, read from the store: a callback kept from an earlier render still
+ * files its load under the right client.
+ */
 const clienteFirmado = () => useAuthStore.getState().cliente?.clienteId ?? null;
 
 /** The wallet state shared by the tabs: balance, advances by page, pending instalments and the rate. */

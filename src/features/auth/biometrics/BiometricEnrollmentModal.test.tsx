@@ -7,6 +7,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { notifySuccess } from '@/platform/haptics';
 
+import { cajaDeError } from '@/test-kit/cajaDeError';
 import { falloSinRespuesta } from '@/test-kit/falloHttp';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import {
@@ -219,7 +220,11 @@ describe('activating from the prompt', () => {
     await pulsar('Activar Huella dactilar');
 
     expect(screen.getByText(TITULO)).toBeOnTheScreen();
-    expect(screen.getByText('No se pudo actualizar la configuración biométrica.')).toBeOnTheScreen();
+    // The message alone, centred like the rest of the card.
+    expect(cajaDeError('No se pudo actualizar la configuración biométrica.')).toEqual({
+      icono: null,
+      centrada: true,
+    });
     await pulsar('Ahora no');
     expect(screen.queryByText(TITULO)).toBeNull();
   });

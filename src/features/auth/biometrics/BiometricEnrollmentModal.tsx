@@ -108,7 +108,7 @@ export function BiometricEnrollmentModal() {
         </AppText>
         {error ? (
           <View style={styles.errorBox}>
-            <ErrorBox message={error} />
+            <ErrorBox message={error} icon={null} centrado />
           </View>
         ) : null}
         <PrimaryButton

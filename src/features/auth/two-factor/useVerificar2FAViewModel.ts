@@ -10,7 +10,7 @@ import { useCuentaRegresiva } from '@/core/timers/useCuentaRegresiva';
 import { authService } from '@/features/auth/authService';
 import { leerEntrega2FA, leerMensaje } from '@/features/auth/leerRespuestaAuth';
 import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
-import { formatTime } from '@/features/auth/formatTime';
+import { formatTime } from '@/core/timers/formatTime';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 
 /** Kept in memory with the route only: it carries the typed password and the pre-token. */

@@ -15,7 +15,7 @@ import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
 import { createDesbloquearCuentaStyles } from '@/features/auth/unlock/DesbloquearCuentaScreen.styles';
 import { LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
-import { formatTime } from '@/features/auth/formatTime';
+import { formatTime } from '@/core/timers/formatTime';
 import { useDesbloquearCuentaViewModel } from '@/features/auth/unlock/useDesbloquearCuentaViewModel';
 
 export interface DesbloquearCuentaScreenProps {

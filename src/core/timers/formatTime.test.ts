@@ -1,4 +1,4 @@
-import { formatTime } from '@/features/auth/formatTime';
+import { formatTime } from '@/core/timers/formatTime';
 
 describe('formatTime', () => {
   it.each([
