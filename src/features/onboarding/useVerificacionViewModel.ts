@@ -84,7 +84,7 @@ export function useVerificacionViewModel(
       (preguntas) =>
         actualizar((prev) => ({
           ...prev,
-          preguntasDisponibles: Array.isArray(preguntas) ? preguntas : [],
+          preguntasDisponibles: preguntas,
           isCargandoPreguntas: false,
         })),
       () => actualizar((prev) => ({ ...prev, error: ERROR_CARGA_PREGUNTAS, isCargandoPreguntas: false })),
