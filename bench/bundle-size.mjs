@@ -5,12 +5,15 @@
 //   library the app's own facilities need, used once), against which the ratio is the app's own
 //   cost, checked against the goals below.
 // It prints:
-// - the web bundle (minified and gzip);
+// - the web bundle (minified and gzip), and how much of the app's is its own code (src/);
 // - the Android export: Hermes bytecode and assets, in bytes;
 // - the largest packages of the app's bytecode and web bundle, read from their source maps;
 // - the cold load in Chromium with the CPU slowed four times, from navigation to the first
-//   screen's text, median of seven alternating runs.
+//   screen's text, median of seven alternating runs. The app's first screen comes after its
+//   900 ms intro, and so does the baseline with every dependency's, which is also timed without
+//   it (`?intro=0`), as the bench timed it before the intro was counted on both sides.
 // Every export is tree shaken, as the app's own are; BENCH_TREE_SHAKING=0 measures them without.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -21,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, CPU_SLOWDOWN, median, throttledPage, whenTextShows } from './browser.mjs';
-import { sizesByPackage, textLineLengths } from './sourceMapSizes.mjs';
+import { ownCode, sizesByPackage, textLineLengths } from './sourceMapSizes.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const treeShaking = process.env.BENCH_TREE_SHAKING !== '0';
@@ -94,16 +97,23 @@ function dirBytes(dir) {
   return total;
 }
 
+const sizeOf = (code) => ({ minified: Buffer.byteLength(code), gzip: gzipSync(code, { level: 9 }).length });
+
 function webBundle(outputDir) {
   const files = filesIn(join(outputDir, '_expo', 'static', 'js', 'web'), '.js');
-  let minified = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const code = readFileSync(file);
-    minified += code.length;
-    gzip += gzipSync(code, { level: 9 }).length;
-  }
-  return { minified, gzip, files };
+  const each = files.map((file) => sizeOf(readFileSync(file)));
+  const sum = (key) => each.reduce((total, size) => total + size[key], 0);
+  return { minified: sum('minified'), gzip: sum('gzip'), files };
+}
+
+/** The app's own code (src/) of a web export, read from its source maps, compressed on its own. */
+function ownWebCode(files) {
+  return sizeOf(
+    files
+      .filter((file) => existsSync(`${file}.map`))
+      .map(ownCode)
+      .join('\n'),
+  );
 }
 
 function androidExport(outputDir) {
@@ -151,6 +161,18 @@ function serve(root) {
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
+/**
+ * The cold loads timed, each a build's web export at a path. The app shows its first screen after
+ * its 900 ms intro; the baseline with every dependency plays the same intro, and leaves it out at
+ * `?intro=0`.
+ */
+const LOADS = [
+  { key: 'app', build: 'app', label: 'app, after its 900 ms intro', path: '/' },
+  { key: 'bare', build: 'bare', label: 'bare-stack baseline, no intro', path: '/' },
+  { key: 'every', build: 'every', label: 'every dependency, 900 ms intro', path: '/' },
+  { key: 'everyNoIntro', build: 'every', label: 'every dependency, no intro', path: '/?intro=0' },
+];
+
 /** Milliseconds from navigation until `texts` shows one of its entries, in a fresh profile. */
 async function coldLoad(browser, url, texts) {
   const { context, page } = await throttledPage(browser);
@@ -162,23 +184,26 @@ async function coldLoad(browser, url, texts) {
   return ms;
 }
 
-/** Median cold load of each build's web export, the builds taking turns. */
+/** Median of each of LOADS, the loads taking turns. */
 async function coldLoads(webOut) {
   const servers = await Promise.all(BUILDS.map((b) => serve(webOut[b.key])));
+  const origin = Object.fromEntries(
+    BUILDS.map((b, i) => [b.key, `http://127.0.0.1:${servers[i].address().port}`]),
+  );
+  const ready = Object.fromEntries(BUILDS.map((b) => [b.key, b.ready]));
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const times = BUILDS.map(() => []);
+  const times = LOADS.map(() => []);
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      for (const [i, build] of BUILDS.entries()) {
-        const url = `http://127.0.0.1:${servers[i].address().port}/`;
-        times[i].push(await coldLoad(browser, url, build.ready));
+      for (const [i, load] of LOADS.entries()) {
+        times[i].push(await coldLoad(browser, `${origin[load.build]}${load.path}`, ready[load.build]));
       }
     }
   } finally {
     await browser.close();
     for (const server of servers) server.close();
   }
-  return Object.fromEntries(BUILDS.map((b, i) => [b.key, median(times[i])]));
+  return Object.fromEntries(LOADS.map((l, i) => [l.key, median(times[i])]));
 }
 
 // ---- report ----
@@ -236,6 +261,8 @@ for (const base of baselines) {
       `${ratio(web.app.gzip, web[base.key].gzip).padStart(13)}`,
   );
 }
+const own = ownWebCode(web.app.files);
+console.log(`${"the app's own code (src/)".padEnd(LABEL)}${kib(own.minified)}${kib(own.gzip)}`);
 goal('web bundle, gzip', web.app.gzip, web.every.gzip, GOALS.webGzip);
 
 const android = each((key) => androidExport(androidOut[key]));
@@ -268,13 +295,17 @@ printTopTen(
 console.log(`\nCold load in Chromium, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} alternating runs …`);
 const load = await coldLoads(webOut);
 const ms = (value) => `${Math.round(value)} ms`.padStart(9);
-for (const build of BUILDS) console.log(`  ${build.label.padEnd(LABEL - 2)}${ms(load[build.key])}`);
-for (const base of baselines) {
-  console.log(
-    `  ${`ratio to ${base.short}`.padEnd(LABEL - 2)}${ratio(load.app, load[base.key]).padStart(9)}`,
-  );
+const LOAD_LABEL = 54;
+for (const l of LOADS) console.log(`  ${l.label.padEnd(LOAD_LABEL)}${ms(load[l.key])}`);
+const loadRatios = [
+  ['ratio to the bare stack', load.bare],
+  ['ratio to every dependency, intro on both sides', load.every],
+  ['ratio to every dependency, intro in the app only', load.everyNoIntro],
+];
+for (const [what, base] of loadRatios) {
+  console.log(`  ${what.padEnd(LOAD_LABEL)}${ratio(load.app, base).padStart(9)}`);
 }
-goal('cold load', load.app, load.every, GOALS.coldLoad);
+goal('cold load, intro on both sides', load.app, load.every, GOALS.coldLoad);
 
 console.log('\nThe app against the baseline with every dependency (its own cost):');
 for (const line of goalLines) console.log(line);

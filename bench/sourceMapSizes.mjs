@@ -64,36 +64,58 @@ export function packageOf(sourcePath) {
 }
 
 /**
- * Bytes per package, largest first; `lineLengths` are the bundle's line lengths in bytes.
- * `tail` names what follows a line's last mapping when it is not code (Hermes puts its string
- * and function tables after the last function); without it the last mapping owns it.
+ * The spans of a bundle's lines, each [owner, line, start, end], `lineLengths` giving each line's
+ * length in the unit of `start` and `end`. `tail` names what follows a line's last mapping when it
+ * is not code (Hermes puts its string and function tables after the last function); without it
+ * the last mapping owns it.
  */
-export function sizesByPackage(mapPath, lineLengths, tail) {
-  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+function* spans(map, lineLengths, tail) {
   const owners = map.sources.map(packageOf);
-  const sizes = new Map();
-  const add = (owner, bytes) => bytes > 0 && sizes.set(owner, (sizes.get(owner) ?? 0) + bytes);
   let lineNo = 0;
   for (const line of segments(map.mappings)) {
     const length = lineLengths[lineNo] ?? 0;
+    const at = lineNo;
     lineNo += 1;
     if (line.length === 0) {
-      add('(unmapped)', length);
+      yield ['(unmapped)', at, 0, length];
       continue;
     }
-    add('(unmapped)', line[0][0]);
+    yield ['(unmapped)', at, 0, line[0][0]];
     for (let k = 0; k < line.length; k += 1) {
       const [start, src] = line[k];
-      const last = k + 1 === line.length;
-      const end = last ? length : line[k + 1][0];
-      if (last && tail) {
-        add(tail, Math.max(0, length - start));
+      if (k + 1 === line.length && tail) {
+        yield [tail, at, start, length];
         continue;
       }
-      add(src >= 0 ? owners[src] : '(unmapped)', Math.max(0, Math.min(end, length) - start));
+      const end = k + 1 === line.length ? length : line[k + 1][0];
+      yield [src >= 0 ? owners[src] : '(unmapped)', at, start, Math.min(end, length)];
     }
   }
+}
+
+const readMap = (mapPath) => JSON.parse(readFileSync(mapPath, 'utf8'));
+
+/** Bytes per package, largest first; `lineLengths` are the bundle's line lengths in bytes. */
+export function sizesByPackage(mapPath, lineLengths, tail) {
+  const sizes = new Map();
+  for (const [owner, , start, end] of spans(readMap(mapPath), lineLengths, tail)) {
+    if (end > start) sizes.set(owner, (sizes.get(owner) ?? 0) + end - start);
+  }
   return [...sizes.entries()].sort((a, b) => b[1] - a[1]);
+}
+
+const isOwnCode = (owner) => owner.startsWith('app: ');
+
+/** The text of a text bundle that the app's own source (src/) produced, in bundle order. */
+export function ownCode(bundlePath) {
+  const lines = readFileSync(bundlePath, 'utf8').split('\n');
+  // Source-map columns count UTF-16 units, as string indexes do.
+  const lengths = lines.map((line) => line.length);
+  const parts = [];
+  for (const [owner, line, start, end] of spans(readMap(`${bundlePath}.map`), lengths)) {
+    if (isOwnCode(owner) && end > start) parts.push(lines[line].slice(start, end));
+  }
+  return parts.join('');
 }
 
 /** Line lengths in bytes of a text bundle. */

@@ -1,6 +1,6 @@
 // The bare stack of ../baseline plus every library the app's own facilities need, each imported
 // and used once, and no app code. As in the app, it draws once the five font faces are loaded,
-// under the gesture root.
+// under the gesture root, after a 900 ms intro; in the browser `?intro=0` leaves the intro out.
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
@@ -9,13 +9,17 @@ import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import React from 'react';
+import React, { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BareStackApp } from '../baseline/BareStack';
 import { Facilities } from './Facilities';
+import { Intro } from './Intro';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const playsIntro = !/[?&]intro=0(&|$)/.test(globalThis.location?.search ?? '');
+const hideSplash = () => SplashScreen.hideAsync().catch(() => undefined);
 
 function App() {
   const [loaded, error] = useFonts({
@@ -25,12 +29,17 @@ function App() {
     Nunito_700Bold,
     Nunito_800ExtraBold,
   });
+  const [introDone, setIntroDone] = useState(!playsIntro);
   if (!loaded && !error) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <BareStackApp>
-        <Facilities onShown={() => SplashScreen.hideAsync().catch(() => undefined)} />
-      </BareStackApp>
+      {introDone ? (
+        <BareStackApp>
+          <Facilities onShown={hideSplash} />
+        </BareStackApp>
+      ) : (
+        <Intro onDone={() => setIntroDone(true)} />
+      )}
     </GestureHandlerRootView>
   );
 }
