@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -42,16 +42,29 @@ function chooseRouteSet(isAuthenticated: boolean, requiereCambioPassword: boolea
   return requiereCambioPassword ? 'forcedChange' : 'signedIn';
 }
 
+// The tab "MainTabs" shows, or will show: its own state once it has one, else the tab it was opened on.
+function tabEnFoco(navigation: NavigationProp<ParamListBase>, route: RouteProp<ParamListBase>): string {
+  const tabs = navigation.getState()?.routes.find((r) => r.key === route.key);
+  const estado = tabs?.state;
+  if (estado) return estado.routes[estado.index ?? 0]?.name ?? 'Inicio';
+  return ((tabs ?? route).params as { screen?: string } | undefined)?.screen ?? 'Inicio';
+}
+
 // Each signed-in screen that fails to draw shows a notice in its place, and the stack lives on.
 function conAvisoDeFallo({
   children,
   navigation,
+  route,
 }: {
   children: ReactElement;
   navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
 }) {
   return (
-    <SignedInErrorBoundary onVolverAInicio={() => resetToMainTab(navigation, 'Inicio')}>
+    <SignedInErrorBoundary
+      onVolverAInicio={() => resetToMainTab(navigation, 'Inicio')}
+      isInicio={() => route.name === 'MainTabs' && tabEnFoco(navigation, route) === 'Inicio'}
+    >
       {children}
     </SignedInErrorBoundary>
   );

@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
+import { espiarConsolaPropia } from '@/app/__fixtures__/consolaPropia';
 import { DATO_DEL_REGISTRO, pantallasQueFallan } from '@/app/__fixtures__/pantallasQueFallan';
 import { RootNavigator } from '@/app/RootNavigator';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
+import { SignedInErrorBoundary } from '@/app/SignedInErrorBoundary';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
@@ -16,9 +19,8 @@ jest.mock('@/app/MainTabNavigator', () => require('@/app/__fixtures__/pantallasQ
 jest.mock('@/features/ayuda/AyudaScreen', () => require('@/app/__fixtures__/pantallasQueFallan'));
 
 const AVISO = 'No pudimos mostrar esta pantalla';
-const CONSOLA = ['error', 'warn', 'log', 'info', 'debug'] as const;
 
-async function entrar() {
+async function abrirSesion() {
   renderWithPaper(
     <NavigationContainer ref={rootNavigationRef}>
       <RootNavigator />
@@ -27,22 +29,27 @@ async function entrar() {
   await act(() =>
     useAuthStore.getState().login({ clienteId: 7, nombreCompleto: 'Ana', email: 'ana@example.com' }, 'tok'),
   );
+}
+
+async function entrar() {
+  await abrirSesion();
   await screen.findByText('Inicio en pantalla');
 }
 
-/** Every console call but the renderer's own report of an error a boundary caught. */
-function llamadasPropias(espias: jest.SpyInstance[]): unknown[][] {
-  return espias
-    .flatMap((espia) => espia.mock.calls as unknown[][])
-    .filter((args) => !args.some((a) => typeof a === 'string' && a.includes('The above error occurred')));
+async function cerrarSesionDesdeElAviso() {
+  expect(screen.queryByRole('button', { name: 'Volver a Inicio' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+  await screen.findByText('Iniciar sesión');
+  expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, logoutReason: null });
+  expect(rutas()).toEqual(['Login']);
 }
 
-let espias: jest.SpyInstance[];
+let consolaPropia: () => unknown[][];
 
 beforeEach(() => {
   reiniciarSesion();
   pantallasQueFallan.clear();
-  espias = CONSOLA.map((m) => jest.spyOn(console, m).mockImplementation(() => undefined));
+  consolaPropia = espiarConsolaPropia();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -74,6 +81,24 @@ describe('a signed-in screen that fails to draw', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
   });
 
+  it('"Inicio" that fails on every draw offers "Cerrar sesión", which signs out', async () => {
+    pantallasQueFallan.add('Inicio');
+    await abrirSesion();
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(new RegExp(AVISO));
+    await cerrarSesionDesdeElAviso();
+  });
+
+  it('a tab that fails, and "Inicio" failing too on the way back, leave "Cerrar sesión"', async () => {
+    await entrar();
+    pantallasQueFallan.add('Movimientos').add('Inicio');
+    act(() => rootNavigationRef.navigate('MainTabs', { screen: 'Movimientos' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Volver a Inicio' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(new RegExp(AVISO));
+    await cerrarSesionDesdeElAviso();
+  });
+
   it('logs nothing of the error or its data', async () => {
     await entrar();
     pantallasQueFallan.add('Ayuda');
@@ -82,6 +107,60 @@ describe('a signed-in screen that fails to draw', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Volver a Inicio' }));
     await screen.findByText('Inicio en pantalla');
 
-    expect(llamadasPropias(espias)).toEqual([]);
+    pantallasQueFallan.add('Movimientos').add('Inicio');
+    act(() => rootNavigationRef.navigate('MainTabs', { screen: 'Movimientos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver a Inicio' }));
+    await cerrarSesionDesdeElAviso();
+
+    expect(consolaPropia()).toEqual([]);
+  });
+});
+
+describe('the way back to "Inicio" on a screen that is not "Inicio"', () => {
+  let falla = true;
+  // Draws again when pressed; every draw fails while `falla` holds.
+  function Falla() {
+    const [, redibujar] = React.useReducer((n: number) => n + 1, 0);
+    if (falla) throw new Error('registro ilegible');
+    return <Text onPress={redibujar}>Pantalla dibujada</Text>;
+  }
+
+  function montar() {
+    const volver = jest.fn();
+    renderWithPaper(
+      <SignedInErrorBoundary onVolverAInicio={volver} isInicio={() => false}>
+        <Falla />
+      </SignedInErrorBoundary>,
+    );
+    return volver;
+  }
+
+  const volverAInicio = () => fireEvent.press(screen.getByRole('button', { name: 'Volver a Inicio' }));
+
+  it('gives way to "Cerrar sesión" when the fresh draw fails again', async () => {
+    falla = true;
+    const volver = montar();
+
+    volverAInicio();
+    expect(volver).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('alert')).toHaveTextContent(new RegExp(AVISO));
+    expect(screen.queryByRole('button', { name: 'Volver a Inicio' })).toBeNull();
+
+    useAuthStore.setState({ isAuthenticated: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+    await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(false));
+  });
+
+  it('stays offered after a way back that worked, for a later failure', () => {
+    falla = true;
+    montar();
+
+    falla = false;
+    volverAInicio();
+    falla = true;
+    fireEvent.press(screen.getByText('Pantalla dibujada'));
+
+    expect(screen.getByRole('alert')).toHaveTextContent(new RegExp(AVISO));
+    expect(screen.getByRole('button', { name: 'Volver a Inicio' })).toBeOnTheScreen();
   });
 });

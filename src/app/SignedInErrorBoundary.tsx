@@ -1,65 +1,49 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
 
-import { AppText } from '@/components/AppText';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { Screen } from '@/components/Screen';
-import { spacing } from '@/core/theme/tokens';
-import { useAppColors } from '@/core/theme/useAppColors';
+import { DrawFailureNotice, ErrorBoundary } from '@/app/ErrorBoundary';
+import { useAuthStore } from '@/core/session/useAuthStore';
 
 export interface SignedInErrorBoundaryProps {
   children: ReactNode;
   /** Leaves the broken screen for the main tabs' "Inicio". */
   onVolverAInicio: () => void;
+  /** Whether the screen that failed is "Inicio" itself, asked when it fails. */
+  isInicio: () => boolean;
 }
 
-interface Estado {
-  fallo: boolean;
-}
+const cerrarSesion = () => useAuthStore.getState().logout();
 
 /**
- * A screen that fails to draw (a malformed record, say) is replaced by a short notice with a way
- * back to "Inicio", instead of blanking the whole app. Deliberately no `componentDidCatch`: the
- * error and its component stack may carry the records' data, so nothing is logged here.
+ * A signed-in screen that fails to draw gives way to a notice with a way back to "Inicio"; where
+ * that cannot help (it is "Inicio" that fails, or it fails again on the way back), the way out is
+ * the sign-out, so the employee is never stuck inside the session.
  */
-export class SignedInErrorBoundary extends Component<SignedInErrorBoundaryProps, Estado> {
-  state: Estado = { fallo: false };
-
-  static getDerivedStateFromError(): Estado {
-    return { fallo: true };
-  }
-
-  private volverAInicio = () => {
-    this.props.onVolverAInicio();
-    // The same screen may stay (a tab of "MainTabs"): draw it afresh.
-    this.setState({ fallo: false });
-  };
-
-  render() {
-    return this.state.fallo ? <PantallaConFallo onVolver={this.volverAInicio} /> : this.props.children;
-  }
-}
-
-const styles = StyleSheet.create({
-  body: { justifyContent: 'center', padding: spacing.lg, gap: spacing.lg },
-  aviso: { alignItems: 'center', gap: spacing.sm },
-});
-
-function PantallaConFallo({ onVolver }: { onVolver: () => void }) {
-  const { ftColors } = useAppColors();
+export function SignedInErrorBoundary({ children, onVolverAInicio, isInicio }: SignedInErrorBoundaryProps) {
   return (
-    <Screen contentContainerStyle={styles.body}>
-      <View accessible role="alert" style={styles.aviso}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={48} color={ftColors.error} />
-        <AppText variant="title" weight="bold" align="center">
-          No pudimos mostrar esta pantalla
-        </AppText>
-        <AppText align="center" color={ftColors.textSecondary}>
-          Parte de la información recibida no se pudo leer. Vuelve a Inicio para continuar.
-        </AppText>
-      </View>
-      <PrimaryButton label="Volver a Inicio" icon="home-outline" onPress={onVolver} />
-    </Screen>
+    <ErrorBoundary
+      fallback={({ retry, failedAgain }) =>
+        failedAgain || isInicio() ? (
+          <DrawFailureNotice
+            hint="Cierra sesión y vuelve a ingresar para continuar."
+            actionLabel="Cerrar sesión"
+            actionIcon="logout"
+            onAction={cerrarSesion}
+          />
+        ) : (
+          <DrawFailureNotice
+            hint="Vuelve a Inicio para continuar."
+            actionLabel="Volver a Inicio"
+            actionIcon="home-outline"
+            onAction={() => {
+              onVolverAInicio();
+              // The same screen may stay (a tab of "MainTabs"): draw it afresh.
+              retry();
+            }}
+          />
+        )
+      }
+    >
+      {children}
+    </ErrorBoundary>
   );
 }

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { RootNavigator } from '@/app/RootNavigator';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { AlertHost } from '@/components/AlertHost';
@@ -24,12 +25,14 @@ export function ThemedAppProviders() {
 
   return (
     <PaperProvider theme={kitTheme}>
-      <NavigationContainer ref={rootNavigationRef} theme={navigationTheme}>
-        <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
-        <RootNavigator />
-      </NavigationContainer>
-      <OperationalNoticeModal />
-      <AlertHost />
+      <AppErrorBoundary>
+        <NavigationContainer ref={rootNavigationRef} theme={navigationTheme}>
+          <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
+          <RootNavigator />
+        </NavigationContainer>
+        <OperationalNoticeModal />
+        <AlertHost />
+      </AppErrorBoundary>
     </PaperProvider>
   );
 }
