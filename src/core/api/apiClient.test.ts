@@ -52,6 +52,8 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   fakeSecureStore.reset();
   await realLogout();
@@ -194,11 +196,13 @@ describe('token renewal', () => {
 
   test('a 401 to a resend reaches its caller without another renewal', async () => {
     await signIn();
-    server.setHandler((request) =>
-      request.url === REFRESH_PATH
+    // Only the first renewal succeeds: a request renewing on every 401 would otherwise loop on.
+    server.setHandler((request) => {
+      if (request.url !== REFRESH_PATH) return { status: 401, body: { codigo: 'SIN_PERMISO' } };
+      return server.hits(REFRESH_PATH).length === 1
         ? { status: 200, body: { token: 'new' } }
-        : { status: 401, body: { codigo: 'SIN_PERMISO' } },
-    );
+        : { status: 500, body: { codigo: 'OTRA_RENOVACION' } };
+    });
 
     const failure = await failureOf(client.get('/api/v1/r/a'));
 
@@ -208,8 +212,27 @@ describe('token renewal', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
   });
 
-  // The time-out is the one case that waits: for its own short limit, whatever the machine's load.
-  const hang: RequestHandler = () => 'hang';
+  // No reply to the renewal: the client's own time-out ends it, on a clock the test moves.
+  let renewalHung = false;
+  const hang: RequestHandler = () => {
+    renewalHung = true;
+    return 'hang';
+  };
+
+  const turns = async (count: number) => {
+    for (let turn = 0; turn < count; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  /** Moves the fake clock over the 30000 ms time-out of the hung renewal: not a millisecond early. */
+  async function lapseTheTimeOut(settled: () => boolean): Promise<void> {
+    await until(() => renewalHung);
+    jest.advanceTimersByTime(29999);
+    await turns(5);
+    expect(settled()).toBe(false);
+    jest.advanceTimersByTime(1);
+    await turns(5);
+    expect(settled()).toBe(true);
+  }
 
   test.each<[string, RequestHandler, (failure: unknown) => void]>([
     [
@@ -251,13 +274,20 @@ describe('token renewal', () => {
     'a renewal that %s fails everyone with its own failure and signs out once',
     async (_case, refresh, check) => {
       await signIn();
-      if (refresh === hang) client = createApiClient(server.url, { timeout: 2000 });
+      const timesOut = refresh === hang;
+      if (timesOut) {
+        renewalHung = false;
+        jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+      }
       server.setHandler(peer(refresh));
 
-      const [owner, waiting] = await Promise.all([
+      let settled = false;
+      const failures = Promise.all([
         failureOf(client.get('/api/v1/r/a')),
         failureOf(client.get('/api/v1/r/b')),
-      ]);
+      ]).finally(() => (settled = true));
+      if (timesOut) await lapseTheTimeOut(() => settled);
+      const [owner, waiting] = await failures;
 
       check(owner);
       expect(waiting).toBe(owner);
@@ -465,29 +495,28 @@ describe('a 401 while a sign-out is still deleting keys', () => {
 
 describe('lock-out and notices', () => {
   test.each([
-    ['signed in', true, 1],
-    ['signed out', false, 0],
-  ])('423 AUTH_CUENTA_BLOQUEADA %s: the caller gets the 423', async (_case, signedIn, signOuts) => {
+    ['AUTH_CUENTA_BLOQUEADA', 'signed in', true, 1, null],
+    ['AUTH_CUENTA_BLOQUEADA', 'signed out', false, 0, null],
+    // Only the lock-out's own code ends the session; a notice code keeps it.
+    ['DESEMBOLSOS_PAUSADOS', 'signed in', true, 0, 'DESEMBOLSOS_PAUSADOS'],
+  ])('423 %s %s: the caller gets the 423', async (codigo, _case, signedIn, signOuts, notice) => {
     if (signedIn) {
       await signIn();
     }
-    server.setHandler(() => ({
-      status: 423,
-      body: { codigo: 'AUTH_CUENTA_BLOQUEADA', mensaje: 'Bloqueada' },
-    }));
+    server.setHandler(() => ({ status: 423, body: { codigo, mensaje: 'Bloqueada' } }));
 
     const failure = await failureOf(client.get('/api/v1/wallet/saldo'));
 
-    expect(getApiError(failure)).toMatchObject({ status: 423, data: { codigo: 'AUTH_CUENTA_BLOQUEADA' } });
+    expect(getApiError(failure)).toMatchObject({ status: 423, data: { codigo } });
     expect(logoutSpy).toHaveBeenCalledTimes(signOuts);
     if (signOuts > 0) {
       expect(logoutSpy).toHaveBeenCalledWith('unauthorized');
     }
     expect(useAuthStore.getState()).toMatchObject({
-      isAuthenticated: false,
-      logoutReason: signedIn ? 'unauthorized' : null,
+      isAuthenticated: signedIn && signOuts === 0,
+      logoutReason: signOuts > 0 ? 'unauthorized' : null,
     });
-    expect(useOperationalNoticeStore.getState().notice).toBeNull();
+    expect(useOperationalNoticeStore.getState().notice?.code ?? null).toBe(notice);
   });
 
   test('a 403 with a notice code raises the notice and still rejects the call', async () => {
