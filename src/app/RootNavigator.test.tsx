@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -35,6 +36,7 @@ function renderNavigator() {
 }
 
 const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
+const opciones = () => rootNavigationRef.getCurrentOptions() as NativeStackNavigationOptions | undefined;
 const currentRoutes = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(async () => {
@@ -53,6 +55,18 @@ describe('welcome flag while signed out', () => {
     renderNavigator();
     await waitFor(() => expect(currentRoute()).toBe(route));
     expect(getItem).toHaveBeenCalledWith('@tarvio/welcome-product-v1');
+  });
+
+  it('the welcome fades in and takes no back swipe; the sign-in after it slides and does', async () => {
+    getItem.mockResolvedValue(null);
+    renderNavigator();
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeProduct'));
+    expect(opciones()).toMatchObject({ animation: 'fade', gestureEnabled: false });
+
+    act(() => rootNavigationRef.navigate('Login'));
+    await screen.findByText('Iniciar sesión');
+    expect(opciones()).toMatchObject({ animation: 'slide_from_right' });
+    expect(opciones()?.gestureEnabled).not.toBe(false);
   });
 
   it('shows the plain background view until the flag is read', async () => {

@@ -7,12 +7,27 @@ import { StaticBrandSplash } from '@/components/StaticBrandSplash';
 import { hideNativeSplash } from '@/platform/splashScreen';
 
 jest.mock('@/platform/splashScreen', () => ({ hideNativeSplash: jest.fn() }));
+// While set, every timed change still runs its course but ends as an interrupted one does.
+let mockCortarAnimaciones = false;
+jest.mock('react-native-reanimated', () => {
+  const reanimated = jest.requireActual('react-native-reanimated');
+  reanimated.setUpTests();
+  return {
+    __esModule: true,
+    ...reanimated,
+    withTiming: (toValue: number, config: object, callback?: (finished?: boolean) => void) =>
+      reanimated.withTiming(toValue, config, (finished?: boolean) =>
+        callback?.(mockCortarAnimaciones ? false : finished),
+      ),
+  };
+});
 
 const hide = jest.mocked(hideNativeSplash);
 let nativeHide: Deferred;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockCortarAnimaciones = false;
   nativeHide = deferred();
   hide.mockReset().mockReturnValue(nativeHide.promise);
 });
@@ -49,5 +64,17 @@ describe('StaticBrandSplash', () => {
 
     await advance(5000);
     expect(onIntroComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing when the turn is cut short', async () => {
+    mockCortarAnimaciones = true;
+    const onIntroComplete = jest.fn();
+    render(<StaticBrandSplash onIntroComplete={onIntroComplete} />);
+    layout('static-brand-splash');
+    nativeHide.resolve();
+    await flushPromises();
+
+    await advance(5000);
+    expect(onIntroComplete).not.toHaveBeenCalled();
   });
 });

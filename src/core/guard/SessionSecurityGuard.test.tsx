@@ -183,6 +183,14 @@ describe('privacy shield', () => {
     expect(screen.queryByTestId('privacy-shield', { includeHiddenElements: true })).toBeNull();
   });
 
+  it('shows at once when the guard mounts with the app in the background', async () => {
+    appState = 'background';
+    renderGuard();
+    expect(screen.getByTestId('privacy-shield', { includeHiddenElements: true })).toBeTruthy();
+    await foreground();
+    expect(screen.queryByTestId('privacy-shield', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('lies in a window of its own above every pop-up already open', async () => {
     render(
       <SessionSecurityGuard>
