@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { useAuthStore } from '@/core/session/useAuthStore';
@@ -7,7 +8,7 @@ import { lightColors } from '@/core/theme/palettes';
 import { MovimientosTabScreen } from '@/features/wallet/MovimientosTabScreen';
 import { WalletFlowProvider } from '@/features/wallet/WalletFlowProvider';
 import { ERROR_CUOTAS, ERROR_MOVIMIENTOS } from '@/features/wallet/useWalletViewModel';
-import { impactMedium } from '@/platform/haptics';
+import { impactLight, impactMedium } from '@/platform/haptics';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 import {
@@ -41,12 +42,16 @@ const mockSetParams = jest.fn((params: Partial<Record<keyof Params, undefined>>)
   mockNav.cambiar({ params: { ...mockNav.params, ...params } }),
 );
 
+// One object for every render, as the navigator's own: a new one each time would re-run every
+// effect that depends on it.
+const mockNavigation = { setParams: mockSetParams };
+
 jest.mock('@react-navigation/native', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useRoute: () => ({ params: useSyncExternalStore(mockNav.suscribir, () => mockNav.params) }),
-    useNavigation: () => ({ setParams: mockSetParams }),
+    useNavigation: () => mockNavigation,
     useIsFocused: () => useSyncExternalStore(mockNav.suscribir, () => mockNav.enFoco),
   };
 });
@@ -140,6 +145,21 @@ describe('MovimientosTabScreen advances', () => {
     expect(screen.getByTestId('wallet-pago-detalle')).toBeOnTheScreen();
   });
 
+  it('asks for the next page once the end comes within half the visible length', async () => {
+    montar();
+    await wallet.responderTodo({ pagos: pagina(1, 0, 3) });
+    const lista = screen.getByTestId('movimientos-lista');
+    await act(async () => {
+      fireEvent(lista, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      fireEvent(lista, 'contentSizeChange', 360, 2000);
+    });
+    // 2000 of content in a 600 window: the end is 1400 − y away.
+    await desplazar(1090);
+    expect(wallet.llamadas.listarPagos).toHaveLength(1);
+    await desplazar(1110);
+    expect(wallet.llamadas.listarPagos.map((l) => l.args[0])).toEqual([0, 1]);
+  });
+
   it('pages to the last page with one request per end-reach and never beyond', async () => {
     montar();
     await wallet.responderTodo({ pagos: pagina(1, 0, 3) });
@@ -157,17 +177,26 @@ describe('MovimientosTabScreen advances', () => {
     expect(screen.getAllByRole('button', { name: /ver detalle$/ }).length).toBeGreaterThan(0);
   });
 
-  it('keeps the rows under the notice when a later page fails, and "Reintentar" starts again from page 0', async () => {
-    montar();
-    await wallet.responderTodo({ pagos: pagina(1, 0, 3) });
-    await alFinal();
-    await wallet.fallar('listarPagos');
-    expect(screen.getByText(ERROR_MOVIMIENTOS)).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /ver detalle$/ }).length).toBeGreaterThan(0);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
-    expect(wallet.llamadas.listarPagos.at(-1)?.args).toEqual([0, 10]);
-    expect(wallet.llamadas.consultarSaldo).toHaveLength(2);
-  });
+  it.each<[string, () => Promise<void>]>([
+    ['fails', () => wallet.fallar('listarPagos')],
+    [
+      'holds only rows that cannot be read',
+      () => wallet.responder('listarPagos', paginaDe([{ id: 'x' }, null] as never, 1, 3)),
+    ],
+  ])(
+    'keeps the rows under the notice when a later page %s, and "Reintentar" starts again from page 0',
+    async (_caso, responder) => {
+      montar();
+      await wallet.responderTodo({ pagos: pagina(1, 0, 3) });
+      await alFinal();
+      await responder();
+      expect(screen.getByText(ERROR_MOVIMIENTOS)).toBeOnTheScreen();
+      expect(screen.getAllByRole('button', { name: /ver detalle$/ }).length).toBeGreaterThan(0);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+      expect(wallet.llamadas.listarPagos.at(-1)?.args).toEqual([0, 10]);
+      expect(wallet.llamadas.consultarSaldo).toHaveLength(2);
+    },
+  );
 
   it('after a failed page, the end asks again only once the list was scrolled away from it', async () => {
     montar();
@@ -214,6 +243,21 @@ describe('MovimientosTabScreen advances', () => {
       expect(wallet.llamadas.listarPagos).toHaveLength(2);
     },
   );
+
+  it('a pull gives a light haptic and reloads balance, page 0 and instalments under the rows', async () => {
+    montar();
+    await wallet.responderTodo({ pagos: pagina(1, 0, 3) });
+    jest.mocked(impactLight).mockClear();
+    jest.mocked(impactMedium).mockClear();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(impactLight).toHaveBeenCalledTimes(1);
+    expect(impactMedium).not.toHaveBeenCalled();
+    expect(wallet.llamadas.consultarSaldo).toHaveLength(2);
+    expect(wallet.llamadas.listarPagos.at(-1)?.args).toEqual([0, 10]);
+    expect(wallet.llamadas.listarCuotasPendientesCobro).toHaveLength(2);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.getAllByRole('button', { name: /ver detalle$/ })).toHaveLength(10);
+  });
 
   it('shows the empty state with no advances', async () => {
     montar();

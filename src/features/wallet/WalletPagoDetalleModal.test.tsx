@@ -121,7 +121,8 @@ describe('WalletPagoDetalleModal', () => {
 
   it('shows an advance without a USD amount in its own currency and no rate', async () => {
     await abrirCon(
-      pago(7, { estado: 'COMPLETADO', montoUsd: null, monto: 80, moneda: 'USD', cantidadCuotas: 1 }),
+      // A currency left out reads as USD.
+      pago(7, { estado: 'COMPLETADO', montoUsd: null, monto: 80, moneda: null as never, cantidadCuotas: 1 }),
       plan([100]),
     );
     expect(screen.getByTestId('detalle-icono-en-curso')).toBeOnTheScreen();
@@ -142,11 +143,40 @@ describe('WalletPagoDetalleModal', () => {
     expect(screen.getByText('0 de 2 cuotas descontadas')).toBeOnTheScreen();
   });
 
-  it('says when the instalments could not be loaded and still offers the receipt', async () => {
-    await abrirCon(ADELANTO, new Error('500'));
+  it.each<[string, CuotasPago | Error]>([
+    ['a failed load', new Error('500')],
+    [
+      'a reply whose every row is unreadable',
+      { pagoId: 7, cantidadCuotas: 3, cuotas: [null, { id: 'x' }, 'cuota'] as never },
+    ],
+    ['a reply with no rows', { pagoId: 7, cantidadCuotas: 3, cuotas: [] }],
+  ])('says when the instalments could not be loaded (%s) and still offers the receipt', async (_caso, r) => {
+    await abrirCon(ADELANTO, r);
+    expect(screen.getByText('Plan de Descuento (Trencilas)')).toBeOnTheScreen();
     expect(screen.getByText('No se pudieron cargar las cuotas')).toBeOnTheScreen();
     expect(fila('Plan de descuento')).toBeNull();
+    expect(screen.queryByText(/Tu plan tiene/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Ver comprobante completo' })).toBeOnTheScreen();
+  });
+
+  it('instalments whose amount is not a number still show their rows, without a figure or summary', async () => {
+    await abrirCon(pago(7, { cantidadCuotas: 2 }), {
+      pagoId: 7,
+      cantidadCuotas: 2,
+      cuotas: [
+        cuota(71, { numeroCuota: 1, montoUsd: '36' as never }),
+        cuota(72, { numeroCuota: 2, estado: 'PAGO_PARCIAL', montoUsd: 40, montoPendienteUsd: '15' as never }),
+      ],
+    });
+    const primera = within(screen.getByTestId('detalle-cuota-71'));
+    expect(primera.getByText('Cuota 1')).toBeOnTheScreen();
+    expect(primera.getByText('$ —')).toBeOnTheScreen();
+    expect(primera.getByRole('button', { name: 'Pagar' })).toBeOnTheScreen();
+    // What is still owed is unknown: not the full amount.
+    expect(within(screen.getByTestId('detalle-cuota-72')).getByText('$ —')).toBeOnTheScreen();
+    expect(fila('Plan de descuento')).toBeNull();
+    expect(fila('Total del plan')).toBeNull();
+    expect(screen.queryByText('No se pudieron cargar las cuotas')).toBeNull();
   });
 
   it('draws each instalment state with its action', async () => {
@@ -161,7 +191,14 @@ describe('WalletPagoDetalleModal', () => {
           fechaPagoRealizado: '2025-03-31T10:00:00Z',
         }),
         cuota(2, { numeroCuota: 2, estado: 'PAGO_PARCIAL', montoUsd: 40, montoPendienteUsd: 15 }),
-        cuota(3, { numeroCuota: 3, estado: 'PENDIENTE', montoUsd: 40, pagoHabilitado: false }),
+        // A pending balance counts only for a part-paid instalment.
+        cuota(3, {
+          numeroCuota: 3,
+          estado: 'PENDIENTE',
+          montoUsd: 40,
+          montoPendienteUsd: 12,
+          pagoHabilitado: false,
+        }),
       ],
     });
     const pagada = within(screen.getByTestId('detalle-cuota-1'));
@@ -175,6 +212,7 @@ describe('WalletPagoDetalleModal', () => {
     expect(parcial.getByRole('button', { name: 'Pagar' })).toBeOnTheScreen();
 
     const bloqueada = within(screen.getByTestId('detalle-cuota-3'));
+    expect(bloqueada.getByText('$ 40,00')).toBeOnTheScreen();
     expect(bloqueada.getByText('Ciclo en proceso')).toBeOnTheScreen();
     const boton = bloqueada.getByRole('button', { name: 'Bloqueado' });
     expect(boton).toBeDisabled();

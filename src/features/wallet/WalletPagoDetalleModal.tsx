@@ -141,7 +141,9 @@ const FilaCuota = memo(function FilaCuota({ cuota, styles, onComprobante, onPaga
   const pagada = cuota.estado === 'PAGADO';
   const pagable = cuota.pagoHabilitado !== false;
   const monto =
-    cuota.estado === 'PAGO_PARCIAL' && typeof cuota.montoPendienteUsd === 'number'
+    cuota.estado === 'PAGO_PARCIAL' &&
+    cuota.montoPendienteUsd !== null &&
+    cuota.montoPendienteUsd !== undefined
       ? cuota.montoPendienteUsd
       : cuota.montoUsd;
   const vence = formatFechaEsVe(parseFechaCalendarioApi(cuota.fechaVencimiento), {

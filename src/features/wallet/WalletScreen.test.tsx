@@ -89,6 +89,21 @@ describe('balance and "Solicitar adelanto"', () => {
     expect(screen.queryByText(NOTA_SIN_CREDITO) !== null).toBe(monto === 0);
   });
 
+  it('hides the no-credit note while a balance of 0 reloads', async () => {
+    await abrirInicio({ saldo: saldoDe(0) });
+    expect(screen.getByText(NOTA_SIN_CREDITO)).toBeTruthy();
+    fireEvent.press(screen.getByText('Ayuda con mi cuenta'));
+    await act(async () => undefined);
+    act(() => rootNavigationRef.goBack());
+    await act(async () => undefined);
+    // Coming back reloads; the balance of 0 is still held while it runs.
+    expect(wallet.llamadas.consultarSaldo).toHaveLength(2);
+    expect(screen.getByLabelText('Cargando saldo')).toBeTruthy();
+    expect(screen.queryByText(NOTA_SIN_CREDITO)).toBeNull();
+    await wallet.responder('consultarSaldo', saldoDe(0));
+    expect(screen.getByText(NOTA_SIN_CREDITO)).toBeTruthy();
+  });
+
   it('while the balance loads, shows its indicator and keeps the button disabled', async () => {
     renderWithPaper(
       <NavigationContainer>

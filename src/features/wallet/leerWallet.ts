@@ -1,5 +1,6 @@
 // What the tabs need of each wallet reply. A reply without it fails its load, so the tab shows its
-// own failure text and retry; one unreadable item of a list is skipped, the rest still show.
+// own failure text and retry; one unreadable item of a list is skipped, the rest still show, but a
+// list that held items none of which can be read fails like a reply without one.
 import {
   esAusente,
   esId,
@@ -53,9 +54,14 @@ function pagoLegible(item: unknown): item is Pago {
 export function leerPaginaPagos(cuerpo: unknown): PaginaResultado<Pago> {
   const pagina = exigir(cuerpo, esObjeto, 'página de adelantos');
   const items = exigir(pagina.items, Array.isArray, 'página de adelantos.items');
+  const legibles = items.filter(pagoLegible);
+  // Advances the page held must not vanish without a word.
+  if (legibles.length === 0 && items.length > 0) {
+    throw new RespuestaInvalidaError('página de adelantos.items');
+  }
   return {
     ...(pagina as object),
-    items: items.filter(pagoLegible),
+    items: legibles,
     pagina: numeroONulo(pagina.pagina) ?? 0,
     totalPaginas: exigir(pagina.totalPaginas, esNumeroFinito, 'página de adelantos.totalPaginas'),
   };
@@ -85,12 +91,19 @@ export function leerCuotasPendientes(lista: unknown): CuotaPendienteCobro[] {
   return lista.filter(pendienteLegible);
 }
 
+// A row of the sheet needs its id, number and due date. An amount it cannot read leaves the row
+// without a figure and the plan without a summary (`resumirCuotas`), but the row still shows.
 function cuotaLegible(cuota: unknown): cuota is Cuota {
-  return esObjeto(cuota) && cuotaDibujable(cuota) && esNumeroOAusente(cuota.montoPendienteUsd);
+  return (
+    esObjeto(cuota) && esId(cuota.id) && esNumeroFinito(cuota.numeroCuota) && esTexto(cuota.fechaVencimiento)
+  );
 }
 
-/** The instalments of one advance, without those the sheet cannot draw; null when there is no reply. */
-export function leerCuotasPago(cuerpo: CuotasPago | null): CuotasPago | null {
-  if (!esObjeto(cuerpo) || !Array.isArray(cuerpo.cuotas)) return cuerpo;
-  return { ...cuerpo, cuotas: (cuerpo.cuotas as unknown[]).filter(cuotaLegible) };
+/** The instalments of one advance that the sheet can draw; null when there is none to draw. */
+export function leerCuotasPago(cuerpo: unknown): CuotasPago | null {
+  if (!esObjeto(cuerpo) || !Array.isArray(cuerpo.cuotas)) return null;
+  const cuotas = (cuerpo.cuotas as unknown[]).filter(cuotaLegible);
+  // A plan with no row to draw would leave the section blank; the sheet says it could not load them.
+  if (cuotas.length === 0) return null;
+  return { ...(cuerpo as object), cuotas } as CuotasPago;
 }

@@ -1,3 +1,4 @@
+import { esNumeroFinito } from '@/core/api/leerRespuesta';
 import type { CuotasPago } from '@/features/wallet/walletService';
 
 export interface ResumenCuotas {
@@ -15,7 +16,9 @@ export function resumirCuotas(
   if (!cuotasPago || cuotasPago.pagoId !== pagoId) return null;
   const cuotas = Array.isArray(cuotasPago.cuotas) ? cuotasPago.cuotas : [];
   if (cuotas.length === 0 || cuotas.length !== cuotasPago.cantidadCuotas) return null;
-  const centavos = cuotas.map((c) => Math.round(Number(c?.montoUsd) * 100));
+  // An amount sent as text ("36") is not one: no summary, though its row still shows.
+  if (!cuotas.every((c) => esNumeroFinito(c?.montoUsd))) return null;
+  const centavos = cuotas.map((c) => Math.round(c.montoUsd * 100));
   if (centavos.some((c) => !Number.isFinite(c) || c < 0)) return null;
   return {
     cantidad: cuotas.length,

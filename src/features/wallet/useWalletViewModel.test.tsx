@@ -140,6 +140,7 @@ describe('failures', () => {
     ['without a page count', { items: [pago(1)], pagina: 0 }],
     ['with the page count as text', { items: [pago(1)], pagina: 0, totalPaginas: '3' }],
     ['that is a sign-in page', '<html>Inicia sesión</html>'],
+    ['whose every row is unreadable', paginaDe([null, { id: 'x' }] as never)],
   ])('a page %s is a failure', async (_caso, respuesta) => {
     const { result } = iniciar();
     await wallet.responder('listarPagos', respuesta);
@@ -388,10 +389,18 @@ describe('paging', () => {
     expect(wallet.llamadas.listarPagos.map((l) => l.args[0])).toEqual([0, 1, 0, 1]);
   });
 
-  it('a failed further page keeps the rows and the page already shown', async () => {
+  it.each<[string, unknown]>([
+    ['that fails', 'fallo'],
+    // Advances that cannot be shown must not go missing without a word.
+    [
+      'whose every row is unreadable',
+      paginaDe([null, { id: 'x' }, pago(5, { estado: 7 as never })] as never, 1, 3),
+    ],
+  ])('a further page %s keeps the rows and the page already shown, under the notice', async (_caso, r) => {
     const { result } = await conPrimeraPagina();
     act(() => void result.current.cargarMovimientos(1));
-    await wallet.fallar('listarPagos');
+    if (r === 'fallo') await wallet.fallar('listarPagos');
+    else await wallet.responder('listarPagos', r);
     expect(ids(result.current.state.movimientos?.items)).toEqual([1, 2, 3]);
     expect(result.current.state).toMatchObject({ paginaMovimientos: 0, errorMovimientos: ERROR_MOVIMIENTOS });
   });
@@ -459,15 +468,20 @@ describe('flow context and payment-detail sheet', () => {
     expect(result.current).toMatchObject({ modalPago: b, cuotasData: deB, loadingCuotas: false });
   });
 
-  it('an instalment the sheet cannot draw is left out of its list', async () => {
+  it('an instalment the sheet cannot draw is left out of its list; one without a usable amount stays', async () => {
     const { result } = renderHook(() => useWalletFlow(), { wrapper });
     act(() => void result.current.abrirDetallePago(pago(1)));
+    const sinMonto = cuota(13, { montoUsd: '36.00' as never });
     await wallet.responder('obtenerCuotasPago', {
       pagoId: 1,
       cantidadCuotas: 3,
-      cuotas: [cuota(11), null, cuota(13, { montoUsd: '36.00' as never })],
+      cuotas: [cuota(11), null, { id: 12, montoUsd: 36 }, sinMonto],
     });
-    expect(result.current.cuotasData).toEqual({ pagoId: 1, cantidadCuotas: 3, cuotas: [cuota(11)] });
+    expect(result.current.cuotasData).toEqual({
+      pagoId: 1,
+      cantidadCuotas: 3,
+      cuotas: [cuota(11), sinMonto],
+    });
   });
 
   it('a late failure of an earlier opening changes nothing; a failure of the latest leaves no instalments', async () => {

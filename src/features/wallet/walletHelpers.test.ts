@@ -18,6 +18,7 @@ describe('amount texts', () => {
     [formatMonto(1234.5), '$ 1.234,50', 'formatMonto'],
     [formatMonto(1234.5, 'VES'), 'Bs. 1.234,50', 'formatMonto in VES'],
     [formatMonto(1234.5, 'EUR'), '1.234,50 EUR', 'formatMonto in another code'],
+    [formatMonto(50, null), '$ 50,00', 'formatMonto without a code'],
     [formatMonto(-2.345, 'VES'), 'Bs. -2,35', 'formatMonto rounds a negative half away from zero'],
     [formatCentsToMontoDisplay(123456), '1.234,56', 'formatCentsToMontoDisplay'],
     [formatCentsToMontoDisplay(5), '0,05', 'formatCentsToMontoDisplay of 5'],
