@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -80,6 +81,31 @@ describe('MainTabNavigator', () => {
       fontFamily: 'Nunito_700Bold',
       color: lightColors.primary,
     });
+  });
+
+  it('draws no pill icon above 24, selected or not, while "Pagar" keeps the proposed size', async () => {
+    renderTabs();
+    await act(async () => undefined);
+    // Each tab draws its selected and its plain icon; "Pagar" shows the size the bar proposes.
+    const tamanos = (ruta: string) =>
+      within(screen.getByTestId(`tab-${ruta}`))
+        .UNSAFE_getAllByType(MaterialCommunityIcons)
+        .map((icono) => ({ name: icono.props.name, size: icono.props.size }));
+    const propuesto = tamanos('Liquidacion')[0].size as number;
+    expect(tamanos('Liquidacion')).toEqual([
+      { name: 'bank-transfer-in', size: propuesto },
+      { name: 'bank-transfer-in', size: propuesto },
+    ]);
+    // The bar proposes more than 24 here, so the limit is what draws the pills.
+    expect(propuesto).toBeGreaterThan(24);
+    expect(tamanos('Inicio')).toEqual([
+      { name: 'home-variant', size: 24 },
+      { name: 'home-variant-outline', size: 24 },
+    ]);
+    expect(tamanos('Alertas')).toEqual([
+      { name: 'bell', size: 24 },
+      { name: 'bell-outline', size: 24 },
+    ]);
   });
 
   it('fills the pill of the selected tab only, and never draws one for "Pagar"', async () => {

@@ -27,7 +27,7 @@ describe('ConfirmDialog', () => {
     expect(screen.getByText('Confirmar Solicitud')).toBeTruthy();
     expect(screen.getByText('Uno\nDos')).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ name: 'alert-circle-outline' })).toBeTruthy();
-    expect(screen.queryByText('$10,00 USD')).toBeNull();
+    expect(screen.queryByTestId('confirm-detalle')).toBeNull();
     fireEvent.press(screen.getByText('Cancelar'));
     fireEvent.press(screen.getByText('Confirmar'));
     expect(onCancel).toHaveBeenCalledTimes(1);
@@ -36,7 +36,7 @@ describe('ConfirmDialog', () => {
 
   it('shows a detail when given', () => {
     montar({ detail: '$10,00 USD', confirmLabel: 'Sí', cancelLabel: 'No' });
-    expect(screen.getByText('$10,00 USD')).toBeTruthy();
+    expect(within(screen.getByTestId('confirm-detalle')).getByText('$10,00 USD')).toBeTruthy();
     expect(screen.getByText('Sí')).toBeTruthy();
     expect(screen.getByText('No')).toBeTruthy();
   });

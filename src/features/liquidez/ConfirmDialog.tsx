@@ -104,7 +104,7 @@ export function ConfirmDialog({
           {message}
         </Text>
         {detail ? (
-          <View style={estilos.detalle}>
+          <View style={estilos.detalle} testID="confirm-detalle">
             <Text variant="titleMedium" style={estilos.detalleTexto}>
               {detail}
             </Text>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
@@ -21,16 +21,25 @@ function montar(aceptado: boolean) {
   return {
     onToggle,
     onVerCondiciones,
-    caja: screen.getByRole('checkbox', { name: 'Aceptar términos del financiamiento' }),
+    casilla: screen.getByRole('checkbox', { name: 'Aceptar términos del financiamiento' }),
     panel: screen.getByTestId('aceptacion-panel'),
   };
 }
 
 describe('LiquidezAceptacionTerminos', () => {
+  it('the whole panel is the checkbox a screen reader reaches, not the box alone', () => {
+    const { casilla, onToggle } = montar(false);
+    expect(casilla.props.testID).toBe('aceptacion-panel');
+    expect(within(casilla).getByTestId('aceptacion-caja')).toBeOnTheScreen();
+    expect(within(casilla).getByText(/He leído y acepto/)).toBeOnTheScreen();
+    fireEvent.press(casilla);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+
   it('unticked shows the hint; the box, the text and the hint each ask to toggle', () => {
-    const { onToggle, caja } = montar(false);
-    expect(caja).not.toBeChecked();
-    fireEvent.press(caja);
+    const { onToggle, casilla } = montar(false);
+    expect(casilla).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('aceptacion-caja'));
     fireEvent.press(screen.getByText(/He leído y acepto/));
     fireEvent.press(screen.getByText(HINT));
     expect(onToggle).toHaveBeenCalledTimes(3);
@@ -44,8 +53,8 @@ describe('LiquidezAceptacionTerminos', () => {
   });
 
   it('ticked hides the hint and draws the panel in the primary colour', () => {
-    const { panel, caja } = montar(true);
-    expect(caja).toBeChecked();
+    const { panel, casilla } = montar(true);
+    expect(casilla).toBeChecked();
     expect(screen.queryByText(HINT)).toBeNull();
     expect(panel).toHaveStyle({ borderColor: getPalette('light').primary });
   });

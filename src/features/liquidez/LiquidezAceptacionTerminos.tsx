@@ -52,16 +52,22 @@ export function LiquidezAceptacionTerminos({
   const { ftColors } = useAppColors();
   const estilos = useMemo(() => createAceptacionStyles(ftColors, aceptado), [ftColors, aceptado]);
   return (
-    <View style={estilos.panel} testID="aceptacion-panel">
-      {/* The box is what a screen reader reaches and presses: it carries the role, state and name. */}
+    // The panel is what a screen reader reaches and presses: it carries the role, state and name.
+    <Pressable
+      onPress={onToggle}
+      style={estilos.panel}
+      testID="aceptacion-panel"
+      role="checkbox"
+      aria-checked={aceptado}
+      aria-label="Aceptar términos del financiamiento"
+    >
       <Pressable
         onPress={onToggle}
         hitSlop={ALCANCE_CAJA}
         style={estilos.caja}
         testID="aceptacion-caja"
-        role="checkbox"
-        aria-checked={aceptado}
-        aria-label="Aceptar términos del financiamiento"
+        accessible={false}
+        focusable={false}
       >
         {aceptado ? <MaterialCommunityIcons name="check" size={20} color={ftColors.textOnPrimary} /> : null}
       </Pressable>
@@ -80,6 +86,6 @@ export function LiquidezAceptacionTerminos({
           </AppText>
         )}
       </View>
-    </View>
+    </Pressable>
   );
 }

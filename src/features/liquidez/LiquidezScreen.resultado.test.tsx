@@ -194,6 +194,15 @@ describe('the result', () => {
     ]);
   });
 
+  it('a success with one instalment shows no plan card', async () => {
+    confirmarApi.mockResolvedValue(resultadoExitoso({ cuotas: [{ numeroCuota: 1, montoUsd: 108.01 }] }));
+    await hastaElCodigo(PARAMS, '1');
+    await confirmarCodigo();
+    expect(screen.getByText('Transferencia Exitosa')).toBeTruthy();
+    expect(screen.queryByText('Tu Plan de Descuento')).toBeNull();
+    expect(screen.queryByText(/^Cuota 1$/)).toBeNull();
+  });
+
   it('a plan that does not match the count is shared out from the total', async () => {
     confirmarApi.mockResolvedValue(
       resultadoExitoso({

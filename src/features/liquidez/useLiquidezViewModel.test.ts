@@ -452,20 +452,26 @@ describe('handleConfirmar outcomes', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
   });
 
-  it('"CUOTAS_VENCIDAS_BLOQUEO" returns to the form with the server message, the entries kept', async () => {
-    confirmarApi.mockRejectedValue(
-      falloHttp(409, { codigo: 'CUOTAS_VENCIDAS_BLOQUEO', mensaje: 'Tienes cuotas vencidas.' }),
-    );
-    const { result } = await confirmado();
-    expect(result.current.state).toMatchObject({
-      mostrarOtp: false,
-      otpResponse: null,
-      codigo: '',
-      countdown: 0,
-      error: 'Tienes cuotas vencidas.',
-      montoCents: 10000,
-    });
-  });
+  // The code outranks the status: neither a 5xx nor a 401/403 keeps it from the form.
+  it.each([409, 401, 403, 500, 503])(
+    '"CUOTAS_VENCIDAS_BLOQUEO" with status %p returns to the form with the server message, the entries kept',
+    async (status) => {
+      confirmarApi.mockRejectedValue(
+        falloHttp(status, { codigo: 'CUOTAS_VENCIDAS_BLOQUEO', mensaje: 'Tienes cuotas vencidas.' }),
+      );
+      const { result } = await confirmado();
+      expect(result.current.state).toMatchObject({
+        mostrarOtp: false,
+        otpResponse: null,
+        codigo: '',
+        countdown: 0,
+        error: 'Tienes cuotas vencidas.',
+        montoCents: 10000,
+        resultado: null,
+        resultadoIncierto: false,
+      });
+    },
+  );
 
   it.each([
     ['no reply', falloSinRespuesta()],
