@@ -107,12 +107,16 @@ test.describe('the advance request', () => {
     await page.getByRole('radio', { name: cuentas[1] }).click();
     await expectUnoMarcado(page, cuentas, cuentas[1]);
 
+    // The whole panel, its text included, is the one checkbox.
     const terminos = page.getByRole('checkbox', { name: 'Aceptar términos del financiamiento' });
+    await expect(terminos).toContainText('He leído y acepto los términos de este financiamiento');
     await expectMarcado(terminos, false);
     await page.getByTestId('aceptacion-caja').click();
     await expectMarcado(terminos, true);
     await page.getByTestId('aceptacion-caja').click();
     await expectMarcado(terminos, false);
+    await terminos.press('Enter');
+    await expectMarcado(terminos, true);
   });
 });
 

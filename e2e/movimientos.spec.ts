@@ -139,6 +139,7 @@ test.describe("a 2xx reply the movements tab cannot draw is that list's failure"
   for (const [caso, body] of [
     ['a network sign-in page', '<html>Inicia sesión en la red</html>'],
     ['a page without its page count', { items: [], pagina: 0 }],
+    ['a page whose every row is unreadable', { items: [null, { id: 'x' }], pagina: 0, totalPaginas: 1 }],
   ] as const) {
     test(`a page of advances that is ${caso}`, async ({ page, peer }) => {
       await peer.script(`GET ${PAGOS}`, { status: 200, body });
@@ -150,6 +151,35 @@ test.describe("a 2xx reply the movements tab cannot draw is that list's failure"
       await expect(lista.getByRole('button', { name: /, ver detalle$/ }).first()).toBeVisible();
     });
   }
+
+  test("a later page whose every row is unreadable is that page's failure, under the rows", async ({
+    page,
+    peer,
+  }) => {
+    await abrirMovimientos(page);
+    const lista = page.getByTestId('movimientos-lista');
+    const filas = lista.getByRole('button', { name: /, ver detalle$/ });
+    await expect(filas).toHaveCount(10);
+    await peer.script(`GET ${PAGOS}`, {
+      status: 200,
+      body: { items: [{ id: 'x' }, { estado: 7 }], pagina: 1, totalPaginas: 3 },
+    });
+
+    await filas.last().scrollIntoViewIfNeeded();
+    await expect(lista.getByText('No pudimos actualizar tus movimientos.')).toBeVisible();
+    await expect(filas).toHaveCount(10);
+    await expect.poll(() => paginas1(peer)).toBe(1);
+
+    // "Reintentar" starts again from the first page, then the end brings page 1 as the peer has it.
+    await lista.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(lista.getByText('No pudimos actualizar tus movimientos.')).toHaveCount(0);
+    const paginas0 = (await peer.requests({ method: 'GET', path: PAGOS })).filter(
+      (r) => r.query.pagina === '0',
+    );
+    expect(paginas0).toHaveLength(2);
+    await filas.last().scrollIntoViewIfNeeded();
+    await expect(filas).toHaveCount(20);
+  });
 
   test('the pending instalments', async ({ page, peer }) => {
     await abrirMovimientos(page);

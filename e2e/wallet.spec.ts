@@ -156,3 +156,51 @@ test.describe("a 2xx reply the home cannot draw is that section's failure", () =
     );
   });
 });
+
+test.describe('the payment-detail sheet draws what it can read', () => {
+  const abrirHoja = async (page: Page, nombre: string) => {
+    await entrar(page);
+    await page.getByRole('button', { name: nombre }).click();
+    return page.getByTestId('wallet-pago-detalle');
+  };
+  const [primera, segunda] = LEDGER.pagos[0].cuotas;
+
+  test('instalments none of which can be read say they could not be loaded', async ({ page, peer }) => {
+    await peer.script('GET /api/v1/wallet/pagos/305/cuotas', {
+      status: 200,
+      body: { pagoId: 305, cantidadCuotas: 2, cuotas: [null, { id: 'x' }] },
+    });
+    const hoja = await abrirHoja(page, 'Adelanto recibido, 120,00 USD, ver detalle');
+    await expect(hoja.getByText('Plan de Descuento (Trencilas)')).toBeVisible();
+    await expect(hoja.getByText('No se pudieron cargar las cuotas')).toBeVisible();
+    await expect(hoja.getByRole('button', { name: 'Ver comprobante completo' })).toBeVisible();
+    expect(await peer.requests({ method: 'GET', path: '/api/v1/wallet/pagos/305/cuotas' })).toHaveLength(1);
+  });
+
+  test('an instalment amount sent as text keeps its row, without a figure or plan summary', async ({
+    page,
+    peer,
+  }) => {
+    await peer.script('GET /api/v1/wallet/pagos/305/cuotas', {
+      status: 200,
+      body: { pagoId: 305, cantidadCuotas: 2, cuotas: [{ ...primera, montoUsd: '63' }, segunda] },
+    });
+    const hoja = await abrirHoja(page, 'Adelanto recibido, 120,00 USD, ver detalle');
+    await expect(hoja.getByTestId(`detalle-cuota-${primera.id}`)).toContainText('$ —');
+    await expect(hoja.getByTestId(`detalle-cuota-${segunda.id}`)).toContainText('$ 63,00');
+    await expect(hoja.getByText('Plan de descuento', { exact: true })).toHaveCount(0);
+    await expect(hoja.getByText('No se pudieron cargar las cuotas')).toHaveCount(0);
+  });
+
+  test('an advance without a currency shows its amount in dollars', async ({ page, peer }) => {
+    const sinMoneda = { ...LEDGER.pagos[3], id: 900, montoUsd: null, monto: 50, moneda: null };
+    await peer.script('GET /api/v1/wallet/pagos', {
+      status: 200,
+      body: { items: [sinMoneda], pagina: 0, totalPaginas: 1 },
+    });
+    const hoja = await abrirHoja(page, 'Adelanto recibido, 50,00 USD, ver detalle');
+    await expect(hoja.getByText('$ 50,00', { exact: true })).toBeVisible();
+    await expect(hoja.getByText(/null/)).toHaveCount(0);
+    expect(await peer.requests({ method: 'GET', path: '/api/v1/wallet/pagos/900/cuotas' })).toHaveLength(1);
+  });
+});
