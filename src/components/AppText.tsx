@@ -29,14 +29,14 @@ const LINE_HEIGHTS: Partial<Record<keyof typeof fontSize, number>> = {
   display: 40,
 };
 
+/** Size and line height of a `fontSize` token, as every text of the app draws it. */
+export function tokenTextMetrics(variant: keyof typeof fontSize): TextStyle {
+  const size = fontSize[variant];
+  return { fontSize: size, lineHeight: LINE_HEIGHTS[variant] ?? Math.round(size * 1.4), letterSpacing: 0 };
+}
+
 function metrics(variant: AppTextVariant, fonts: MD3Theme['fonts']): TextStyle {
-  if (variant in fontSize) {
-    const size = fontSize[variant as keyof typeof fontSize];
-    return {
-      fontSize: size,
-      lineHeight: LINE_HEIGHTS[variant as keyof typeof fontSize] ?? Math.round(size * 1.4),
-    };
-  }
+  if (variant in fontSize) return tokenTextMetrics(variant as keyof typeof fontSize);
   const kit = fonts[variant as MD3TypescaleKey] as TextStyle;
   return { fontSize: kit.fontSize, lineHeight: kit.lineHeight, letterSpacing: kit.letterSpacing };
 }

@@ -5,6 +5,7 @@ import { HelperText } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { TextButton } from '@/components/TextButton';
 import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { formatCentsToMontoDisplay } from '@/features/wallet';
@@ -43,16 +44,16 @@ const CONCEPTO_MAXIMO = 200;
 export function EnlaceCondiciones({ estilos, onPress }: { estilos: LiquidezStyles; onPress: () => void }) {
   const { ftColors } = useAppColors();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TextButton
+      label="Condiciones del beneficio"
       accessibilityLabel="Ver condiciones del financiamiento"
+      variant="body"
+      weight="bold"
+      color={ftColors.primary}
+      pressedOpacity={0.6}
       onPress={onPress}
-      style={({ pressed }) => [estilos.enlace, pressed ? estilos.enlacePresionado : null]}
-    >
-      <AppText variant="body" weight="bold" color={ftColors.primary}>
-        Condiciones del beneficio
-      </AppText>
-    </Pressable>
+      style={estilos.enlace}
+    />
   );
 }
 

@@ -83,8 +83,7 @@ export function createLiquidezStyles(c: Paleta, sombras: Sombras) {
     },
     linea: { flex: 1, width: 2, backgroundColor: c.border, marginVertical: spacing.xxs },
     hitoTexto: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingBottom: spacing.sm },
-    enlace: { alignSelf: 'center', paddingVertical: spacing.xs },
-    enlacePresionado: { opacity: 0.6 },
+    enlace: { alignSelf: 'center' },
     // Code step
     correoInsignia: {
       width: 56,

@@ -1,14 +1,14 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, View, useWindowDimensions } from 'react-native';
+import { BackHandler, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TarvioLogo } from '@/components/TarvioLogo';
+import { TextButton } from '@/components/TextButton';
 import type { DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
@@ -24,7 +24,7 @@ export interface WelcomeProductScreenProps {
   navigation: Pick<NativeStackNavigationProp<RootStackParamList, 'WelcomeProduct'>, 'replace'>;
 }
 
-const OMITIR_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const OMITIR_HIT_SLOP = 12;
 
 // The catalogue may publish two slides with one id: the position keeps their keys apart.
 const claveDiapositiva = (diapositiva: DiapositivaBienvenida, index: number) => `${diapositiva.id}#${index}`;
@@ -94,16 +94,16 @@ export function WelcomeProductScreen({ navigation }: WelcomeProductScreenProps) 
     >
       <View style={styles.header}>
         <TarvioLogo variant="wordmark" width={132} height={58} color={ftColors.textPrimary} />
-        <Pressable
-          accessibilityRole="button"
+        <TextButton
+          label="Omitir"
           accessibilityLabel="Omitir bienvenida e ir al inicio de sesión"
+          variant="bodyLarge"
+          weight="bold"
+          color={ftColors.primary}
+          compact
           hitSlop={OMITIR_HIT_SLOP}
           onPress={() => void finalizarBienvenida()}
-        >
-          <AppText variant="bodyLarge" weight="bold" color={ftColors.primary}>
-            Omitir
-          </AppText>
-        </Pressable>
+        />
       </View>
 
       <Animated.FlatList

@@ -41,13 +41,5 @@ export function createLoginStyles(palette: Paleta) {
     loginButton: {
       marginTop: spacing.xs,
     },
-    activationLink: {
-      minHeight: 48,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    activationLinkPressed: {
-      opacity: 0.72,
-    },
   });
 }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, type TextInput as NativeTextInput, View } from 'react-native';
+import { Keyboard, type TextInput as NativeTextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
@@ -176,25 +176,24 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
             label="Necesito ayuda"
           />
 
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="¿Primera vez? Activa tu cuenta"
-            aria-disabled={accesosBloqueados}
+          <TextButton
+            role="link"
+            prefix="¿Primera vez? "
+            prefixColor={ftColors.textSecondary}
+            label="Activa tu cuenta"
+            weight="bold"
+            variant="body"
+            color={ftColors.primary}
+            minHeight={48}
+            pressedOpacity={0.72}
+            maxFontSizeMultiplier={1.28}
             disabled={accesosBloqueados}
             onPress={() => {
               Keyboard.dismiss();
               selection();
               abrirActivacion();
             }}
-            style={({ pressed }) => [styles.activationLink, pressed && styles.activationLinkPressed]}
-          >
-            <AppText maxFontSizeMultiplier={1.28} align="center" color={ftColors.textSecondary}>
-              ¿Primera vez?{' '}
-              <AppText weight="bold" color={ftColors.primary}>
-                Activa tu cuenta
-              </AppText>
-            </AppText>
-          </Pressable>
+          />
 
           {footer ? (
             <AppText
