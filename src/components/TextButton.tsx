@@ -104,6 +104,8 @@ export function TextButton({
       hitSlop={hitSlop}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? `${prefix ?? ''}${label}`}
+      aria-disabled={disabled}
+      aria-busy={loading}
       rippleColor={pressedOpacity !== undefined ? 'transparent' : undefined}
       onPressIn={pressedOpacity !== undefined ? () => setPressed(true) : undefined}
       onPressOut={pressedOpacity !== undefined ? () => setPressed(false) : undefined}

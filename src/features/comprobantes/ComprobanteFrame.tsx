@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { Screen } from '@/components/Screen';
+import { TextButton } from '@/components/TextButton';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useComprobanteStyles } from '@/features/comprobantes/ComprobanteScreen.styles';
 
@@ -20,31 +20,6 @@ interface Props {
   children: ReactNode;
 }
 
-interface BotonProps {
-  ocupado: boolean;
-  onCompartir: () => void;
-  etiqueta: string;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
-/** Both share controls: refused and marked busy while a PDF is being made. */
-function BotonCompartir({ ocupado, onCompartir, etiqueta, style, children }: BotonProps) {
-  return (
-    <Pressable
-      onPress={onCompartir}
-      disabled={ocupado}
-      role="button"
-      accessibilityLabel={etiqueta}
-      aria-disabled={ocupado}
-      aria-busy={ocupado}
-      style={style}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 /** Header with the share icon, the scrolling body and the share button at its foot. */
 export function ComprobanteFrame({
   title,
@@ -58,11 +33,15 @@ export function ComprobanteFrame({
   const { ftColors } = useAppColors();
   const styles = useComprobanteStyles();
 
+  // The header's share icon: refused and marked busy, like the button below, while a PDF is being made.
   const icono = (
-    <BotonCompartir
-      ocupado={ocupado}
-      onCompartir={onCompartir}
-      etiqueta={ETIQUETA_ICONO}
+    <Pressable
+      onPress={onCompartir}
+      disabled={ocupado}
+      role="button"
+      accessibilityLabel={ETIQUETA_ICONO}
+      aria-disabled={ocupado}
+      aria-busy={ocupado}
       style={styles.headerIcon}
     >
       {ocupado ? (
@@ -70,27 +49,28 @@ export function ComprobanteFrame({
       ) : (
         <MaterialCommunityIcons name="share-variant-outline" size={24} color={ftColors.primary} />
       )}
-    </BotonCompartir>
+    </Pressable>
   );
 
   return (
     <Screen title={title} onBack={onBack} right={icono} contentContainerStyle={styles.body} testID={testID}>
       {children}
-      <BotonCompartir
-        ocupado={ocupado}
-        onCompartir={onCompartir}
-        etiqueta={etiquetaBoton}
-        style={[styles.shareButton, ocupado ? styles.shareButtonBusy : null]}
-      >
-        {ocupado ? (
-          <ActivityIndicator size="small" color={ftColors.primary} />
-        ) : (
-          <MaterialCommunityIcons name="file-pdf-box" size={22} color={ftColors.primary} />
-        )}
-        <AppText variant="bodyLarge" weight="bold" color={ftColors.primary}>
-          {ocupado ? 'Generando PDF…' : 'Compartir PDF'}
-        </AppText>
-      </BotonCompartir>
+      <TextButton
+        label={ocupado ? 'Generando PDF…' : 'Compartir PDF'}
+        accessibilityLabel={etiquetaBoton}
+        icon="file-pdf-box"
+        iconSize={22}
+        variant="bodyLarge"
+        weight="bold"
+        color={ftColors.primary}
+        surface={ftColors.primarySurface}
+        loading={ocupado}
+        disabled={ocupado}
+        disabledOpacity={0.6}
+        minHeight={52}
+        onPress={onCompartir}
+        style={styles.shareButton}
+      />
     </Screen>
   );
 }

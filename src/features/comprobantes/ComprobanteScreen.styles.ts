@@ -51,17 +51,7 @@ export function createComprobanteScreenStyles(ftColors: Paleta, shadows: Sombras
       paddingVertical: spacing.xxs,
       borderRadius: borderRadius.round,
     },
-    shareButton: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: spacing.sm,
-      minHeight: 52,
-      borderRadius: borderRadius.lg,
-      backgroundColor: ftColors.primarySurface,
-      marginTop: spacing.xs,
-    },
-    shareButtonBusy: { opacity: 0.6 },
+    shareButton: { borderRadius: borderRadius.lg, marginTop: spacing.xs },
     noDisponible: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xl },
   });
 }

@@ -1,35 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, type PressableProps, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { TextButton } from '@/components/TextButton';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { formatTime } from '@/features/notificaciones/formatTime';
 import { getTipoConfig } from '@/features/notificaciones/getTipoConfig';
 import type { Notificacion } from '@/features/notificaciones/notificacionesApiService';
 import type { NotificacionesStyles } from '@/features/notificaciones/NotificacionesScreen.styles';
 import { impactLight, selection } from '@/platform/haptics';
-
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-interface AccionProps extends Omit<PressableProps, 'style' | 'children'> {
-  styles: NotificacionesStyles;
-  icono: IconName;
-  texto: string;
-  color: string;
-  fondo: string;
-}
-
-function Accion({ styles, icono, texto, color, fondo, ...pressable }: AccionProps) {
-  return (
-    <Pressable {...pressable} style={[styles.accion, { backgroundColor: fondo }]}>
-      <MaterialCommunityIcons name={icono} size={16} color={color} />
-      <AppText variant="caption" weight="semibold" color={color}>
-        {texto}
-      </AppText>
-    </Pressable>
-  );
-}
 
 interface Props {
   notificacion: Notificacion;
@@ -44,6 +24,15 @@ export function NotificacionFila({ notificacion, eliminando, styles, onMarcarLei
   const { id, tipo, titulo, mensaje, fechaCreacion } = notificacion;
   const noLeida = notificacion.leida !== true;
   const estilo = getTipoConfig(tipo);
+  // The row's small rounded actions: an icon and a caption on the action's own tint.
+  const accion = {
+    compact: true,
+    iconSize: 16,
+    variant: 'caption',
+    weight: 'semibold',
+    style: styles.accion,
+    labelStyle: styles.accionEtiqueta,
+  } as const;
 
   return (
     <Pressable
@@ -76,27 +65,24 @@ export function NotificacionFila({ notificacion, eliminando, styles, onMarcarLei
         </AppText>
         <View style={styles.acciones}>
           {noLeida ? (
-            <Accion
-              styles={styles}
-              icono="check"
-              texto="Leída"
+            <TextButton
+              {...accion}
+              icon="check"
+              label="Leída"
               color={ftColors.success}
-              fondo={ftColors.successSurface}
-              accessibilityRole="button"
+              surface={ftColors.successSurface}
               onPress={() => {
                 selection();
                 onMarcarLeida(id);
               }}
             />
           ) : null}
-          <Accion
-            styles={styles}
-            icono="trash-can-outline"
-            texto={eliminando ? 'Eliminando...' : 'Eliminar'}
+          <TextButton
+            {...accion}
+            icon="trash-can-outline"
+            label={eliminando ? 'Eliminando...' : 'Eliminar'}
             color={ftColors.error}
-            fondo={ftColors.errorSurface}
-            role="button"
-            aria-disabled={eliminando}
+            surface={ftColors.errorSurface}
             disabled={eliminando}
             onPress={() => {
               impactLight();

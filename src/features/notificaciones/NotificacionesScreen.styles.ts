@@ -56,14 +56,8 @@ export function createNotificacionesStyles(palette: Paleta, shadows: Sombras) {
     mensaje: { fontSize: fontSize.small, lineHeight: 19 },
     hora: { fontSize: fontSize.micro, lineHeight: 15 },
     acciones: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
-    accion: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.xs,
-      paddingHorizontal: spacing.sm,
-      paddingVertical: spacing.xs,
-      borderRadius: borderRadius.round,
-    },
+    accion: { borderRadius: borderRadius.round },
+    accionEtiqueta: { marginVertical: spacing.xs, marginLeft: spacing.xs, marginRight: spacing.sm },
   });
 }
 

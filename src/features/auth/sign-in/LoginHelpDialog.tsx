@@ -1,7 +1,8 @@
 import React from 'react';
-import { Button, List } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import { DialogShell } from '@/components/DialogShell';
+import { TextButton } from '@/components/TextButton';
 
 export interface LoginHelpDialogProps {
   visible: boolean;
@@ -44,7 +45,7 @@ export function LoginHelpDialog({
       visible={visible}
       onDismiss={onDismiss}
       title="Ayuda para ingresar"
-      actions={<Button onPress={onDismiss}>Cerrar</Button>}
+      actions={<TextButton label="Cerrar" onPress={onDismiss} />}
     >
       <OpcionAyuda
         title="Recuperar contraseña"
