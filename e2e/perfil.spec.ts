@@ -208,3 +208,35 @@ test('an unusable reply to the change-of-bank request stays on the bank list wit
   await expect(page.getByText('Verificar código')).toHaveCount(0);
   await expect(page.getByRole('radio', { name: 'Banco Médanos' })).toBeChecked();
 });
+
+test('a request reply without the e-mail still leads to the code step and confirms with its token', async ({
+  page,
+  peer,
+}) => {
+  await peer.reset({ bancos: BANCOS_CON_TRANSFERENCIA });
+  await peer.script('POST /api/v1/wallet/perfil/cambiar-banco/solicitar', {
+    status: 200,
+    body: { operationToken: 'op-sin-correo', bancoNombre: 'Banco Médanos' },
+  });
+  await peer.script('POST /api/v1/wallet/perfil/cambiar-banco/confirmar', {
+    status: 200,
+    body: { mensaje: 'Tu banco receptor fue actualizado.', bancoNombre: 'Banco Médanos' },
+  });
+  await abrirPerfil(page);
+  await page.getByRole('button', { name: 'Banco', exact: true }).click();
+  await page.getByRole('radio', { name: 'Banco Médanos' }).click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(page.getByText('Verificar código')).toBeVisible();
+  await expect(page.getByText('Banco Médanos', { exact: true })).toBeVisible();
+  await expect(page.getByText('Error al solicitar el cambio de banco. Intente nuevamente.')).toHaveCount(0);
+  await page.getByLabel('Código OTP').fill('246810');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByText('Tu banco receptor fue actualizado.')).toBeVisible();
+
+  const [confirmacion] = await peer.requests({
+    method: 'POST',
+    path: '/api/v1/wallet/perfil/cambiar-banco/confirmar',
+  });
+  expect(confirmacion.body).toEqual({ operationToken: 'op-sin-correo', codigo: '246810' });
+});

@@ -105,16 +105,9 @@ describe('useCambiarBancoViewModel', () => {
     },
   );
 
-  it.each<[string, unknown]>([
-    ['not a record', 'ok'],
-    ['no e-mail', { operationToken: 'op-1', bancoNombre: 'Banco Otro' }],
-    ['no bank name', { operationToken: 'op-1', email: 'a***@correo.com' }],
-    ['an empty e-mail', { operationToken: 'op-1', email: '', bancoNombre: 'Banco Otro' }],
-    ['a bank name that is not text', { operationToken: 'op-1', email: 'a***@correo.com', bancoNombre: 9 }],
-    ['a token that is not text', { operationToken: 12, email: 'a***@correo.com', bancoNombre: 'Banco Otro' }],
-  ])('a request reply with %s is the request failure', async (_caso, respuesta) => {
+  it('a request reply that is not a record is the request failure', async () => {
     const { result } = await abierto();
-    solicitar.mockResolvedValue(respuesta);
+    solicitar.mockResolvedValue('ok');
     act(() => result.current.seleccionarBanco(OTRO));
     await act(() => result.current.handleSolicitarCambio());
     expect(result.current.state).toMatchObject({
@@ -122,9 +115,42 @@ describe('useCambiarBancoViewModel', () => {
       error: TEXTO.errorSolicitar,
       isLoading: false,
       operationToken: null,
-      emailEnmascarado: null,
-      nuevoBancoNombre: null,
     });
+  });
+
+  // The server has already e-mailed a code: the step shows whatever the reply holds.
+  it.each<[string, unknown, object]>([
+    [
+      'no e-mail',
+      { operationToken: 'op-1', bancoNombre: 'Banco Otro' },
+      { operationToken: 'op-1', emailEnmascarado: null, nuevoBancoNombre: 'Banco Otro' },
+    ],
+    [
+      'no bank name',
+      { operationToken: 'op-1', email: 'a***@correo.com' },
+      { operationToken: 'op-1', emailEnmascarado: 'a***@correo.com', nuevoBancoNombre: null },
+    ],
+    [
+      'an empty e-mail',
+      { operationToken: 'op-1', email: '', bancoNombre: 'Banco Otro' },
+      { operationToken: 'op-1', emailEnmascarado: '', nuevoBancoNombre: 'Banco Otro' },
+    ],
+    [
+      'an e-mail and a bank name that are not text',
+      { operationToken: 'op-1', email: { v: 1 }, bancoNombre: 9 },
+      { operationToken: 'op-1', emailEnmascarado: null, nuevoBancoNombre: null },
+    ],
+    [
+      'a token that is not text',
+      { operationToken: 12, email: 'a***@correo.com', bancoNombre: 'Banco Otro' },
+      { operationToken: null, emailEnmascarado: 'a***@correo.com', nuevoBancoNombre: 'Banco Otro' },
+    ],
+  ])('a request reply with %s moves to the code step', async (_caso, respuesta, esperado) => {
+    const { result } = await abierto();
+    solicitar.mockResolvedValue(respuesta);
+    act(() => result.current.seleccionarBanco(OTRO));
+    await act(() => result.current.handleSolicitarCambio());
+    expect(result.current.state).toMatchObject({ paso: 'otp', error: null, isLoading: false, ...esperado });
   });
 
   it('confirms a trimmed six-character code, then calls the success callback', async () => {

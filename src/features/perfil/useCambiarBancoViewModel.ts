@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { type Vigente, useGeneracion } from '@/core/hooks/useGeneracion';
 import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
-import { esObjeto, esTextoNoVacio, exigir, RespuestaInvalidaError } from '@/core/api/leerRespuesta';
+import { esObjeto, RespuestaInvalidaError, textoONulo } from '@/core/api/leerRespuesta';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 import { walletService } from '@/features/wallet';
@@ -61,23 +61,16 @@ const FLUJO_LIMPIO = {
   nuevoBancoNombre: null,
 } satisfies Partial<EstadoCambioBanco>;
 
-function textoOpcional(valor: unknown): string | null {
-  return typeof valor === 'string' ? valor : null;
-}
-
-const esTextoONada = (valor: unknown): valor is string | null | undefined =>
-  valor === undefined || valor === null || typeof valor === 'string';
-
 /**
- * The code step names where the code went and which bank it sets: a reply without both is the
- * request's failure. A missing token still leads on; the confirmation then refuses to send.
+ * The code step shows what the reply holds: a field that holds no text reads as absent. A missing
+ * token still leads on, since the server may have sent the code; the confirmation then refuses.
  */
 function leerCambioPendiente(cuerpo: unknown) {
   if (!esObjeto(cuerpo)) throw new RespuestaInvalidaError('cambio de banco pendiente');
   return {
-    emailEnmascarado: exigir(cuerpo.email, esTextoNoVacio, 'email'),
-    nuevoBancoNombre: exigir(cuerpo.bancoNombre, esTextoNoVacio, 'bancoNombre'),
-    operationToken: exigir(cuerpo.operationToken, esTextoONada, 'operationToken') ?? null,
+    emailEnmascarado: textoONulo(cuerpo.email),
+    nuevoBancoNombre: textoONulo(cuerpo.bancoNombre),
+    operationToken: textoONulo(cuerpo.operationToken),
   };
 }
 
@@ -187,8 +180,8 @@ export function useCambiarBancoViewModel(onSuccess?: () => void) {
       merge({
         isLoading: false,
         paso: 'exito',
-        mensajeExito: textoOpcional(resultado?.mensaje),
-        nuevoBancoNombre: textoOpcional(resultado?.bancoNombre),
+        mensajeExito: textoONulo(resultado?.mensaje),
+        nuevoBancoNombre: textoONulo(resultado?.bancoNombre),
       });
       onSuccessRef.current?.();
     } catch (fallo) {
