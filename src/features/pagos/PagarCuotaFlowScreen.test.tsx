@@ -118,6 +118,7 @@ describe('the three steps', () => {
     expect(screen.getByText('4.000,00 VES')).toBeTruthy();
     expect(screen.getByText('Equivalente a 100,00 USD')).toBeTruthy();
     expect(screen.getByText('USD 130,25')).toBeTruthy();
+    expect(['1 cuota', '2 cuotas', '3 cuotas'].map((t) => screen.queryByText(t))).not.toContain(null);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Pagar 3 cuotas, 130,25 dólares' }));
     expect(screen.getByText('5.210,00 VES')).toBeTruthy();
@@ -200,6 +201,34 @@ describe('the three steps', () => {
     expect(screen.getByRole('button', { name: 'Ya pagué' })).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: 'Transferencia' }));
     expect(screen.getByRole('button', { name: 'Ya pagué' })).toBeEnabled();
+  });
+
+  it.each([
+    ['no rate', { tasaCambioAplicada: undefined as never }, '0,00 VES'],
+    ['a rate of 0', { tasaCambioAplicada: 0 }, '0,00 VES'],
+  ])('with %s opens the amount step with nothing to pay and "Continuar" disabled', async (_c, cambios, ves) => {
+    obtener.mockResolvedValueOnce(instrucciones(cambios));
+    renderPagarCuota(cuota(101));
+    expect(await screen.findByText('¿Cuánto quieres pagar?')).toBeTruthy();
+    expect(screen.getByText(ves)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    expect(screen.queryByText('Indica cuánto pagaste.')).toBeNull();
+    expect(screen.queryByText('No se pudieron cargar las instrucciones.')).toBeNull();
+  });
+
+  it('with neither a payee phone nor an account opens the steps and warns on either method', async () => {
+    obtener.mockResolvedValueOnce(instrucciones({ celularPagoMovil: undefined, cuentaDestino: null }));
+    renderPagarCuota(cuota(101));
+    await screen.findByText('¿Cuánto quieres pagar?');
+    presionar('Continuar');
+    await screen.findByText('¿Cómo vas a pagar?');
+    const aviso =
+      'Este método no tiene datos de cobro configurados. Elige otro método o contacta a soporte.';
+    for (const metodo of ['Transferencia', 'Pago móvil']) {
+      fireEvent.press(screen.getByRole('radio', { name: metodo }));
+      expect(screen.getByText(aviso)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Ya pagué' })).toBeDisabled();
+    }
   });
 
   it('finds a bank whatever its accents and case, and keeps the search and the check on reopening', async () => {

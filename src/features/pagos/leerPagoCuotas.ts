@@ -8,17 +8,22 @@ import {
   esTextoOAusente,
   exigir,
   RespuestaInvalidaError,
+  textoOIndefinido,
 } from '@/core/api/leerRespuesta';
 import { saldoCuotaCentavos, type CuotaMontos } from '@/features/pagos/montoCuotasPago';
 import type { CuotaAfectada, Cuota, InstruccionesPagoCuota, ResultadoPagoCuotas } from '@/features/wallet';
 
-// What the payment screens draw from the server's two replies. A reply that lacks it is that
-// call's failure, so the screens never show a made-up amount, rate or reference.
+// What the payment screens draw from the server's two replies. A validation reply without its
+// amounts or reference is that call's failure, so the success view never shows made-up figures.
 
-/** The rate as a number; the instructions may send it as a plain decimal text. */
-function tasaLegible(valor: unknown): number | null {
-  const tasa = typeof valor === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(valor) ? Number(valor) : valor;
-  return esNumeroFinito(tasa) && tasa > 0 ? tasa : null;
+/**
+ * The rate as a number; the instructions may send it as a plain decimal text. Absent reads as 0
+ * and anything else as not a number, so the steps open and the validation asks for new ones.
+ */
+function tasaLegible(valor: unknown): number {
+  if (esAusente(valor)) return 0;
+  if (typeof valor === 'string') return /^\s*\d+(\.\d+)?\s*$/.test(valor) ? Number(valor) : Number.NaN;
+  return esNumeroFinito(valor) ? valor : Number.NaN;
 }
 
 /** What every instalment of these replies names: its id, its number and its state. */
@@ -43,28 +48,29 @@ const CAMPOS_RECEPTOR = [
   'bancoNombre',
   'documentoReceptorPagoMovil',
 ] as const;
+const CAMPOS_INSTRUCCIONES = ['cuotasDisponibles', 'tasaCambioAplicada', ...CAMPOS_RECEPTOR] as const;
 
 /**
- * The payment instructions, with their rate as a number and only the readable instalments;
- * a `RespuestaInvalidaError` without a usable rate or without the payee's phone and account.
+ * The payment instructions, with their rate as a number, the payee's fields as text or absent,
+ * and only the readable instalments. Only a body that holds none of the instructions' fields, or
+ * whose instalments are no list, fails the load: a missing rate or payee is for the steps to show.
  */
 export function leerInstruccionesPago(cuerpo: unknown): InstruccionesPagoCuota {
   const instrucciones = exigir(cuerpo, esObjeto, 'instrucciones de pago');
-  const tasaCambioAplicada = tasaLegible(instrucciones.tasaCambioAplicada);
-  if (tasaCambioAplicada === null) throw new RespuestaInvalidaError('tasa de las instrucciones');
-  if (CAMPOS_RECEPTOR.some((campo) => !esTextoOAusente(instrucciones[campo]))) {
-    throw new RespuestaInvalidaError('datos del receptor');
-  }
-  if (!esTextoNoVacio(instrucciones.celularPagoMovil) && !esTextoNoVacio(instrucciones.cuentaDestino)) {
-    throw new RespuestaInvalidaError('datos del receptor');
+  if (CAMPOS_INSTRUCCIONES.every((campo) => esAusente(instrucciones[campo]))) {
+    throw new RespuestaInvalidaError('instrucciones de pago');
   }
   const { cuotasDisponibles } = instrucciones;
   if (!esAusente(cuotasDisponibles) && !Array.isArray(cuotasDisponibles)) {
     throw new RespuestaInvalidaError('cuotas disponibles');
   }
+  const receptor = Object.fromEntries(
+    CAMPOS_RECEPTOR.map((campo) => [campo, textoOIndefinido(instrucciones[campo])]),
+  );
   return {
     ...(instrucciones as Partial<InstruccionesPagoCuota>),
-    tasaCambioAplicada,
+    ...receptor,
+    tasaCambioAplicada: tasaLegible(instrucciones.tasaCambioAplicada),
     cuotasDisponibles: Array.isArray(cuotasDisponibles) ? cuotasDisponibles.filter(esCuotaLegible) : null,
   };
 }

@@ -5,7 +5,7 @@ import { BANCOS, cuota, instrucciones, resultado } from '@/features/pagos/__fixt
 import { deferred } from '@/test-kit/deferred';
 import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { MENSAJE_CUOTA_BLOQUEADA, usePagarCuotaViewModel } from '@/features/pagos/usePagarCuotaViewModel';
-import { walletService, type Cuota } from '@/features/wallet';
+import { walletService, type Cuota, type InstruccionesPagoCuota } from '@/features/wallet';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');
@@ -193,16 +193,12 @@ describe('the amount', () => {
   });
 });
 
-describe('a reply the screens cannot draw', () => {
+describe('a reply with missing or unreadable fields', () => {
   const SIN_INSTRUCCIONES = 'No se pudieron cargar las instrucciones.';
 
   it.each<[string, unknown]>([
     ['a body that is not an object (read as one without fields)', {}],
-    ['no rate', instrucciones({ tasaCambioAplicada: undefined as never })],
-    ['a rate that is no number', instrucciones({ tasaCambioAplicada: 'n/d' })],
-    ['a rate of 0', instrucciones({ tasaCambioAplicada: 0 })],
-    ['neither a payee phone nor an account', instrucciones({ celularPagoMovil: null, cuentaDestino: ' ' })],
-    ['a payee field that is no text', instrucciones({ cuentaDestino: 1020123450 as never })],
+    ['a record without any field of the instructions', { mensaje: 'ok' }],
     ['instalments that are no list', instrucciones({ cuotasDisponibles: {} as never })],
   ])('fails the load of instructions with %s', async (_caso, cuerpo) => {
     obtener.mockResolvedValueOnce(cuerpo as never);
@@ -212,6 +208,60 @@ describe('a reply the screens cannot draw', () => {
       error: SIN_INSTRUCCIONES,
       instrucciones: null,
     });
+  });
+
+  // These open the steps: the amount and the validation rules say what the employee may do.
+  it.each<[string, Partial<InstruccionesPagoCuota>, number]>([
+    ['no rate', { tasaCambioAplicada: undefined as never }, 0],
+    ['a null rate', { tasaCambioAplicada: null as never }, 0],
+    ['a rate of 0', { tasaCambioAplicada: 0 }, 0],
+    ['a rate that is no number', { tasaCambioAplicada: 'n/d' }, Number.NaN],
+    ['a rate of another type', { tasaCambioAplicada: true as never }, Number.NaN],
+  ])('with %s opens the steps with no VES maximum and never validates', async (_caso, cambios, maximo) => {
+    obtener.mockResolvedValueOnce(instrucciones(cambios));
+    const hook = await abrir();
+    expect(hook.result.current.state).toMatchObject({ isLoading: false, error: null });
+    expect(hook.result.current.state.instrucciones).not.toBeNull();
+    expect(hook.result.current.maximoVes).toBe(maximo);
+    expect(hook.result.current.errorMonto).toBe('Indica cuánto pagaste.');
+
+    completarPagoMovil(hook);
+    act(() => {
+      hook.result.current.seleccionarOtroMonto();
+      hook.result.current.updateMontoPersonalizado('100000');
+    });
+    await act(async () => {
+      await hook.result.current.registrarReferencia();
+    });
+    // A maximum of 0 refuses any amount; a rate that is no number leaves the last check.
+    expect(hook.result.current.state.error).toBe(
+      Number.isNaN(maximo) ? 'Actualiza las instrucciones antes de validar.' : EXCEDE,
+    );
+    expect(hook.result.current.state.instrucciones?.montoUsd).toBe(0);
+    expect(registrar).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<InstruccionesPagoCuota>, object]>([
+    [
+      'neither a payee phone nor an account',
+      { celularPagoMovil: null, cuentaDestino: ' ' },
+      { celularPagoMovil: undefined, cuentaDestino: ' ' },
+    ],
+    [
+      'payee fields that are no text',
+      { celularPagoMovil: 4141234567 as never, cuentaDestino: ['0102'] as never },
+      { celularPagoMovil: undefined, cuentaDestino: undefined, bancoNombre: 'Tarvio Pagos C.A.' },
+    ],
+  ])('with %s opens the steps on a transfer', async (_caso, cambios, receptor) => {
+    obtener.mockResolvedValueOnce(instrucciones(cambios));
+    const hook = await abrir();
+    expect(hook.result.current.state).toMatchObject({
+      isLoading: false,
+      error: null,
+      metodoPago: 'TRANSFERENCIA',
+      instrucciones: receptor,
+    });
+    expect(hook.result.current.maximoVes).toBe(2000);
   });
 
   it('skips an instalment it cannot count and keeps the others', async () => {
