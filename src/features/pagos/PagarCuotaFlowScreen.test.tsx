@@ -206,15 +206,18 @@ describe('the three steps', () => {
   it.each([
     ['no rate', { tasaCambioAplicada: undefined as never }, '0,00 VES'],
     ['a rate of 0', { tasaCambioAplicada: 0 }, '0,00 VES'],
-  ])('with %s opens the amount step with nothing to pay and "Continuar" disabled', async (_c, cambios, ves) => {
-    obtener.mockResolvedValueOnce(instrucciones(cambios));
-    renderPagarCuota(cuota(101));
-    expect(await screen.findByText('¿Cuánto quieres pagar?')).toBeTruthy();
-    expect(screen.getByText(ves)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
-    expect(screen.queryByText('Indica cuánto pagaste.')).toBeNull();
-    expect(screen.queryByText('No se pudieron cargar las instrucciones.')).toBeNull();
-  });
+  ])(
+    'with %s opens the amount step with nothing to pay and "Continuar" disabled',
+    async (_c, cambios, ves) => {
+      obtener.mockResolvedValueOnce(instrucciones(cambios));
+      renderPagarCuota(cuota(101));
+      expect(await screen.findByText('¿Cuánto quieres pagar?')).toBeTruthy();
+      expect(screen.getByText(ves)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+      expect(screen.queryByText('Indica cuánto pagaste.')).toBeNull();
+      expect(screen.queryByText('No se pudieron cargar las instrucciones.')).toBeNull();
+    },
+  );
 
   it('with neither a payee phone nor an account opens the steps and warns on either method', async () => {
     obtener.mockResolvedValueOnce(instrucciones({ celularPagoMovil: undefined, cuentaDestino: null }));
@@ -222,8 +225,7 @@ describe('the three steps', () => {
     await screen.findByText('¿Cuánto quieres pagar?');
     presionar('Continuar');
     await screen.findByText('¿Cómo vas a pagar?');
-    const aviso =
-      'Este método no tiene datos de cobro configurados. Elige otro método o contacta a soporte.';
+    const aviso = 'Este método no tiene datos de cobro configurados. Elige otro método o contacta a soporte.';
     for (const metodo of ['Transferencia', 'Pago móvil']) {
       fireEvent.press(screen.getByRole('radio', { name: metodo }));
       expect(screen.getByText(aviso)).toBeTruthy();
