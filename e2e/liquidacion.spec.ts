@@ -223,6 +223,30 @@ test.describe('replies the tab cannot draw', () => {
     });
   }
 
+  test('a negative amount due is not drawn as a sum to pay, and no report of it goes out', async ({
+    page,
+    peer,
+  }) => {
+    await peer.script(`GET ${DEUDA}`, { status: 200, body: { ...deudaBase, totalExigible: -100 } });
+    await abrirPagar(page, { esperarDeuda: false });
+    await expect(page.getByText(ERROR_CARGA)).toBeVisible();
+    await expect(page.getByText('-100,00 USD')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Reportar pago total' })).toHaveCount(0);
+    expect(await peer.requests({ method: 'POST', path: REPORTES })).toHaveLength(0);
+  });
+
+  test('nothing due leaves no whole payment to report, though the server offers one', async ({
+    page,
+    peer,
+  }) => {
+    await peer.script(`GET ${DEUDA}`, { status: 200, body: { ...deudaBase, totalExigible: 0 } });
+    await abrirPagar(page);
+    await expect(page.getByText('0,00 USD')).toBeVisible();
+    await expect(page.getByText('No tienes monto exigible para reportar')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reportar pago total' })).toHaveCount(0);
+    expect(await peer.requests({ method: 'POST', path: REPORTES })).toHaveLength(0);
+  });
+
   test("a reports page whose items are not a list is the load's failure", async ({ page, peer }) => {
     await peer.script(`GET ${REPORTES}`, {
       status: 200,

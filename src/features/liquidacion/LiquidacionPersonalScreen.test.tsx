@@ -103,10 +103,13 @@ describe('Mi deuda', () => {
     expect(screen.getByRole('button', { name: 'Reportar pago total' })).toBeOnTheScreen();
   });
 
-  it('with nothing open to a report, shows the amount and says so', async () => {
-    consultar.mockResolvedValue(deudaDe({ pagoTotalDisponible: false, totalExigible: 80 }));
+  it.each([
+    ['nothing open to a report', { pagoTotalDisponible: false, totalExigible: 80 }, '80,00 USD'],
+    ['nothing due', { pagoTotalDisponible: true, totalExigible: 0 }, '0,00 USD'],
+  ])('with %s, shows the amount and says there is nothing to report', async (_caso, cambios, total) => {
+    consultar.mockResolvedValue(deudaDe(cambios));
     await montar();
-    expect(await screen.findByText('80,00 USD')).toBeOnTheScreen();
+    expect(await screen.findByText(total)).toBeOnTheScreen();
     expect(screen.getByText('No tienes monto exigible para reportar')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Reportar pago total' })).toBeNull();
   });

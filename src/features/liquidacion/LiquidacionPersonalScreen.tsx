@@ -18,6 +18,7 @@ import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 
 import { AvisoInformativo } from '@/features/liquidacion/AvisoInformativo';
+import { hayPagoTotalParaReportar } from '@/features/liquidacion/formularioReporte';
 import { useLiquidacionStyles } from '@/features/liquidacion/LiquidacionPersonalScreen.styles';
 import { ReportePagoCard } from '@/features/liquidacion/ReportePagoCard';
 import { ReportePagoFormCard } from '@/features/liquidacion/ReportePagoFormCard';
@@ -44,7 +45,7 @@ function MiDeuda({ vm }: { vm: ViewModel }) {
       {!formularioAbierto && deuda ? <ResumenDeudaCard deuda={deuda} /> : null}
       {formularioAbierto ? (
         <ReportePagoFormCard vm={vm} />
-      ) : deuda?.pagoTotalDisponible ? (
+      ) : hayPagoTotalParaReportar(deuda) ? (
         <PrimaryButton label="Reportar pago total" icon="receipt-text-plus" onPress={vm.abrirNuevoReporte} />
       ) : (
         <View style={[comun.card, styles.centrado]}>

@@ -1,4 +1,4 @@
-import type { MetodoPagoReporte } from '@/features/wallet';
+import type { DeudaLiquidacion, MetodoPagoReporte } from '@/features/wallet';
 
 import type { ComprobanteElegido } from '@/features/liquidacion/comprobanteElegido';
 import { errorFechaPago } from '@/features/liquidacion/errorFechaPago';
@@ -34,6 +34,10 @@ export const conMetodo = (formulario: FormularioReporte): formulario is Formular
   formulario.metodo !== null;
 
 const lleno = (texto: string) => texto.trim() !== '';
+
+/** A new report of the whole amount is offered only for a sum to pay: never 0 or less. */
+export const hayPagoTotalParaReportar = (deuda: DeudaLiquidacion | null): boolean =>
+  deuda?.pagoTotalDisponible === true && deuda.totalExigible > 0;
 
 /**
  * Whether the form may be sent: a correction needs no new file and no debt open to a report;

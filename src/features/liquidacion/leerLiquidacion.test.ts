@@ -11,6 +11,7 @@ import {
 describe('the debt', () => {
   it('is read with its figures, and absent bank fields as none', () => {
     expect(leerDeuda(deudaDe())).toEqual(deudaDe());
+    expect(leerDeuda(deudaDe({ totalExigible: 0 }))).toEqual(deudaDe({ totalExigible: 0 }));
     const { bancoReceptor: _b, cuentaReceptora: _c, cuentaReceptoraEnmascarada: _m, ...sinBanco } = deudaDe();
     expect(leerDeuda(sinBanco)).toEqual(
       deudaDe({ bancoReceptor: null, cuentaReceptora: null, cuentaReceptoraEnmascarada: null }),
@@ -21,6 +22,7 @@ describe('the debt', () => {
     ['an empty body (read as {})', {}],
     ['no object at all', null],
     ['the amount due as a numeric text', { ...deudaDe(), totalExigible: '150.00' }],
+    ['a negative amount due', { ...deudaDe(), totalExigible: -100 }],
     ['an overdue part that is not a number', { ...deudaDe(), totalVencido: null }],
     ['no flag for the whole payment', { ...deudaDe(), pagoTotalDisponible: undefined }],
     ['the flag as a text', { ...deudaDe(), pagoTotalDisponible: 'true' }],

@@ -12,6 +12,8 @@ import type { CambioEstadoReporte, DeudaLiquidacion, ReportePagoPersonal } from 
 // What the settlement tab draws from each reply. A debt or page it cannot draw is that load's
 // failure; one report it cannot draw is left out of the list.
 
+// An amount due below zero is no sum to pay: the summary and a new report would show it as one.
+const esImporteNoNegativo = (valor: unknown): valor is number => esNumeroFinito(valor) && valor >= 0;
 const esBooleano = (valor: unknown): valor is boolean => typeof valor === 'boolean';
 const esEnteroNoNegativo = (valor: unknown): valor is number =>
   typeof valor === 'number' && Number.isSafeInteger(valor) && valor >= 0;
@@ -21,11 +23,11 @@ function textoOpcional(valor: unknown, que: string): string | null {
   return valor === null || valor === undefined ? null : exigir(valor, esTexto, que);
 }
 
-/** The debt for today; every figure the summary shows must be a number. */
+/** The debt for today; every figure the summary shows must be a number, the amount due not below 0. */
 export function leerDeuda(cuerpo: unknown): DeudaLiquidacion {
   const deuda = exigir(cuerpo, esObjeto, 'deuda');
   return {
-    totalExigible: exigir(deuda.totalExigible, esNumeroFinito, 'totalExigible'),
+    totalExigible: exigir(deuda.totalExigible, esImporteNoNegativo, 'totalExigible'),
     totalVencido: exigir(deuda.totalVencido, esNumeroFinito, 'totalVencido'),
     montoEnConciliacion: exigir(deuda.montoEnConciliacion, esNumeroFinito, 'montoEnConciliacion'),
     saldoTotalCapital: exigir(deuda.saldoTotalCapital, esNumeroFinito, 'saldoTotalCapital'),

@@ -109,6 +109,7 @@ describe('loading the settlement', () => {
     ['an empty debt', 'debt', {}],
     ['a debt with its amount as a numeric text', 'debt', { ...deudaDe(), totalExigible: '150.00' }],
     ['a debt without the whole-payment flag', 'debt', { ...deudaDe(), pagoTotalDisponible: undefined }],
+    ['a debt whose amount due is negative', 'debt', { ...deudaDe(), totalExigible: -100 }],
     ['a page whose items are not a list', 'list', { items: 'ninguno', totalPaginas: 1 }],
   ])('%s is the failure of the load, with its retry', async (_caso, cual, cuerpo) => {
     (cual === 'debt' ? consultar : listar).mockResolvedValueOnce(cuerpo as never);
@@ -478,6 +479,20 @@ describe('the report form', () => {
     await act(() => vm().enviar());
     expect(crear).not.toHaveBeenCalled();
     expect(vm().state).toMatchObject({ formularioAbierto: true, errorMessage: ERROR_ENVIO_REPORTE });
+  });
+
+  it('a debt of 0 due offers no whole payment: a filled form is still not sent', async () => {
+    consultar.mockResolvedValue(deudaDe({ totalExigible: 0, pagoTotalDisponible: true }));
+    const { vm } = await nuevoCompleto();
+    expect(vm().formularioValido).toBe(false);
+
+    await act(() => vm().enviar());
+
+    expect(alerta).toHaveBeenCalledWith(
+      'Completa los datos',
+      'Todos los campos y el comprobante son obligatorios.',
+    );
+    expect(crear).not.toHaveBeenCalled();
   });
 
   it('an incomplete form is not sent', async () => {

@@ -21,6 +21,7 @@ import { filtrarReferencia } from '@/features/liquidacion/filtrarReferencia';
 import {
   conMetodo,
   formularioValido as esFormularioValido,
+  hayPagoTotalParaReportar,
   LARGO_MAXIMO_OBSERVACIONES,
   metodoPagoDe,
   type FormularioReporte,
@@ -105,7 +106,7 @@ export const leerComprobante = (uri: string): Promise<string> => readFileAsBase6
 function formularioValidoDe(estado: EstadoLiquidacion): boolean {
   return esFormularioValido(estado.formulario, {
     corrigiendo: estado.reporteCorregido !== null,
-    pagoTotalDisponible: estado.deuda?.pagoTotalDisponible === true,
+    pagoTotalDisponible: hayPagoTotalParaReportar(estado.deuda),
   });
 }
 
