@@ -241,7 +241,7 @@ test.describe('replies the tab cannot draw', () => {
   }) => {
     await peer.script(`GET ${DEUDA}`, { status: 200, body: { ...deudaBase, totalExigible: 0 } });
     await abrirPagar(page);
-    await expect(page.getByText('0,00 USD')).toBeVisible();
+    await expect(page.getByText('0,00 USD', { exact: true })).toBeVisible();
     await expect(page.getByText('No tienes monto exigible para reportar')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Reportar pago total' })).toHaveCount(0);
     expect(await peer.requests({ method: 'POST', path: REPORTES })).toHaveLength(0);

@@ -191,18 +191,17 @@ test.describe('a reply the payment screens cannot draw', () => {
     await expect(page.getByText(/undefined|NaN|∞|null/)).toHaveCount(0);
   }
 
-  test('instructions without a rate, or without the payee, fail the load until a retry brings them', async ({
+  test('a body that is no instructions record fails the load until a retry brings them', async ({
     page,
     peer,
   }) => {
     await abrirCalendario(page);
     await peer.script(INSTRUCCIONES, [
-      { status: 200, body: { cuotasDisponibles: [], celularPagoMovil: '0414-555.12.34' } },
-      { status: 200, body: { tasaCambioAplicada: 36.5, bancoNombre: 'Tarvio Pagos C.A.' } },
       { status: 200, body: '<html>mantenimiento</html>' },
+      { status: 200, body: { mensaje: 'ok' } },
     ]);
     await page.getByRole('button', { name: /Cuota 2 de 3/ }).click();
-    for (let intento = 1; intento <= 3; intento++) {
+    for (let intento = 1; intento <= 2; intento++) {
       await expect(page.getByText('No se pudieron cargar las instrucciones.')).toBeVisible();
       await expect(page.getByText('No disponible')).toBeVisible();
       await expect(page.getByText(/ VES$/)).toHaveCount(0);
@@ -215,7 +214,81 @@ test.describe('a reply the payment screens cannot draw', () => {
       method: 'GET',
       path: '/api/v1/wallet/cuotas/30002/instrucciones-pago',
     });
-    expect(pedidos).toHaveLength(4);
+    expect(pedidos).toHaveLength(3);
+  });
+
+  test('instructions without a rate open the steps with nothing to pay, and "Continuar" waits', async ({
+    page,
+    peer,
+  }) => {
+    await abrirCalendario(page);
+    await peer.script(INSTRUCCIONES, {
+      status: 200,
+      body: { celularPagoMovil: '0414-555.12.34', bancoNombre: 'Tarvio Pagos C.A.' },
+    });
+    await page.getByRole('button', { name: /Cuota 2 de 3/ }).click();
+    await expect(page.getByText('Paso 1 de 3 · Monto y cuotas')).toBeVisible();
+    await expect(page.getByText('0,00 VES', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await expect(page.getByText('No se pudieron cargar las instrucciones.')).toHaveCount(0);
+    await sinCifrasInventadas(page);
+  });
+
+  test('instructions without the payee warn on either method, and "Ya pagué" waits', async ({
+    page,
+    peer,
+  }) => {
+    await abrirCalendario(page);
+    await peer.script(INSTRUCCIONES, {
+      status: 200,
+      body: { tasaCambioAplicada: 36.5, bancoNombre: 'Tarvio Pagos C.A.' },
+    });
+    await page.getByRole('button', { name: /Cuota 2 de 3/ }).click();
+    // Without a list the route's instalment stands alone: 35 USD at 36.5.
+    await expect(page.getByText('1.277,50 VES', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByText('Paso 2 de 3 · Datos para pagar')).toBeVisible();
+    const aviso = page.getByText(
+      'Este método no tiene datos de cobro configurados. Elige otro método o contacta a soporte.',
+    );
+    for (const metodo of ['Transferencia', 'Pago móvil']) {
+      await page.getByRole('radio', { name: metodo }).click();
+      await expect(aviso).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Ya pagué' })).toBeDisabled();
+    }
+  });
+
+  test('a rate that is no number lets the steps through but stops the validation before it is sent', async ({
+    page,
+    peer,
+  }) => {
+    await abrirCalendario(page);
+    await peer.script(INSTRUCCIONES, {
+      status: 200,
+      body: {
+        tasaCambioAplicada: 'n/d',
+        celularPagoMovil: '0414-555.12.34',
+        bancoNombre: 'Tarvio Pagos C.A.',
+      },
+    });
+    await page.getByRole('button', { name: /Cuota 2 de 3/ }).click();
+    await expect(page.getByText('Paso 1 de 3 · Monto y cuotas')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await page.getByRole('radio', { name: 'Otro monto' }).click();
+    await page.getByLabel('Otro monto en bolívares').fill('100000');
+    await expect(page.getByText('1.000,00 VES', { exact: true })).toBeVisible();
+    await expect(page.getByText('Equivalente a 0,00 USD')).toBeVisible();
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByRole('button', { name: 'Ya pagué' }).click();
+    await expect(page.getByText('Paso 3 de 3 · Comprobante')).toBeVisible();
+    await elegirBancoLlanero(page);
+    await page.getByLabel('Número de referencia').fill('00012345');
+    await page.getByLabel('Celular desde el que pagaste').fill('04127654321');
+    await page.getByRole('button', { name: 'Validar pago' }).click();
+
+    await expect(page.getByText('Actualiza las instrucciones antes de validar.')).toBeVisible();
+    await sinCifrasInventadas(page);
+    expect(await peer.requests({ method: 'POST', path: VALIDAR })).toHaveLength(0);
   });
 
   test('a validation reply without its amounts or reference is unconfirmed, and the same payment goes again', async ({

@@ -105,9 +105,13 @@ describe('useCambiarBancoViewModel', () => {
     },
   );
 
-  it('a request reply that is not a record is the request failure', async () => {
+  it.each<[string, unknown]>([
+    ['not a record', 'ok'],
+    ['a record without any of its fields (as an empty body reads)', {}],
+    ['only absent fields', { operationToken: null, email: null }],
+  ])('a request reply that is %s is the request failure', async (_caso, respuesta) => {
     const { result } = await abierto();
-    solicitar.mockResolvedValue('ok');
+    solicitar.mockResolvedValue(respuesta);
     act(() => result.current.seleccionarBanco(OTRO));
     await act(() => result.current.handleSolicitarCambio());
     expect(result.current.state).toMatchObject({

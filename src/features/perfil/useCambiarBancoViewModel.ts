@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { type Vigente, useGeneracion } from '@/core/hooks/useGeneracion';
 import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
-import { esObjeto, RespuestaInvalidaError, textoONulo } from '@/core/api/leerRespuesta';
+import { esAusente, esObjeto, RespuestaInvalidaError, textoONulo } from '@/core/api/leerRespuesta';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 import { walletService } from '@/features/wallet';
@@ -61,12 +61,17 @@ const FLUJO_LIMPIO = {
   nuevoBancoNombre: null,
 } satisfies Partial<EstadoCambioBanco>;
 
+const CAMPOS_CAMBIO_PENDIENTE = ['operationToken', 'email', 'bancoNombre'] as const;
+
 /**
  * The code step shows what the reply holds: a field that holds no text reads as absent. A missing
  * token still leads on, since the server may have sent the code; the confirmation then refuses.
+ * A body with none of the fields (empty, or no JSON object) is the request's failure.
  */
 function leerCambioPendiente(cuerpo: unknown) {
-  if (!esObjeto(cuerpo)) throw new RespuestaInvalidaError('cambio de banco pendiente');
+  if (!esObjeto(cuerpo) || CAMPOS_CAMBIO_PENDIENTE.every((campo) => esAusente(cuerpo[campo]))) {
+    throw new RespuestaInvalidaError('cambio de banco pendiente');
+  }
   return {
     emailEnmascarado: textoONulo(cuerpo.email),
     nuevoBancoNombre: textoONulo(cuerpo.bancoNombre),
