@@ -8,6 +8,7 @@ import { useAuthStore } from '@/core/session/useAuthStore';
 import { notifySuccess } from '@/platform/haptics';
 
 import { cajaDeError } from '@/test-kit/cajaDeError';
+import { deferred } from '@/test-kit/deferred';
 import { falloSinRespuesta } from '@/test-kit/falloHttp';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import {
@@ -165,6 +166,18 @@ describe('when the prompt is offered', () => {
 
     expect(registro).not.toContain('hardware');
     expect(screen.queryByText(TITULO)).toBeNull();
+  });
+  it('when the session ends while the device check runs, its answer offers nothing', async () => {
+    const hardware = deferred<boolean>();
+    const consulta = jest.spyOn(fakeBiometrics, 'hasHardware').mockReturnValueOnce(hardware.promise);
+    iniciarSesion();
+    await montarYEsperar();
+    expect(consulta).toHaveBeenCalled();
+
+    act(() => void useAuthStore.setState({ cliente: null, isAuthenticated: false }));
+    await act(async () => hardware.resolve(true));
+    expect(screen.queryByText(TITULO)).toBeNull();
+    consulta.mockRestore();
   });
 });
 

@@ -7,6 +7,7 @@ import { ErrorBox } from '@/components/ErrorBox';
 import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 
+import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { scrim } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -39,16 +40,18 @@ export function BiometricEnrollmentModal() {
   const [visible, setVisible] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const intentado = useRef(false);
+  // Bumped when the client, the biometric state or the mount changes: a late check offers nothing.
+  const generacion = useGeneracion();
 
   useEffect(() => {
     if (clienteId === undefined || isLoading) return undefined;
     if (clientesInvitados.has(clienteId) || intentado.current) return undefined;
     intentado.current = true;
-    let vigente = true;
+    const vigente = generacion.nueva();
     const timer = setTimeout(() => {
       comprobarDisponibilidad().then(
         (ofrecer) => {
-          if (!vigente || !ofrecer) return;
+          if (!vigente() || !ofrecer) return;
           clientesInvitados.add(clienteId);
           setVisible(true);
         },
@@ -56,10 +59,10 @@ export function BiometricEnrollmentModal() {
       );
     }, ENROLLMENT_PROMPT_DELAY_MS);
     return () => {
-      vigente = false;
+      generacion.invalidar();
       clearTimeout(timer);
     };
-  }, [clienteId, habilitada, isLoading]);
+  }, [clienteId, habilitada, isLoading, generacion]);
 
   const cerrar = useCallback(() => {
     if (clienteId !== undefined) clientesInvitados.add(clienteId);
