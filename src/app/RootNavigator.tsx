@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { resetToMainTab } from '@/app/resetToMainTab';
 import { SignedInErrorBoundary } from '@/app/SignedInErrorBoundary';
+import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { WELCOME_PRODUCT_STORAGE_KEY } from '@/core/welcomeProductFlag';
@@ -75,22 +76,25 @@ type FlagState = { ready: boolean; showWelcome: boolean };
 function useWelcomeFlag(isAuthenticated: boolean): FlagState {
   const [read, setRead] = useState<FlagState | null>(null);
 
+  // Bumped when the session opens: a read of the signed-out period that lands later is dropped.
+  const lectura = useGeneracion();
+
   useEffect(() => {
     if (isAuthenticated) return;
-    let current = true;
+    const vigente = lectura.nueva();
     keyValueStore.getItem(WELCOME_PRODUCT_STORAGE_KEY).then(
       (value) => {
-        if (current) setRead({ ready: true, showWelcome: value !== '1' });
+        if (vigente()) setRead({ ready: true, showWelcome: value !== '1' });
       },
       () => {
-        if (current) setRead({ ready: true, showWelcome: true });
+        if (vigente()) setRead({ ready: true, showWelcome: true });
       },
     );
     return () => {
-      current = false;
+      lectura.invalidar();
       setRead(null);
     };
-  }, [isAuthenticated]);
+  }, [isAuthenticated, lectura]);
 
   if (isAuthenticated) return { ready: true, showWelcome: false };
   // Cleared whenever the session opens, so a read from an earlier signed-out

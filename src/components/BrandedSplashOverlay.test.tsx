@@ -57,6 +57,24 @@ describe('BrandedSplashOverlay', () => {
     expect(impactLight).not.toHaveBeenCalled();
   });
 
+  it('starts nothing when the native hide settles after it has gone', async () => {
+    const onIntroComplete = jest.fn();
+    const nativeHide = deferred();
+    const { unmount } = render(
+      <BrandedSplashOverlay
+        onNativeSplashReady={() => nativeHide.promise}
+        onIntroComplete={onIntroComplete}
+      />,
+    );
+    layout(OVERLAY);
+    unmount();
+    nativeHide.resolve();
+    await flushPromises();
+    await advance(5000);
+    expect(impactLight).not.toHaveBeenCalled();
+    expect(onIntroComplete).not.toHaveBeenCalled();
+  });
+
   it('is ended by the 2100 ms safety timer when the hide is slow', async () => {
     const { onIntroComplete } = await mountWithHideAfter(1000);
 

@@ -4,6 +4,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { brandSplashStyles } from '@/components/BrandSplash.styles';
 import { BrandSplashFrame } from '@/components/BrandSplashFrame';
+import { useMontado } from '@/core/hooks/useMontado';
 import { impactLight } from '@/platform/haptics';
 
 const SPLASH_ENTRANCE_MS = 560;
@@ -31,7 +32,7 @@ export function BrandedSplashOverlay({ onNativeSplashReady, onIntroComplete }: B
   const laidOut = useRef(false);
   const introStarted = useRef(false);
   const introFinished = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMontado();
   const hapticTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onIntroCompleteRef = useRef(onIntroComplete);
 
@@ -43,13 +44,11 @@ export function BrandedSplashOverlay({ onNativeSplashReady, onIntroComplete }: B
     if (introFinished.current || !mounted.current) return;
     introFinished.current = true;
     onIntroCompleteRef.current();
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     const safetyTimer = setTimeout(finishIntro, SPLASH_SAFETY_TIMEOUT_MS);
     return () => {
-      mounted.current = false;
       clearTimeout(safetyTimer);
       if (hapticTimer.current) clearTimeout(hapticTimer.current);
     };
@@ -74,7 +73,7 @@ export function BrandedSplashOverlay({ onNativeSplashReady, onIntroComplete }: B
         }),
       ),
     );
-  }, [containerOpacity, finishIntro, logoOpacity, logoRotation, logoScale, logoTranslateY]);
+  }, [containerOpacity, finishIntro, logoOpacity, logoRotation, logoScale, logoTranslateY, mounted]);
 
   const handleLayout = useCallback(() => {
     if (laidOut.current) return;

@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from '@/platform/linearGradient';
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Switch, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ListRow } from '@/components/ListRow';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
+import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -162,26 +163,25 @@ export function PerfilScreen() {
   const cambioBanco = useCambiarBancoViewModel(recargar);
   const biometria = useBiometriaViewModel();
   const [permiso, setPermiso] = useState(PERMISO_SIN_CONSULTAR);
-  const montado = useRef(true);
+  // Bumped when the tab loses focus: a permission read that lands later is dropped.
+  const lecturaPermiso = useGeneracion();
 
   useFocusEffect(
     useCallback(() => {
-      montado.current = true;
+      const vigente = lecturaPermiso.nueva();
       getPushPermissionStatus().then(
         (estado) => {
-          if (!montado.current) return;
+          if (!vigente()) return;
           setPermiso(
             estado === 'granted' ? 'Permitidas por el dispositivo' : 'No permitidas por el dispositivo',
           );
         },
         () => {
-          if (montado.current) setPermiso('No pudimos consultar el permiso');
+          if (vigente()) setPermiso('No pudimos consultar el permiso');
         },
       );
-      return () => {
-        montado.current = false;
-      };
-    }, []),
+      return () => lecturaPermiso.invalidar();
+    }, [lecturaPermiso]),
   );
 
   const perfil = state.perfil;
