@@ -181,14 +181,26 @@ test.describe("a 2xx reply the movements tab cannot draw is that list's failure"
     await expect(filas).toHaveCount(20);
   });
 
-  test('the pending instalments', async ({ page, peer }) => {
-    await abrirMovimientos(page);
-    await peer.script(`GET ${PENDIENTES}`, { status: 200, body: { items: [] } });
-    await page.getByRole('tab', { name: 'Cuotas pendientes' }).click();
-    const lista = page.getByTestId('movimientos-lista');
-    await expect(
-      lista.getByText('No pudimos consultar tus cuotas. Intenta de nuevo para ver los vencimientos.'),
-    ).toBeVisible();
-    await expect(lista.getByText('Sin cuotas por pagar')).toHaveCount(0);
-  });
+  for (const [caso, body] of [
+    ['an object', { items: [] }],
+    ['a list whose every instalment is unreadable', [null, { cuota: { id: 'x' } }, { pago: {} }]],
+  ] as const) {
+    test(`pending instalments sent as ${caso}`, async ({ page, peer }) => {
+      await abrirMovimientos(page);
+      await peer.script(`GET ${PENDIENTES}`, { status: 200, body });
+      await page.getByRole('tab', { name: 'Cuotas pendientes' }).click();
+      const lista = page.getByTestId('movimientos-lista');
+      const aviso = lista.getByText(
+        'No pudimos consultar tus cuotas. Intenta de nuevo para ver los vencimientos.',
+      );
+      await expect(aviso).toBeVisible();
+      await expect(lista.getByText('Sin cuotas por pagar')).toHaveCount(0);
+
+      await lista.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(lista.getByRole('button', { name: /^Cuota \d+ de \d+, vence/ }).first()).toBeVisible();
+      await expect(aviso).toHaveCount(0);
+      // The start-up load, the tab's own on becoming active, and the retry.
+      expect(await peer.requests({ method: 'GET', path: PENDIENTES })).toHaveLength(3);
+    });
+  }
 });

@@ -145,6 +145,31 @@ test.describe("a 2xx reply the home cannot draw is that section's failure", () =
     });
   }
 
+  test('a pending list none of whose items can be read is a failure, not "nothing pending"', async ({
+    page,
+    peer,
+  }) => {
+    await peer.script('GET /api/v1/wallet/cuotas/pendientes-cobro', {
+      status: 200,
+      body: [null, { cuota: null }, { cuota: { ...LEDGER.pagos[0].cuotas[1], id: 'x' }, pago: null }],
+    });
+    await entrar(page);
+
+    const aviso = page.getByText(
+      'No pudimos consultar tus cuotas. Intenta de nuevo para ver los vencimientos.',
+    );
+    await expect(aviso).toBeVisible();
+    await expect(page.getByText('Sin cuotas pendientes')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByRole('button', { name: 'Ver próxima cuota' })).toContainText(
+      'Cuota 1 · 15 de marzo',
+    );
+    await expect(aviso).toHaveCount(0);
+    const pedidas = await peer.requests({ method: 'GET', path: '/api/v1/wallet/cuotas/pendientes-cobro' });
+    expect(pedidas).toHaveLength(2);
+    expect(pedidas[1].headers.authorization).toMatch(/^Bearer \S+$/);
+  });
+
   test('a pending list with a null item still shows the next instalment', async ({ page, peer }) => {
     await peer.script('GET /api/v1/wallet/cuotas/pendientes-cobro', {
       status: 200,

@@ -321,11 +321,18 @@ describe('MovimientosTabScreen pending instalments', () => {
     expect(navegar).not.toHaveBeenCalled();
   });
 
-  it('a failed load shows the notice alone, and the empty state otherwise', async () => {
+  it.each<[string, (() => Promise<void>) | unknown[]]>([
+    ['that fails', () => wallet.fallar('listarCuotasPendientesCobro')],
+    [
+      'whose every instalment cannot be drawn',
+      [{ cuota: cuota(1, { id: 'x' as never }) }, { pago: pago(3) }],
+    ],
+  ])('a load %s shows the notice alone, not the empty state', async (_caso, respuesta) => {
     montar();
     await wallet.responderTodo({ cuotas: [] });
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Cuotas pendientes' })));
-    await wallet.fallar('listarCuotasPendientesCobro');
+    if (typeof respuesta === 'function') await respuesta();
+    else await wallet.responder('listarCuotasPendientesCobro', respuesta);
     await wallet.responder('consultarTasaCambio', { tasa: 36.5 });
     expect(screen.getByText(ERROR_CUOTAS)).toBeOnTheScreen();
     expect(screen.queryByText('Sin cuotas por pagar')).toBeNull();

@@ -17,7 +17,7 @@ import {
   saldoDe,
 } from '@/features/wallet/__fixtures__/walletFakes';
 import { MainTabNavigator } from '@/app/MainTabNavigator';
-import { ERROR_SALDO } from '@/features/wallet/useWalletViewModel';
+import { ERROR_CUOTAS, ERROR_SALDO } from '@/features/wallet/useWalletViewModel';
 import type { Saldo } from '@/features/wallet/walletService';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
@@ -277,6 +277,20 @@ describe('next instalment', () => {
     await abrirInicio({ cuotas: [] });
     expect(screen.getByText('Sin cuotas pendientes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Ver próxima cuota' })).toBeNull();
+  });
+
+  it('a list none of whose instalments can be drawn shows the failure, and "Reintentar" reloads', async () => {
+    await abrirInicio({
+      cuotas: [pendienteDe(cuota(1, { fechaVencimiento: null as never })), { cuota: null } as never],
+    });
+    expect(screen.getByText(ERROR_CUOTAS)).toBeTruthy();
+    expect(screen.queryByText('Sin cuotas pendientes')).toBeNull();
+
+    fireEvent.press(within(screen.getByTestId('query-notice')).getByText('Reintentar'));
+    expect(wallet.llamadas.listarCuotasPendientesCobro).toHaveLength(2);
+    await wallet.responderTodo({ cuotas: [pendienteDe(cuota(2, { numeroCuota: 4 }))] });
+    expect(screen.queryByText(ERROR_CUOTAS)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ver próxima cuota' })).toHaveTextContent(/Cuota 4/);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   esTexto,
   esTextoOAusente,
   exigir,
+  leerLista,
   numeroONulo,
   RespuestaInvalidaError,
   textoONulo,
@@ -54,14 +55,10 @@ function pagoLegible(item: unknown): item is Pago {
 export function leerPaginaPagos(cuerpo: unknown): PaginaResultado<Pago> {
   const pagina = exigir(cuerpo, esObjeto, 'página de adelantos');
   const items = exigir(pagina.items, Array.isArray, 'página de adelantos.items');
-  const legibles = items.filter(pagoLegible);
-  // Advances the page held must not vanish without a word.
-  if (legibles.length === 0 && items.length > 0) {
-    throw new RespuestaInvalidaError('página de adelantos.items');
-  }
   return {
     ...(pagina as object),
-    items: legibles,
+    // Advances the page held must not vanish without a word.
+    items: leerLista(items, pagoLegible, 'página de adelantos.items'),
     pagina: numeroONulo(pagina.pagina) ?? 0,
     totalPaginas: exigir(pagina.totalPaginas, esNumeroFinito, 'página de adelantos.totalPaginas'),
   };
@@ -85,10 +82,13 @@ function pendienteLegible(item: unknown): item is CuotaPendienteCobro {
   );
 }
 
-/** The pending instalments that can be drawn: id, number, amount and due date. */
+/**
+ * The pending instalments that can be drawn: id, number, amount and due date. A list that held
+ * instalments none of which can be drawn fails: "nothing pending" would not be true.
+ */
 export function leerCuotasPendientes(lista: unknown): CuotaPendienteCobro[] {
   if (!Array.isArray(lista)) throw new RespuestaInvalidaError('cuotas pendientes');
-  return lista.filter(pendienteLegible);
+  return leerLista(lista, pendienteLegible, 'cuotas pendientes');
 }
 
 // A row of the sheet needs its id, number and due date. An amount it cannot read leaves the row

@@ -185,11 +185,25 @@ describe('failures', () => {
     });
   });
 
-  it('a pending-instalments reply that is not a list is a failure', async () => {
+  it.each<[string, unknown]>([
+    ['that is not a list', '<html>Inicia sesión</html>'],
+    [
+      'whose every item cannot be drawn',
+      [
+        { cuota: null, pago: pago(1) },
+        pendienteDe(cuota(5, { id: 'x' as never })),
+        pendienteDe(cuota(6, { fechaVencimiento: null as never })),
+      ],
+    ],
+  ])('a pending-instalments reply %s is a failure', async (_caso, respuesta) => {
     const { result } = iniciar();
-    await wallet.responder('listarCuotasPendientesCobro', '<html>Inicia sesión</html>');
+    await wallet.responder('listarCuotasPendientesCobro', respuesta);
     await wallet.responder('consultarTasaCambio', { tasa: 36 });
-    expect(result.current.state).toMatchObject({ cuotasPendientesCobro: null, errorCuotas: ERROR_CUOTAS });
+    expect(result.current.state).toMatchObject({
+      cuotasPendientesCobro: null,
+      errorCuotas: ERROR_CUOTAS,
+      isLoadingCuotasPendientes: false,
+    });
   });
 
   it('an item that cannot be drawn is skipped and the rest of its list shows', async () => {

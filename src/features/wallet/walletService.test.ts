@@ -457,6 +457,8 @@ describe('pending instalments', () => {
   it.each<[string, unknown]>([
     ['an object', { items: [] }],
     ['a sign-in page', '<html>Inicia sesión</html>'],
+    // Instalments the server listed must not read as "nothing pending".
+    ['a list none of whose items holds an instalment', [null, 3, { pago }, { cuota: null, pago }]],
   ])('%s is not a list of instalments: it rejects', async (_caso, body) => {
     server.setHandler(() => ({ status: 200, body }));
     await expect(walletService.listarCuotasPendientesCobro()).rejects.toBeInstanceOf(RespuestaInvalidaError);

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
-import { RespuestaInvalidaError } from '@/core/api/leerRespuesta';
+import { leerLista, RespuestaInvalidaError } from '@/core/api/leerRespuesta';
 import type {
   AutorizacionLiquidez,
   CambioBancoPendiente,
@@ -119,7 +119,8 @@ export class WalletService {
     if (data === undefined || data === null || data === '') return [];
     // Anything else but a list (a sign-in page, an object) must not read as "nothing pending".
     if (!Array.isArray(data)) throw new RespuestaInvalidaError('cuotas pendientes');
-    return data.filter(esPendiente).map(conSaldoAbierto);
+    // Items without an instalment are skipped; a list of nothing but such items is no empty list.
+    return leerLista(data, esPendiente, 'cuotas pendientes').map(conSaldoAbierto);
   }
 
   async solicitarLiquidezOtp(body: SolicitudLiquidez): Promise<CotizacionLiquidez> {
