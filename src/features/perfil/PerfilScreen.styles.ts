@@ -67,16 +67,8 @@ export function createPerfilStyles(c: Paleta) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    logout: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: spacing.sm,
-      paddingVertical: spacing.md,
-      borderRadius: borderRadius.lg,
-      backgroundColor: c.errorSurface,
-      marginTop: spacing.sm,
-    },
+    logout: { borderRadius: borderRadius.lg, marginTop: spacing.sm },
+    logoutEtiqueta: { marginVertical: spacing.md },
     version: { marginTop: spacing.xs },
 
     // Change-of-bank modal

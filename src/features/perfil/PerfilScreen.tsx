@@ -2,12 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from '@/platform/linearGradient';
 import React, { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Switch, View } from 'react-native';
+import { ActivityIndicator, Switch, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ListRow } from '@/components/ListRow';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
+import { TextButton } from '@/components/TextButton';
 import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import type { Paleta } from '@/core/theme/palettes';
@@ -443,17 +444,18 @@ export function PerfilScreen() {
         </Seccion>
       ))}
 
-      <Pressable
+      <TextButton
+        label="Cerrar Sesión"
+        icon="logout"
+        iconSize={20}
+        variant="body"
+        weight="bold"
+        color={ftColors.error}
+        surface={ftColors.errorSurface}
         onPress={handleLogout}
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar Sesión"
         style={styles.logout}
-      >
-        <MaterialCommunityIcons name="logout" size={20} color={ftColors.error} />
-        <AppText weight="bold" color={ftColors.error}>
-          Cerrar Sesión
-        </AppText>
-      </Pressable>
+        labelStyle={styles.logoutEtiqueta}
+      />
 
       <AppText variant="caption" color={ftColors.textTertiary} align="center" style={styles.version}>
         TARVIO v2.0.0

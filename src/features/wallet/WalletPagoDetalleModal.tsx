@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
@@ -8,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { StatusBadge } from '@/components/StatusBadge';
+import { TextButton } from '@/components/TextButton';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { formatImporte } from '@/core/format/formatImporte';
 import { scrim } from '@/core/theme/tokens';
@@ -111,21 +112,23 @@ interface BotonCuotaProps {
 function BotonCuota({ styles, icono, texto, accessibilityLabel, onPress }: BotonCuotaProps) {
   const { ftColors } = useAppColors();
   const bloqueado = onPress === undefined;
-  const color = bloqueado ? ftColors.warning : ftColors.primary;
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={bloqueado || undefined}
-      accessibilityRole="button"
+    <TextButton
+      label={texto}
       accessibilityLabel={accessibilityLabel}
-      aria-disabled={bloqueado || undefined}
-      style={bloqueado ? [styles.cuotaButton, styles.cuotaButtonBlocked] : styles.cuotaButton}
-    >
-      <MaterialCommunityIcons name={icono} size={16} color={color} />
-      <AppText variant="caption" weight="bold" color={color}>
-        {texto}
-      </AppText>
-    </Pressable>
+      icon={icono}
+      iconSize={16}
+      variant="caption"
+      weight="bold"
+      compact
+      color={bloqueado ? ftColors.warning : ftColors.primary}
+      surface={bloqueado ? ftColors.warningSurface : ftColors.primarySurface}
+      disabled={bloqueado}
+      disabledOpacity={0.55}
+      onPress={onPress ?? (() => undefined)}
+      style={styles.cuotaButton}
+      labelStyle={styles.cuotaButtonLabel}
+    />
   );
 }
 
