@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { adelanto } from './peer/ledgerSeed';
 import { deudaBase, liquidacionBase, reporteSeed, type LiquidacionSeed } from './peer/liquidacionSeed';
 import { baseSeed } from './peer/seed';
 import { PNG_1X1, pngDeTamano, sha256 } from './support/comprobantes';
@@ -176,6 +177,61 @@ test('an observed report is corrected without a new file, sending only the payme
     referencia: 'OBS-7782',
   });
   await expect(page.getByTestId('reporte-3').getByText('Pendiente')).toBeVisible();
+});
+
+test('a full report covers the debt: reconciliation stays within it and the older report waits', async ({
+  page,
+  peer,
+}) => {
+  // Worked out from the ledger: three instalments of 35 owed, and a report of an older debt observed.
+  await peer.reset({
+    ahora: AHORA.toISOString(),
+    ledgers: {
+      [USUARIO.clienteId]: {
+        pagos: [
+          adelanto(AHORA, { id: 8, diasAtras: 2, estado: 'EXITOSO', montoUsd: 100, cantidadCuotas: 3 }),
+        ],
+      },
+    },
+    liquidaciones: {
+      [USUARIO.clienteId]: {
+        reportes: [
+          reporteSeed(1, {
+            estado: 'OBSERVADO',
+            monto: 80,
+            historial: [{ estadoNuevo: 'OBSERVADO', comentario: 'Falta la referencia.' }],
+          }),
+        ],
+      },
+    },
+  });
+  const cifra = (etiqueta: string) => page.getByText(etiqueta, { exact: true }).locator('..');
+  await enviarNuevoReporte(page);
+  await expect(page.getByText(/^Reporte RP-2026-00002 enviado/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Mi deuda' }).click();
+  await expect(page.getByText('0,00 USD', { exact: true })).toBeVisible();
+  await expect(cifra('En conciliación')).toContainText('105,00');
+  await expect(cifra('Capital total')).toContainText('105,00');
+  await expect(page.getByText('No tienes monto exigible para reportar')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Mis reportes' }).click();
+  await page.getByTestId('reporte-1').getByRole('button', { name: 'Corregir reporte' }).click();
+  await page.getByLabel('Referencia').fill('REF-2');
+  await page.getByRole('button', { name: 'Enviar corrección' }).click();
+
+  await expect(
+    page.getByText(
+      'Tus reportes pendientes ya cubren toda tu deuda. Espera su conciliación o anula uno antes de corregir este reporte.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Enviar corrección' })).toBeVisible();
+  const [correccion] = await peer.requests({ method: 'PUT', path: `${REPORTES}/1` });
+  expect(correccion.body).toMatchObject({ referencia: 'REF-2' });
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(cifra('En conciliación')).toContainText('105,00');
+  await page.getByRole('button', { name: 'Mis reportes' }).click();
+  await expect(page.getByTestId('reporte-1').getByText('Observado')).toBeVisible();
 });
 
 test('a pending report is annulled with its motive after the confirmation', async ({ page, peer }) => {

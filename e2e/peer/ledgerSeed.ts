@@ -2,6 +2,7 @@
 // The balance and its terms stay on the user (`UsuarioSeed.saldo`); the exchange rate is
 // the peer's own (`Seed.tasaCambio`). Routes that pay out, pay or annul write into these
 // records, so every wallet route of the peer sees the same ledger.
+import { diaDeDesembolso, fechasNomina } from './planAdelanto';
 
 export interface CuotaSeed {
   id: number;
@@ -60,7 +61,10 @@ const redondear2 = (valor: number) => Math.round(valor * 100) / 100;
 
 export interface PlanAdelanto {
   id: number;
-  /** Days before `hoy` of the payout. */
+  /**
+   * Days before `hoy` of the payout, moved by less than one payroll period so that as many
+   * instalments have fallen due as whole periods fit in these days.
+   */
   diasAtras: number;
   estado: string;
   montoUsd: number;
@@ -69,7 +73,7 @@ export interface PlanAdelanto {
   tasa?: number;
   /** Commission in percent added to what is repaid. */
   feePorcentaje?: number;
-  /** Days between instalments. */
+  /** Days between instalments, as `Saldo.diasEntreCuotas`: 7, 15 and 30 are payroll calendars. */
   dias?: number;
   /** Per instalment (by index) changes to what the calendar alone would give. */
   cuotas?: Record<number, Partial<CuotaSeed>>;
@@ -82,9 +86,9 @@ export const CUENTA_DESTINO = '0146 0001 2345 6789 0123';
 export const cuentaAgrupada = (cuenta: string) => cuenta.replace(/(\d{4})(?=\d)/g, '$1 ');
 
 /**
- * An advance and its plan as of `hoy`: paid out advances have instalments every `dias` days
- * after the payout, those already due are deducted (paid) and the rest pending; the others
- * have none.
+ * An advance and its plan as of `hoy`: paid out advances have instalments on the payroll dates
+ * that follow the payout, as the service books them; those already due are deducted (paid)
+ * and the rest pending. The others have none.
  */
 export function adelanto(hoy: Date, plan: PlanAdelanto): PagoSeed {
   const tasa = plan.tasa ?? 36.5;
@@ -93,16 +97,17 @@ export function adelanto(hoy: Date, plan: PlanAdelanto): PagoSeed {
   const total = redondear2(plan.montoUsd * (1 + (plan.feePorcentaje ?? 5) / 100));
   const porCuota = redondear2(total / plan.cantidadCuotas);
   const hoyTexto = diaRelativo(hoy, 0);
+  const desembolso = diaDeDesembolso(hoyTexto, plan.diasAtras, dias);
+  const fechas = fechasNomina(plan.cantidadCuotas, dias, desembolso);
   const cuotas: CuotaSeed[] = pagadoAlCliente
-    ? Array.from({ length: plan.cantidadCuotas }, (_, i) => {
+    ? fechas.map((fechaVencimiento, i) => {
         const montoUsd = i === plan.cantidadCuotas - 1 ? redondear2(total - porCuota * i) : porCuota;
-        const fechaVencimiento = diaRelativo(hoy, -plan.diasAtras + dias * (i + 1));
         const vencida = fechaVencimiento < hoyTexto;
         const base: CuotaSeed = {
           id: plan.id * 100 + i + 1,
           numeroCuota: i + 1,
           fechaVencimiento,
-          fechaLimitePago: diaRelativo(hoy, -plan.diasAtras + dias * (i + 1) - 4),
+          fechaLimitePago: diaRelativo(new Date(`${fechaVencimiento}T00:00:00Z`), -4),
           fechaPagoRealizado: vencida ? `${fechaVencimiento}T09:15:00Z` : null,
           montoUsd,
           montoPendienteUsd: null,
@@ -124,7 +129,7 @@ export function adelanto(hoy: Date, plan: PlanAdelanto): PagoSeed {
     montoUsd: plan.montoUsd,
     tasaCambioAplicada: tasa,
     referenciaExterna: pagadoAlCliente ? `0146${String(plan.id).padStart(8, '0')}` : null,
-    fechaPago: `${diaRelativo(hoy, -plan.diasAtras)}T14:30:00Z`,
+    fechaPago: `${desembolso}T14:30:00Z`,
     bancoDestinoNombre: BANCO_DESTINO,
     cuentaDestino: CUENTA_DESTINO,
     celularDestino: '04141234567',

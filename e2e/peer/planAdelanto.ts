@@ -63,14 +63,44 @@ function siguienteNomina(f: Date, intervalo: number): Date {
   return sumarDias(f, Math.max(intervalo, 1));
 }
 
+function anteriorNomina(f: Date, intervalo: number): Date {
+  const [anio, mes] = [f.getUTCFullYear(), f.getUTCMonth()];
+  if (intervalo === 7) return sumarDias(f, -7);
+  if (intervalo === 15) return f.getUTCDate() === 15 ? finDeMes(anio, mes - 1) : dia(anio, mes, 15);
+  return finDeMes(anio, mes - 1);
+}
+
+const intervaloDe = (diasEntreCuotas: number | null) =>
+  typeof diasEntreCuotas === 'number' && Number.isFinite(diasEntreCuotas) ? diasEntreCuotas : 30;
+
+/**
+ * The payout day of a seeded advance: as near to `diasAtras` days before `hoy` as lets its
+ * payroll dates have as many instalments fall due before `hoy` as a plain step of the interval
+ * would. So a seed keeps its shape (paid, overdue, pending) on any day of the month.
+ */
+export function diaDeDesembolso(hoy: string, diasAtras: number, diasEntreCuotas: number | null): string {
+  const intervalo = intervaloDe(diasEntreCuotas);
+  const base = new Date(`${hoy}T00:00:00Z`);
+  const deseado = sumarDias(base, -diasAtras);
+  if (![7, 15, 30].includes(intervalo)) return texto(deseado);
+  let primera = proximaNomina(base, intervalo);
+  for (let vencidas = Math.ceil(diasAtras / intervalo) - 1; vencidas > 0; vencidas -= 1) {
+    primera = anteriorNomina(primera, intervalo);
+  }
+  // Booked on these days, the first payroll date at least three days ahead is `primera`.
+  const desde = sumarDias(anteriorNomina(primera, intervalo), 1 - SEPARACION_MINIMA_DIAS);
+  const hasta = sumarDias(primera, -SEPARACION_MINIMA_DIAS);
+  const elegido = Math.min(Math.max(deseado.getTime(), desde.getTime()), hasta.getTime());
+  return texto(new Date(elegido));
+}
+
 /**
  * The payroll dates of `cantidad` instalments booked on `hoy`: the first payroll date at least
  * three days ahead, then each following one. 7 is every Friday, 15 the 15th and the month's
  * end, 30 the month's end, any other interval a plain step of days; none counts as 30.
  */
 export function fechasNomina(cantidad: number, diasEntreCuotas: number | null, hoy: string): string[] {
-  const intervalo =
-    typeof diasEntreCuotas === 'number' && Number.isFinite(diasEntreCuotas) ? diasEntreCuotas : 30;
+  const intervalo = intervaloDe(diasEntreCuotas);
   if (!(cantidad > 0)) return [];
   const base = new Date(`${hoy}T00:00:00Z`);
   let fecha = proximaNomina(base, intervalo);

@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import { inProcessPeer } from '../support/inProcessPeer';
 import type { PeerClient } from '../support/peer';
 import { adelanto, bloqueada, ledgerBase, parcial, vencida, type LedgerSeed } from './ledgerSeed';
+import { fechasNomina } from './planAdelanto';
 import { baseSeed } from './seed';
 
 const local = inProcessPeer();
@@ -118,15 +119,17 @@ test('pending instalments: owed ones of paid-out advances, by due date, each wit
 
   const { body } = await get('/cuotas/pendientes-cobro');
 
-  expect(body.map((i: { cuota: { id: number } }) => i.cuota.id)).toEqual([102, 103, 201, 202]);
+  // 201 and 103 fall on the same payroll date, the next one; a tie keeps the ledger's order.
+  expect(body.map((i: { cuota: { id: number } }) => i.cuota.id)).toEqual([102, 201, 103, 202]);
   expect(body.map((i: { cuota: { estado: string } }) => i.cuota.estado)).toEqual([
+    'PENDIENTE',
     'PENDIENTE',
     'PAGO_PARCIAL',
     'PENDIENTE',
-    'PENDIENTE',
   ]);
-  expect(body[1].cuota.montoPendienteUsd).toBe(7);
-  expect(body[2].cuota.pagoHabilitado).toBe(false);
+  expect(body[1].cuota.fechaVencimiento).toBe(body[2].cuota.fechaVencimiento);
+  expect(body[2].cuota.montoPendienteUsd).toBe(7);
+  expect(body[1].cuota.pagoHabilitado).toBe(false);
   expect(body[0].pago).toMatchObject({ id: 1, cantidadCuotas: 3 });
   expect('cuotas' in body[0].pago).toBe(false);
 });
@@ -141,6 +144,51 @@ test('the base ledger holds paid, pending, partly paid, overdue and blocked inst
   expect(cuotas.some((c) => c.estado === 'PAGO_PARCIAL' && (c.montoPendienteUsd ?? 0) > 0)).toBe(true);
   expect(cuotas.some((c) => c.estado === 'PENDIENTE' && c.fechaVencimiento < hoyTexto)).toBe(true);
   expect(cuotas.some((c) => c.pagoHabilitado === false)).toBe(true);
+});
+
+test('a seeded advance falls due on the payroll dates booked from its payout, fixed on any day', () => {
+  // Wednesday 2026-03-11: paid out ten days back, the 15th-and-month-end calendar gives
+  // 2026-03-15 first (the 1st is a day too soon after the month's end).
+  const [quincenal] = adelanto(new Date('2026-03-11T12:00:00Z'), {
+    id: 1,
+    diasAtras: 10,
+    estado: 'EXITOSO',
+    montoUsd: 100,
+    cantidadCuotas: 3,
+  }).cuotas.map((c) => c.fechaVencimiento);
+  expect(quincenal).toBe('2026-03-15');
+
+  // Four months across a year's end and a February.
+  for (let dia = 0; dia < 121; dia += 1) {
+    const hoy = new Date(Date.UTC(2026, 11, 1 + dia, 12));
+    const hoyTexto = hoy.toISOString().slice(0, 10);
+    for (const [dias, diasAtras, vencidas] of [
+      [15, 2, 0],
+      [15, 10, 0],
+      [15, 25, 1],
+      [15, 40, 2],
+      [30, 47, 1],
+      [7, 20, 2],
+    ]) {
+      const pago = adelanto(hoy, {
+        id: 1,
+        diasAtras,
+        estado: 'EXITOSO',
+        montoUsd: 95,
+        cantidadCuotas: 6,
+        dias,
+      });
+      const desembolso = pago.fechaPago.slice(0, 10);
+      const caso = `${hoyTexto}, every ${dias}, ${diasAtras} days back`;
+      expect(desembolso <= hoyTexto, caso).toBe(true);
+      expect(
+        pago.cuotas.map((c) => c.fechaVencimiento),
+        caso,
+      ).toEqual(fechasNomina(6, dias, desembolso));
+      expect(pago.cuotas.filter((c) => c.estado === 'PAGADO').length, caso).toBe(vencidas);
+      expect(Math.round(pago.cuotas.reduce((suma, c) => suma + c.montoUsd, 0) * 100), caso).toBe(9975);
+    }
+  }
 });
 
 test('the rate, a missing rate and a scripted reply', async () => {

@@ -225,8 +225,9 @@ test('a scripted refusal answers in place of the route, with or without a messag
 });
 
 test('without fixed figures the debt comes from the ledger and the reports under review', async () => {
-  // Four weekly instalments of 26.25 from 2026-02-25: the first deducted, the second overdue,
-  // the third (due 03-11) partly paid with 10 left, the fourth due 03-18.
+  // Paid out on Wednesday 2026-02-18: four instalments of 26.25 on the Fridays from 02-27 (the
+  // 20th is under three days away): the first deducted, the second overdue, the third (due
+  // 03-13) partly paid with 10 left, the fourth due 03-20.
   const hoy = new Date('2026-03-10T12:00:00Z');
   const pagos = [
     adelanto(hoy, {
@@ -241,10 +242,10 @@ test('without fixed figures the debt comes from the ledger and the reports under
     adelanto(hoy, { id: 6, diasAtras: 5, estado: 'RECHAZADO', montoUsd: 300, cantidadCuotas: 2 }),
   ];
   expect(pagos[0].cuotas.map((c) => [c.fechaVencimiento, c.estado])).toEqual([
-    ['2026-02-25', 'PAGADO'],
-    ['2026-03-04', 'PENDIENTE'],
-    ['2026-03-11', 'PAGO_PARCIAL'],
-    ['2026-03-18', 'PENDIENTE'],
+    ['2026-02-27', 'PAGADO'],
+    ['2026-03-06', 'PENDIENTE'],
+    ['2026-03-13', 'PAGO_PARCIAL'],
+    ['2026-03-20', 'PENDIENTE'],
   ]);
   await enProceso.peer.reset({
     tokens: { [TOKEN]: 1 },
@@ -270,10 +271,11 @@ test('without fixed figures the debt comes from the ledger and the reports under
   };
   expect(await deuda('2026-03-10')).toEqual(abierta);
   // Due on the cut-off day is not overdue yet; the day after it is.
-  expect(await deuda('2026-03-11')).toMatchObject({ totalVencido: 26.25 });
-  expect(await deuda('2026-03-12')).toMatchObject({ totalVencido: 36.25, saldoTotalCapital: 62.5 });
-  // Before the payroll deducted the first one, it was owed too.
+  expect(await deuda('2026-03-13')).toMatchObject({ totalVencido: 26.25 });
+  expect(await deuda('2026-03-14')).toMatchObject({ totalVencido: 36.25, saldoTotalCapital: 62.5 });
+  // Before the payroll deducted the first one, it was owed too; before the payout, nothing was.
   expect(await deuda('2026-02-24')).toMatchObject({ totalVencido: 0, saldoTotalCapital: 88.75 });
+  expect(await deuda('2026-02-17')).toMatchObject({ saldoTotalCapital: 0, pagoTotalDisponible: false });
 
   const enviado = await api('POST', '/reportes', nuevoReporte(PNG_1X1, { monto: 62.5 }));
   expect(enviado.status).toBe(201);
@@ -286,4 +288,65 @@ test('without fixed figures the debt comes from the ledger and the reports under
 
   expect((await api('POST', `/reportes/${enviado.body.id}/anular`, { motivo: 'Error' })).status).toBe(200);
   expect(await deuda('2026-03-10')).toEqual(abierta);
+});
+
+test('reports under review never cover more than is owed, and none is added while they cover it all', async () => {
+  // Today 2026-03-10 in Caracas: three fortnightly instalments of 35 still owed, 105 in all.
+  const hoy = new Date('2026-03-10T15:00:00Z');
+  const pagos = [adelanto(hoy, { id: 8, diasAtras: 2, estado: 'EXITOSO', montoUsd: 100, cantidadCuotas: 3 })];
+  const observado = reporteSeed(1, { estado: 'OBSERVADO', monto: 80 });
+  await enProceso.peer.reset({
+    tokens: { [TOKEN]: 1 },
+    ahora: hoy.toISOString(),
+    ledgers: { 1: { pagos } },
+    liquidaciones: { 1: { reportes: [observado] } },
+  });
+  const deuda = async () => (await api('GET', '/deuda?fechaCorte=2026-03-10')).body;
+  const cifras = async () => {
+    const { totalExigible, montoEnConciliacion, saldoTotalCapital, pagoTotalDisponible } = await deuda();
+    return [totalExigible, montoEnConciliacion, saldoTotalCapital, pagoTotalDisponible];
+  };
+  const cubierta = {
+    status: 409,
+    body: {
+      codigo: 'DEUDA_CUBIERTA_POR_REPORTES',
+      mensaje: expect.stringMatching(/^Tus reportes pendientes/),
+    },
+  };
+  expect(await cifras()).toEqual([105, 0, 105, true]);
+
+  const total = await api('POST', '/reportes', nuevoReporte(PNG_1X1, { monto: 105 }));
+  expect(total.status).toBe(201);
+  expect(await cifras()).toEqual([0, 105, 105, false]);
+  // The older report, corrected now, would put 185 under review against 105 owed.
+  expect(await api('PUT', '/reportes/1', correccion())).toEqual(cubierta);
+  expect(await api('POST', '/reportes', nuevoReporte(PNG_1X1, { monto: 0 }))).toEqual(cubierta);
+  expect(await cifras()).toEqual([0, 105, 105, false]);
+
+  await api('POST', `/reportes/${total.body.id}/anular`, { motivo: 'Error' });
+  expect((await api('PUT', '/reportes/1', correccion())).status).toBe(200);
+  // Part of the debt is under review: the rest can still be reported, and only the rest.
+  expect(await cifras()).toEqual([25, 80, 105, true]);
+  expect((await api('POST', '/reportes', nuevoReporte(PNG_1X1, { monto: 105 }))).status).toBe(409);
+  expect((await api('POST', '/reportes', nuevoReporte(PNG_1X1, { monto: 25 }))).status).toBe(201);
+  expect(await cifras()).toEqual([0, 105, 105, false]);
+});
+
+test('pending reports worth more than the debt put only the debt in reconciliation', async () => {
+  const hoy = new Date('2026-03-10T15:00:00Z');
+  await enProceso.peer.reset({
+    tokens: { [TOKEN]: 1 },
+    ledgers: {
+      1: {
+        pagos: [adelanto(hoy, { id: 8, diasAtras: 2, estado: 'EXITOSO', montoUsd: 100, cantidadCuotas: 3 })],
+      },
+    },
+    liquidaciones: { 1: { reportes: [reporteSeed(2, { monto: 105 }), reporteSeed(1, { monto: 80 })] } },
+  });
+  expect((await api('GET', '/deuda?fechaCorte=2026-03-10')).body).toMatchObject({
+    totalExigible: 0,
+    montoEnConciliacion: 105,
+    saldoTotalCapital: 105,
+    pagoTotalDisponible: false,
+  });
 });

@@ -9,9 +9,9 @@ import {
   type LiquidacionSeed,
   type ReporteSeed,
 } from '../liquidacionSeed';
-import { round2 } from '../planAdelanto';
+import { fechaCaracas, round2 } from '../planAdelanto';
 import { fallo, ok, sesionInvalida } from '../reply';
-import { usuarioAutenticado, type PeerState } from '../state';
+import { ahoraDe, usuarioAutenticado, type PeerState } from '../state';
 import type { RouteContext, RouteDef, RouteReply } from '../types';
 import { adelantoPagado, ledgerDe } from './wallet';
 
@@ -93,16 +93,22 @@ function liquidacionDe(state: PeerState, clienteId: number): LiquidacionSeed {
   return state.liquidaciones[clienteId];
 }
 
+const enRevision = (r: ReporteSeed) => r.estado === 'PENDIENTE';
+
 /**
  * The debt as the ledger and the reports give it at `fechaCorte` (a Caracas date): every
- * instalment not paid by that day is owed, those due before it are overdue, and reports still
- * under review hold their amount in reconciliation. The instalments carry no split of capital
+ * instalment of an advance paid out by that day and not paid by it is owed, those due before
+ * it are overdue. Reports still under review cover what is owed up to its whole, never more:
+ * that part is in reconciliation and the rest is due. The instalments carry no split of capital
  * and charges, so the capital owed is their open balance.
  */
 export function deudaDelLedger(ledger: LedgerSeed, reportes: ReporteSeed[], fechaCorte: string): DeudaSeed {
   let pendiente = 0;
   let vencido = 0;
-  for (const cuota of ledger.pagos.filter(adelantoPagado).flatMap((p) => p.cuotas)) {
+  const desembolsados = ledger.pagos.filter(
+    (p) => adelantoPagado(p) && fechaCaracas(new Date(p.fechaPago)) <= fechaCorte,
+  );
+  for (const cuota of desembolsados.flatMap((p) => p.cuotas)) {
     const pagadaAntes =
       cuota.estado === 'PAGADO' && (cuota.fechaPagoRealizado ?? '').slice(0, 10) <= fechaCorte;
     if (pagadaAntes) continue;
@@ -113,18 +119,29 @@ export function deudaDelLedger(ledger: LedgerSeed, reportes: ReporteSeed[], fech
     pendiente += abierto;
     if (cuota.fechaVencimiento < fechaCorte) vencido += abierto;
   }
-  const enRevision = reportes.filter((r) => r.estado === 'PENDIENTE');
-  const enConciliacion = round2(enRevision.reduce((suma, r) => suma + r.monto, 0));
-  const exigible = Math.max(0, round2(pendiente - enConciliacion));
+  const capital = round2(pendiente);
+  const reportado = round2(reportes.filter(enRevision).reduce((suma, r) => suma + r.monto, 0));
+  const enConciliacion = Math.min(reportado, capital);
+  const exigible = round2(capital - enConciliacion);
   return {
     totalExigible: exigible,
     totalVencido: round2(vencido),
     montoEnConciliacion: enConciliacion,
-    saldoTotalCapital: round2(pendiente),
-    pagoTotalDisponible: exigible > 0 && enRevision.length === 0,
+    saldoTotalCapital: capital,
+    pagoTotalDisponible: exigible > 0,
     ...RECEPTORA,
   };
 }
+
+/** Reports under review already cover all that is owed: another one would pay it twice. */
+const cubiertaPorReportes = (deuda: DeudaSeed) => deuda.montoEnConciliacion > 0 && deuda.totalExigible <= 0;
+
+const deudaCubierta = (accion: string) =>
+  fallo(
+    409,
+    'DEUDA_CUBIERTA_POR_REPORTES',
+    `Tus reportes pendientes ya cubren toda tu deuda. Espera su conciliación o anula uno antes de ${accion}.`,
+  );
 
 /** A fixed debt is kept (and changed by the reports); a derived one is worked out anew. */
 function deudaAl(
@@ -227,6 +244,7 @@ export const walletLiquidacionRoutes: RouteDef[] = [
       if (datos) return datos;
       const comprobante = leerComprobante(body);
       if (esRespuesta(comprobante)) return comprobante;
+      if (cubiertaPorReportes(deuda)) return deudaCubierta('reportar otro pago');
       if (!deuda.pagoTotalDisponible) {
         return fallo(409, 'PAGO_TOTAL_NO_DISPONIBLE', 'No tienes monto exigible para reportar.');
       }
@@ -264,7 +282,7 @@ export const walletLiquidacionRoutes: RouteDef[] = [
   {
     method: 'PUT',
     path: `${BASE}/reportes/:id`,
-    handler: conSesion(({ request, params }, liquidacion) => {
+    handler: conSesion(({ state, request, params }, liquidacion, ledger) => {
       const reporte = reporteDe(liquidacion, params.id);
       if (!reporte) return noEncontrado();
       if (reporte.estado !== 'OBSERVADO') {
@@ -281,6 +299,11 @@ export const walletLiquidacionRoutes: RouteDef[] = [
         const leido = leerComprobante(body);
         if (esRespuesta(leido)) return leido;
         comprobante = leido;
+      }
+
+      // Corrected, it is under review again: that must not put more than the debt under review.
+      if (cubiertaPorReportes(deudaAl(ledger, liquidacion, fechaCaracas(ahoraDe(state))).deuda)) {
+        return deudaCubierta('corregir este reporte');
       }
 
       Object.assign(reporte, {
