@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { demoSeed } from './peer/demoSeed';
 import { baseSeed } from './peer/seed';
 import { backgroundBehind } from './support/estilos';
 import { iniciarSesion } from './support/sesion';
 import { expect, test } from './support/test';
 
-const BANCOS_CON_TRANSFERENCIA = [
-  ...baseSeed.bancos,
-  { id: 9, codigo: '0172', nombre: 'Banco Médanos', transferencia: true },
-];
+// The demo's catalogue, so that its change of bank can be walked as well.
+const BANCOS_CON_TRANSFERENCIA = demoSeed.bancos;
 
 async function abrirPerfil(page: Page) {
   await iniciarSesion(page);
@@ -60,6 +59,11 @@ test('a change of bank is confirmed with the e-mailed code and shows on the prof
   await page.getByRole('button', { name: 'Banco', exact: true }).click();
   await expect(page.getByText('Cambiar banco')).toBeVisible();
   await expect(page.getByText('Actual', { exact: true })).toBeVisible();
+  // The banks that take transfers, by code; the others are not offered.
+  await expect(page.getByRole('radiogroup').getByRole('radio')).toHaveText([
+    /^Banco Zurirara/,
+    /^Banco Médanos/,
+  ]);
   const medanos = page.getByRole('radio', { name: 'Banco Médanos' });
   const zurirara = page.getByRole('radio', { name: 'Banco Zurirara' });
   await expect(medanos).not.toBeChecked();

@@ -103,7 +103,7 @@ export const demoSeed: Seed = {
     { id: 12, codigo: '0191', nombre: 'Banco del Tepuy', transferencia: false },
     { id: 4, codigo: '0146', nombre: 'Banco Zurirara', transferencia: true },
     { id: 7, codigo: '0108', nombre: 'Banco Llanero', transferencia: false },
-    { id: 9, codigo: '0172', nombre: 'Banco Médanos', transferencia: false },
+    { id: 9, codigo: '0172', nombre: 'Banco Médanos', transferencia: true },
     { id: 2, codigo: '0105', nombre: 'Banco Orinoco Digital', transferencia: false },
     { id: 15, codigo: '0169', nombre: 'Banco Costa Azul', transferencia: false },
   ],
