@@ -199,13 +199,14 @@ test.describe('a receipt whose record holds what it cannot draw', () => {
     await expect(page.getByTestId('app-alert')).toHaveCount(0);
   });
 
-  // The sheet reads its instalments with the receipt's own rule, so an unreadable one is left
-  // out there and its receipt cannot be opened at all.
-  test('an amount sent as text leaves that instalment and its receipt out of the sheet', async ({ page }) => {
+  // The sheet still lists the instalment, but a receipt states its amount: with none that can
+  // be read, no receipt is offered.
+  test('an amount sent as text lists that instalment without its receipt', async ({ page }) => {
     await cambiarPrimeraCuota(page, { montoUsd: '52.50' });
     const hoja = await abrirDetalle(page, CON_CUOTA_PAGADA);
 
     await expect(hoja.getByText(/Cuota 2/).first()).toBeVisible();
+    await expect(hoja.getByText('Cuota 1', { exact: true })).toBeVisible();
     await expect(hoja.getByRole('button', { name: 'Ver comprobante de la cuota 1' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: /Compartir comprobante/ })).toHaveCount(0);
   });

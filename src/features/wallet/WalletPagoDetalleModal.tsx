@@ -10,6 +10,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { StatusBadge } from '@/components/StatusBadge';
 import { TextButton } from '@/components/TextButton';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
+import { esNumeroFinito } from '@/core/api/leerRespuesta';
 import { formatImporte } from '@/core/format/formatImporte';
 import { scrim } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -142,6 +143,8 @@ interface FilaCuotaProps {
 const FilaCuota = memo(function FilaCuota({ cuota, styles, onComprobante, onPagar }: FilaCuotaProps) {
   const { ftColors } = useAppColors();
   const pagada = cuota.estado === 'PAGADO';
+  // A receipt states the amount: one that cannot be read is not offered.
+  const conComprobante = pagada && esNumeroFinito(cuota.montoUsd);
   const pagable = cuota.pagoHabilitado !== false;
   const monto =
     cuota.estado === 'PAGO_PARCIAL' &&
@@ -176,7 +179,7 @@ const FilaCuota = memo(function FilaCuota({ cuota, styles, onComprobante, onPaga
         <AppText variant="caption" color={pagada ? ftColors.success : ftColors.warning}>
           {pagada ? 'Descontado' : pagable ? 'Pendiente' : 'Ciclo en proceso'}
         </AppText>
-        {pagada ? (
+        {conComprobante ? (
           <BotonCuota
             styles={styles}
             icono="file-pdf-box"
@@ -184,7 +187,7 @@ const FilaCuota = memo(function FilaCuota({ cuota, styles, onComprobante, onPaga
             accessibilityLabel={`Ver comprobante de la cuota ${cuota.numeroCuota}`}
             onPress={() => onComprobante(cuota)}
           />
-        ) : pagable ? (
+        ) : pagada ? null : pagable ? (
           <BotonCuota
             styles={styles}
             icono="bank-transfer-out"
