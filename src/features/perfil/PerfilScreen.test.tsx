@@ -20,12 +20,26 @@ const mockNavigate = jest.fn();
 const mockToggle = jest.fn();
 let mockBiometria = { habilitada: false, isLoading: false, tipo: 'Huella dactilar' };
 
+// Whether the tab is focused; a test moves it to blur the tab and focus it again.
+const mockFoco = { enFoco: true, oyentes: new Set<() => void>() };
+function ponerFoco(enFoco: boolean) {
+  mockFoco.enFoco = enFoco;
+  act(() => mockFoco.oyentes.forEach((oyente) => oyente()));
+}
+
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
+  const { useEffect, useSyncExternalStore } = jest.requireActual('react');
+  const suscribir = (oyente: () => void) => {
+    mockFoco.oyentes.add(oyente);
+    return () => mockFoco.oyentes.delete(oyente);
+  };
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => ({ navigate: mockNavigate }),
-    useFocusEffect: (efecto: () => void | (() => void)) => useEffect(efecto, [efecto]),
+    useFocusEffect: (efecto: () => void | (() => void)) => {
+      const enFoco = useSyncExternalStore(suscribir, () => mockFoco.enFoco);
+      useEffect(() => (enFoco ? efecto() : undefined), [efecto, enFoco]);
+    },
   };
 });
 jest.mock('@/features/wallet/walletService');
@@ -73,6 +87,7 @@ beforeEach(async () => {
   reiniciarFakes();
   jest.clearAllMocks();
   mockBiometria = { habilitada: false, isLoading: false, tipo: 'Huella dactilar' };
+  mockFoco.enFoco = true;
   consultarPerfil.mockResolvedValue(PERFIL);
   jest.mocked(getPushPermissionStatus).mockResolvedValue('granted');
   useThemeStore.setState({ colorScheme: 'light' });
@@ -134,6 +149,20 @@ describe('PerfilScreen', () => {
     fireEvent(screen.getByLabelText('Modo oscuro'), 'valueChange', true);
     expect(useThemeStore.getState().colorScheme).toBe('dark');
     expect(screen.getByText('Tema oscuro activado')).toBeOnTheScreen();
+  });
+
+  it('a permission read that lands after the tab lost focus is dropped; the newer read stands', async () => {
+    const primera = deferred<'granted'>();
+    jest.mocked(getPushPermissionStatus).mockReturnValueOnce(primera.promise).mockResolvedValueOnce('denied');
+    await montar();
+    ponerFoco(false);
+    ponerFoco(true);
+    await act(async () => undefined);
+    expect(screen.getByText('No permitidas por el dispositivo')).toBeOnTheScreen();
+
+    await act(async () => primera.resolve('granted'));
+    expect(screen.getByText('No permitidas por el dispositivo')).toBeOnTheScreen();
+    expect(screen.queryByText('Permitidas por el dispositivo')).toBeNull();
   });
 
   it('shows the biometric error in an alert, and nothing for a cancelled prompt', async () => {
