@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useContext } from 'react';
+import React, { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { fontFaces } from '@/components/fontFaces';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QueryNotice } from '@/components/QueryNotice';
 import { Screen } from '@/components/Screen';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -95,7 +95,7 @@ export function LiquidacionPersonalScreen() {
   const { ftColors } = useAppColors();
   const comun = useLiquidacionStyles();
   const insets = useSafeAreaInsets();
-  const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBar = useTabBarHeight();
   const { alEnfocar, alDesenfocar, cargarLiquidacion } = vm;
 
   useFocusEffect(
