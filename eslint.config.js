@@ -52,12 +52,24 @@ const ABOVE_PLATFORM_IMPORTS = {
   ],
 };
 
-// Features draw through the shared pieces: Screen sets the status bar, ModalCard and DialogShell
-// hold the pop-ups.
-const FEATURE_IMPORTS = {
+// Above core, icons are drawn only through Icon, which hides their glyphs from screen readers.
+const DRAWING_IMPORTS = {
   ...ABOVE_PLATFORM_IMPORTS,
   paths: [
     ...ABOVE_PLATFORM_IMPORTS.paths,
+    {
+      name: '@expo/vector-icons/MaterialCommunityIcons',
+      message: 'Draw icons with Icon (@/components/Icon): it hides the glyph from screen readers.',
+    },
+  ],
+};
+
+// Features draw through the shared pieces: Screen sets the status bar, ModalCard and DialogShell
+// hold the pop-ups.
+const FEATURE_IMPORTS = {
+  ...DRAWING_IMPORTS,
+  paths: [
+    ...DRAWING_IMPORTS.paths,
     { name: 'expo-status-bar', message: "A screen sets the bar through Screen's statusBarStyle." },
     {
       name: 'react-native',
@@ -369,9 +381,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', SHIPPED_IMPORTS] },
   },
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    files: ['src/core/**/*.{ts,tsx}', 'src/components/Icon.tsx'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', ABOVE_PLATFORM_IMPORTS] },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/components/Icon.tsx'],
+    rules: { 'no-restricted-imports': ['error', DRAWING_IMPORTS] },
   },
   {
     files: ['src/features/**/*.{ts,tsx}'],

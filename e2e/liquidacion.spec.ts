@@ -154,7 +154,7 @@ test('an observed report is corrected without a new file, sending only the payme
   peer,
 }) => {
   await abrirPagar(page);
-  await page.getByRole('button', { name: 'Mis reportes' }).click();
+  await page.getByRole('tab', { name: 'Mis reportes' }).click();
   const observado = page.getByTestId('reporte-3');
   await expect(
     observado.getByText('Por corregir: La referencia no coincide con el comprobante.'),
@@ -236,7 +236,7 @@ test('a full report covers the debt: reconciliation stays within it and the olde
 
 test('a pending report is annulled with its motive after the confirmation', async ({ page, peer }) => {
   await abrirPagar(page);
-  await page.getByRole('button', { name: 'Mis reportes' }).click();
+  await page.getByRole('tab', { name: 'Mis reportes' }).click();
   await page.getByTestId('reporte-2').getByRole('button', { name: 'Anular reporte' }).click();
 
   const dialogo = page.getByTestId('app-alert');
@@ -321,7 +321,7 @@ test.describe('replies the tab cannot draw', () => {
       body: { items: [null, reporteSeed(9, { estado: 'CONCILIADO' })], pagina: 0, totalPaginas: 1 },
     });
     await abrirPagar(page);
-    await page.getByRole('button', { name: 'Mis reportes' }).click();
+    await page.getByRole('tab', { name: 'Mis reportes' }).click();
     await expect(page.getByTestId('reporte-9').getByText('RP-2026-00009')).toBeVisible();
     await expect(page.getByTestId('reporte-9').getByText('Conciliado')).toBeVisible();
   });

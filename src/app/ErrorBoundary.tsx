@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { Component, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { spacing } from '@/core/theme/tokens';
@@ -81,14 +81,7 @@ export function DrawFailureNotice({ hint, actionLabel, actionIcon, onAction }: D
   return (
     <Screen contentContainerStyle={styles.body}>
       <View accessible role="alert" style={styles.aviso}>
-        <MaterialCommunityIcons
-          name="alert-circle-outline"
-          size={48}
-          color={ftColors.error}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-          aria-hidden
-        />
+        <Icon name="alert-circle-outline" size={48} color={ftColors.error} />
         <AppText variant="title" weight="bold" align="center">
           No pudimos mostrar esta pantalla
         </AppText>

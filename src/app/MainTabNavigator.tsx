@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '@/app/navigationTypes';
+import { Icon, type IconName } from '@/components/Icon';
 import { fontFaces } from '@/components/fontFaces';
 import { fontSize } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -14,8 +14,6 @@ import { PerfilScreen } from '@/features/perfil';
 import { MovimientosTabScreen, WalletFlowProvider, WalletScreen } from '@/features/wallet';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface TabDef {
   name: keyof MainTabParamList;
@@ -89,12 +87,12 @@ function TabIcon({
   pill: string;
 }) {
   if (tab.plain) {
-    return <MaterialCommunityIcons name={tab.icon} color={color} size={size} />;
+    return <Icon name={tab.icon} color={color} size={size} />;
   }
   const iconSize = Math.min(focused ? size + 1 : size, ICON_MAX);
   return (
     <View style={[styles.pill, focused ? { backgroundColor: pill } : null]} testID={`tab-pill-${tab.name}`}>
-      <MaterialCommunityIcons name={focused ? tab.iconSelected : tab.icon} color={color} size={iconSize} />
+      <Icon name={focused ? tab.iconSelected : tab.icon} color={color} size={iconSize} />
     </View>
   );
 }

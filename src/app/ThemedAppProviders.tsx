@@ -7,6 +7,7 @@ import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { RootNavigator } from '@/app/RootNavigator';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { AlertHost } from '@/components/AlertHost';
+import { kitSettings } from '@/components/Icon';
 import { OperationalNoticeModal } from '@/core/notices/OperationalNoticeModal';
 import { buildKitTheme } from '@/core/theme/kitTheme';
 import { buildNavigationTheme } from '@/core/theme/navigationTheme';
@@ -24,7 +25,7 @@ export function ThemedAppProviders() {
   }, [colorScheme]);
 
   return (
-    <PaperProvider theme={kitTheme}>
+    <PaperProvider theme={kitTheme} settings={kitSettings}>
       <AppErrorBoundary>
         <NavigationContainer ref={rootNavigationRef} theme={navigationTheme}>
           <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/components/Icon';
 
 export interface BackButtonProps {
   onPress: () => void;
@@ -13,7 +14,7 @@ export interface BackButtonProps {
 export function BackButton({ onPress, color, style }: BackButtonProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Volver" style={style}>
-      <MaterialCommunityIcons name="arrow-left" size={24} color={color} />
+      <Icon name="arrow-left" size={24} color={color} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { type ComponentProps, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon, type IconName } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -52,7 +52,7 @@ export interface RetryStateProps {
   message: string;
   onRetry: () => void;
   /** A Material Community Icons name drawn above the message; none when not given. */
-  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon?: IconName;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -61,7 +61,7 @@ export function RetryState({ message, onRetry, icon, style }: RetryStateProps) {
   const { ftColors } = useAppColors();
   return (
     <Centred style={style}>
-      {icon ? <MaterialCommunityIcons name={icon} size={48} color={ftColors.error} /> : null}
+      {icon ? <Icon name={icon} size={48} color={ftColors.error} /> : null}
       <AppText align="center" color={ftColors.error}>
         {message}
       </AppText>

@@ -6,6 +6,7 @@ import { formatCalendarDay, formatShownDay, parseCalendarDay } from '@/component
 import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { DIALOG_STYLE } from '@/components/DialogShell';
+import { useFieldError } from '@/components/useFieldError';
 import { DatePickerDialog } from '@/platform/datePicker';
 
 export interface DatePickerFieldProps {
@@ -36,6 +37,7 @@ export function DatePickerField({
   minimumDate,
 }: DatePickerFieldProps) {
   const { ftColors } = useAppColors();
+  const errorLine = useFieldError(errorText, error || Boolean(errorText));
   const [open, setOpen] = useState(false);
   // A dialog may report more than once; only the first report of an opening counts.
   const openRef = useRef(false);
@@ -60,7 +62,12 @@ export function DatePickerField({
 
   return (
     <View style={styles.root}>
-      <Pressable onPress={handleOpen} accessibilityRole="button" accessibilityLabel={label}>
+      <Pressable
+        onPress={handleOpen}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...errorLine.field}
+      >
         <View pointerEvents="none">
           <TextInput
             mode="outlined"
@@ -84,13 +91,23 @@ export function DatePickerField({
                 surface: ftColors.surface,
               },
             }}
-            left={<TextInput.Icon icon="calendar" color={ftColors.textTertiary} />}
-            right={<TextInput.Icon icon="calendar-month" color={ftColors.textTertiary} />}
+            // Pictures inside the field's one button, not buttons of their own.
+            left={
+              <TextInput.Icon icon="calendar" color={ftColors.textTertiary} aria-hidden focusable={false} />
+            }
+            right={
+              <TextInput.Icon
+                icon="calendar-month"
+                color={ftColors.textTertiary}
+                aria-hidden
+                focusable={false}
+              />
+            }
           />
         </View>
       </Pressable>
       {errorText ? (
-        <HelperText type="error" visible>
+        <HelperText type="error" visible {...errorLine.message}>
           {errorText}
         </HelperText>
       ) : null}

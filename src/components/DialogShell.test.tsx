@@ -42,6 +42,15 @@ describe('DialogShell', () => {
     expect(radios).not.toContain(84);
   });
 
+  it.each([
+    ['a tap beside it closes it', true, 1],
+    ['an alert that must be answered stays', false, 0],
+  ])('its backdrop has a Spanish name: %s', (_caso, dismissable, cierres) => {
+    const onDismiss = montar({ dismissable });
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar diálogo' }));
+    expect(onDismiss).toHaveBeenCalledTimes(cierres);
+  });
+
   it('the close control dismisses it', () => {
     const onDismiss = montar({ showClose: true });
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dialog, IconButton, Portal } from 'react-native-paper';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dialog, IconButton, Modal, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { borderRadius, spacing } from '@/core/theme/tokens';
@@ -28,8 +29,23 @@ export interface DialogShellProps {
 /** The app's dialog corner; the kit's own radius is seven times the theme's roundness. */
 export const DIALOG_STYLE = { borderRadius: borderRadius.xxl } as const;
 
+/** What readers call the backdrop that closes a dialog (the kit names it in English). */
+export const BACKDROP_LABEL = 'Cerrar diálogo';
+
+/** The kit dialog's own side margin and elevation, which its frame gives every dialog. */
+const KIT_DIALOG_MARGIN = 26;
+const KIT_DIALOG_ELEVATION = 24;
+
 const styles = StyleSheet.create({
-  dialog: DIALOG_STYLE,
+  dialog: {
+    ...DIALOG_STYLE,
+    elevation: KIT_DIALOG_ELEVATION,
+    justifyContent: 'flex-start',
+    // As the kit's dialog: Android clips the shadow without room around the card.
+    ...Platform.select({ android: { marginVertical: 44 } }),
+  },
+  // The kit dialog's space above its first part.
+  first: { marginTop: spacing.lg },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,7 +58,10 @@ const styles = StyleSheet.create({
   withClose: { paddingHorizontal: spacing.xxl },
 });
 
-/** The kit's dialog in the app's own look: token radius, centred bold title, optional close. */
+/**
+ * The kit's dialog in the app's own look: token radius, centred bold title, optional close. It is the
+ * kit's dialog frame on the kit's modal, which lets the backdrop carry a Spanish name.
+ */
 export function DialogShell({
   visible,
   onDismiss,
@@ -56,19 +75,27 @@ export function DialogShell({
   testID,
 }: DialogShellProps) {
   const { ftColors } = useAppColors();
+  const { left, right } = useSafeAreaInsets();
   useEscapeKey(visible && dismissable, onDismiss);
 
+  const cabecera = title !== undefined || showClose;
+  const cuerpo = children !== undefined;
   return (
     <Portal>
-      <Dialog
+      <Modal
         visible={visible}
         onDismiss={onDismiss}
         dismissable={dismissable}
-        style={[styles.dialog, { backgroundColor: ftColors.surface }, style]}
+        overlayAccessibilityLabel={BACKDROP_LABEL}
+        contentContainerStyle={[
+          styles.dialog,
+          { backgroundColor: ftColors.surface, marginHorizontal: Math.max(left, right, KIT_DIALOG_MARGIN) },
+          style,
+        ]}
         testID={testID}
       >
-        {title !== undefined || showClose ? (
-          <View style={[styles.titleRow, showClose ? styles.withClose : null]}>
+        {cabecera ? (
+          <View style={[styles.titleRow, styles.first, showClose ? styles.withClose : null]}>
             {title !== undefined ? (
               <AppText
                 variant="title"
@@ -92,15 +119,17 @@ export function DialogShell({
             ) : null}
           </View>
         ) : null}
-        {children !== undefined ? (
+        {cuerpo ? (
           scrollArea ? (
-            <Dialog.ScrollArea>{children}</Dialog.ScrollArea>
+            <Dialog.ScrollArea style={cabecera ? null : styles.first}>{children}</Dialog.ScrollArea>
           ) : (
-            <Dialog.Content>{children}</Dialog.Content>
+            <Dialog.Content style={cabecera ? null : styles.first}>{children}</Dialog.Content>
           )
         ) : null}
-        {actions ? <Dialog.Actions>{actions}</Dialog.Actions> : null}
-      </Dialog>
+        {actions ? (
+          <Dialog.Actions style={cabecera || cuerpo ? null : styles.first}>{actions}</Dialog.Actions>
+        ) : null}
+      </Modal>
     </Portal>
   );
 }

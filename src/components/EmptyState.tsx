@@ -1,15 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { type ComponentProps } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { Icon, type IconName } from '@/components/Icon';
 import { fontFaces } from '@/components/fontFaces';
 import type { Paleta } from '@/core/theme/palettes';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 
-export type EmptyStateIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type EmptyStateIcon = IconName;
 
 export interface EmptyStateProps {
   icon: EmptyStateIcon;
@@ -51,7 +51,7 @@ export function EmptyState({ icon, title, subtitle }: EmptyStateProps) {
   return (
     <View style={styles.root}>
       <View testID="empty-state-icon" style={styles.circle}>
-        <MaterialCommunityIcons name={icon} size={48} color={ftColors.primary} style={styles.icon} />
+        <Icon name={icon} size={48} color={ftColors.primary} style={styles.icon} />
       </View>
       <Text variant="titleMedium" style={styles.title}>
         {title}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { type ComponentProps } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon, type IconName } from '@/components/Icon';
 import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -25,7 +25,7 @@ function createErrorBoxStyles(palette: Paleta) {
 export interface ErrorBoxProps {
   message: string;
   /** `null` draws the message alone. */
-  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'] | null;
+  icon?: IconName | null;
   iconSize?: number;
   /** Centres the message, for boxes that draw it alone. */
   centrado?: boolean;
@@ -47,7 +47,7 @@ export function ErrorBox({
   const styles = useThemedStyles(createErrorBoxStyles);
   return (
     <View testID={testID} style={[styles.root, style]}>
-      {icon !== null ? <MaterialCommunityIcons name={icon} size={iconSize} color={ftColors.error} /> : null}
+      {icon !== null ? <Icon name={icon} size={iconSize} color={ftColors.error} /> : null}
       <View accessible accessibilityRole="alert" style={styles.text}>
         <AppText color={ftColors.error} align={centrado ? 'center' : undefined}>
           {message}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { Icon } from '@/components/Icon';
 import { useAppColors } from '@/core/theme/useAppColors';
 
 export interface QueryNoticeProps {
@@ -19,7 +19,7 @@ export function QueryNotice({ message, onRetry }: QueryNoticeProps) {
       style={[styles.root, { backgroundColor: ftColors.errorSurface }]}
     >
       <View style={styles.row}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={22} color={ftColors.error} />
+        <Icon name="alert-circle-outline" size={22} color={ftColors.error} />
         <Text style={[styles.message, { color: ftColors.textPrimary }]}>{message}</Text>
       </View>
       {onRetry ? (

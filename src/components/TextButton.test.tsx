@@ -93,8 +93,8 @@ describe('TextButton shapes the screens draw', () => {
 
   it('draws its icon at the size asked for, hidden from screen readers', () => {
     render(<TextButton label="Eliminar" icon="trash-can-outline" iconSize={16} onPress={jest.fn()} />);
-    const icono = screen.UNSAFE_getByProps({ name: 'trash-can-outline' });
-    expect(icono.props).toMatchObject({ size: 16, 'aria-hidden': true });
+    const icono = screen.UNSAFE_getByProps({ name: 'trash-can-outline', 'aria-hidden': true });
+    expect(icono.props.size).toBe(16);
     expect(screen.getByRole('button', { name: 'Eliminar' })).toBeOnTheScreen();
   });
 });

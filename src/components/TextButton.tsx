@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useState, type ComponentProps } from 'react';
+import React, { useState } from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { tokenTextMetrics } from '@/components/AppText';
+import { Icon, type IconName } from '@/components/Icon';
 import { fontFaces, type FontWeightName } from '@/components/fontFaces';
 import type { fontSize } from '@/core/theme/tokens';
 
@@ -18,7 +18,7 @@ export interface TextButtonProps {
   /** Less padding, for a link beside a heading. */
   compact?: boolean;
   /** A Material Community Icons name, before the label. */
-  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon?: IconName;
   /** The icon's size; the label's size when not given. */
   iconSize?: number;
   /** The label's size and face; the kit's label style when not given. */
@@ -80,16 +80,7 @@ export function TextButton({
         : undefined;
   const iconSource =
     icon && iconSize !== undefined
-      ? ({ color: tint }: { color: string }) => (
-          <MaterialCommunityIcons
-            name={icon}
-            size={iconSize}
-            color={tint}
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          />
-        )
+      ? ({ color: tint }: { color: string }) => <Icon name={icon} size={iconSize} color={tint} />
       : icon;
   return (
     <Button

@@ -26,9 +26,32 @@ describe('TextField', () => {
     expect(screen.queryByText(/obligatorio/)).toBeNull();
   });
 
-  it('shows the error line under the field', () => {
+  it('shows the error line under the field, tied to it: invalid, with the line as its description', () => {
     renderWithPaper(<TextField label="Correo" value="x" errorText="El correo es obligatorio" />);
-    expect(screen.getByText('El correo es obligatorio')).toBeOnTheScreen();
+    const linea = screen.getByText('El correo es obligatorio');
+    const campo = screen.getByLabelText('Correo');
+    expect(campo.props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': linea.props.nativeID,
+      accessibilityHint: 'El correo es obligatorio',
+    });
+    expect(linea.props.nativeID).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['the error outline alone is invalid, with nothing to describe it', { error: true }, true],
+    ['no error is neither', {}, undefined],
+  ])('%s', (_caso, props, invalido) => {
+    renderWithPaper(<TextField label="Correo" value="x" {...props} />);
+    const campo = screen.getByLabelText('Correo');
+    expect(campo.props['aria-invalid']).toBe(invalido);
+    expect(campo.props['aria-describedby']).toBeUndefined();
+    expect(campo.props.accessibilityHint).toBeUndefined();
+  });
+
+  it('its start icon only illustrates the field: readers find no button beside it', () => {
+    renderWithPaper(<TextField label="Correo" value="" icon="email-outline" />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('draws the right element, e.g. a toggle', () => {

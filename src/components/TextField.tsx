@@ -2,6 +2,7 @@ import React, { forwardRef, type ReactNode } from 'react';
 import { View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
+import { useFieldError } from '@/components/useFieldError';
 import { useAppColors } from '@/core/theme/useAppColors';
 
 export type TextFieldProps = Omit<TextInputProps, 'mode' | 'left' | 'right' | 'error' | 'label'> & {
@@ -22,6 +23,7 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
   ref,
 ) {
   const { ftColors } = useAppColors();
+  const errorLine = useFieldError(errorText, Boolean(error || errorText));
   return (
     <View>
       <TextInput
@@ -30,13 +32,15 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
         label={label}
         accessibilityLabel={accessibilityLabel ?? label}
         error={Boolean(error || errorText)}
-        left={icon ? <TextInput.Icon icon={icon} /> : undefined}
+        // The kit draws even a plain icon as a button: this one only illustrates the field.
+        left={icon ? <TextInput.Icon icon={icon} aria-hidden focusable={false} /> : undefined}
         right={right}
         style={[{ backgroundColor: ftColors.surface }, style]}
+        {...errorLine.field}
         {...rest}
       />
       {errorText ? (
-        <HelperText type="error" visible>
+        <HelperText type="error" visible {...errorLine.message}>
           {errorText}
         </HelperText>
       ) : null}

@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import React, { useState } from 'react';
-import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
+import { Button, Dialog, Modal, Portal, useTheme } from 'react-native-paper';
 
 import type { DatePickerDialogProps } from '@/platform/datePicker';
 import { useEscapeKey } from '@/platform/escapeKey';
@@ -37,8 +37,17 @@ export function DatePickerDialog({
 
   return (
     <Portal>
-      <Dialog visible onDismiss={() => onClose(null)} style={dialogStyle}>
-        <Dialog.Content>
+      {/* The kit's dialog frame on its modal, whose backdrop takes a Spanish name. */}
+      <Modal
+        visible
+        onDismiss={() => onClose(null)}
+        overlayAccessibilityLabel="Cerrar diálogo"
+        contentContainerStyle={[
+          { backgroundColor: theme.colors.elevation.level3, marginHorizontal: 26 },
+          dialogStyle,
+        ]}
+      >
+        <Dialog.Content style={{ marginTop: 24 }}>
           <input
             type="date"
             aria-label="Fecha"
@@ -63,7 +72,7 @@ export function DatePickerDialog({
             Aceptar
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </Modal>
     </Portal>
   );
 }

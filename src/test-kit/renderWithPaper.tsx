@@ -3,6 +3,8 @@ import React, { type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { kitSettings } from '@/components/Icon';
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 720 },
   insets: { top: 24, right: 0, bottom: 0, left: 0 },
@@ -12,7 +14,7 @@ const METRICS = {
 export function renderWithPaper(ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider>{ui}</PaperProvider>
+      <PaperProvider settings={kitSettings}>{ui}</PaperProvider>
     </SafeAreaProvider>,
   );
 }

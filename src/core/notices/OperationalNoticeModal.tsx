@@ -23,7 +23,7 @@ export function OperationalNoticeModal() {
         {notice ? (
           <View style={[styles.dialog, dialogSize]} accessibilityViewIsModal aria-modal>
             <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-              <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <View aria-hidden>
                 <MaterialCommunityIcons name="shield-lock-outline" size={44} color={ftColors.primary} />
               </View>
               <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import type { Paleta } from '@/core/theme/palettes';
@@ -58,7 +58,7 @@ export function AyudaScreen() {
                 <AppText weight="bold" color={ftColors.textPrimary} style={styles.pregunta}>
                   {pregunta}
                 </AppText>
-                <MaterialCommunityIcons
+                <Icon
                   name={expandida ? 'minus' : 'plus'}
                   size={20}
                   color={ftColors.textSecondary}

@@ -65,6 +65,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the instalments calendar', () => {
+  it('names its month arrows for readers, and each moves the month', async () => {
+    montar();
+    expect(await screen.findByRole('header', { name: 'Marzo 2026' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Mes siguiente' }));
+    expect(await screen.findByRole('header', { name: 'Abril 2026' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Mes anterior' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mes anterior' }));
+    expect(await screen.findByRole('header', { name: 'Febrero 2026' })).toBeOnTheScreen();
+  });
+
   it('counts and marks overdue instalments by the Caracas date and lists all of them in order', async () => {
     montar();
     expect(screen.getByText('Cargando calendario...')).toBeTruthy();

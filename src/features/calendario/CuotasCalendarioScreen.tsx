@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
@@ -12,6 +11,7 @@ import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { AppText } from '@/components/AppText';
 import { LoadingState, RetryState } from '@/components/CentredState';
 import { ErrorBox } from '@/components/ErrorBox';
+import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/ListRow';
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
@@ -24,6 +24,7 @@ import {
   createCuotasCalendarioStyles,
 } from '@/features/calendario/CuotasCalendarioScreen.styles';
 import { DiaCalendario } from '@/features/calendario/DiaCalendario';
+import { EncabezadoCalendario } from '@/features/calendario/EncabezadoCalendario';
 import { fmtMonto } from '@/features/calendario/fmtMonto';
 import { construirMarcasCalendario } from '@/features/calendario/marcasCalendario';
 import { registrarLocaleEspanol } from '@/features/calendario/registrarLocaleEspanol';
@@ -91,7 +92,7 @@ function FilaCuota({ item, tasa, styles }: FilaProps) {
             { backgroundColor: vencida ? ftColors.errorSurface : ftColors.primarySurface },
           ]}
         >
-          <MaterialCommunityIcons
+          <Icon
             name={bloqueada ? 'lock-clock' : 'cash-check'}
             size={24}
             color={bloqueada ? ftColors.warning : vencida ? ftColors.error : ftColors.primary}
@@ -99,7 +100,7 @@ function FilaCuota({ item, tasa, styles }: FilaProps) {
         </View>
       }
       trailing={
-        <MaterialCommunityIcons
+        <Icon
           name={bloqueada ? 'lock' : 'chevron-right'}
           size={22}
           color={bloqueada ? ftColors.warning : ftColors.textTertiary}
@@ -185,7 +186,7 @@ export function CuotasCalendarioScreen({ navigation }: Props) {
   } else if (items.length === 0) {
     cuerpo = (
       <View style={styles.centro}>
-        <MaterialCommunityIcons name="calendar-check" size={56} color={ftColors.textTertiary} />
+        <Icon name="calendar-check" size={56} color={ftColors.textTertiary} />
         <AppText variant="subtitle" weight="bold" align="center">
           No tienes cuotas pendientes
         </AppText>
@@ -207,6 +208,7 @@ export function CuotasCalendarioScreen({ navigation }: Props) {
             markedDates={marcas as MarkedDates}
             onDayPress={alTocarDia}
             dayComponent={Dia as never}
+            customHeader={EncabezadoCalendario}
             theme={theme}
           />
         </View>

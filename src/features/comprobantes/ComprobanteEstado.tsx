@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon, type IconName } from '@/components/Icon';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useComprobanteStyles } from '@/features/comprobantes/ComprobanteScreen.styles';
 
 interface EstadoProps {
-  icono: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icono: IconName;
   color: string;
   fondo: string;
   titulo: string;
@@ -21,7 +21,7 @@ export function ComprobanteEstado({ icono, color, fondo, titulo, fecha }: Estado
   return (
     <View style={styles.statusBlock}>
       <View style={[styles.statusCircle, { backgroundColor: fondo }]}>
-        <MaterialCommunityIcons name={icono} size={48} color={color} testID={`icono-${icono}`} />
+        <Icon name={icono} size={48} color={color} testID={`icono-${icono}`} />
       </View>
       <AppText variant="headline" weight="extrabold" color={color} align="center">
         {titulo}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -47,7 +47,7 @@ export function ComprobanteFrame({
       {ocupado ? (
         <ActivityIndicator color={ftColors.primary} />
       ) : (
-        <MaterialCommunityIcons name="share-variant-outline" size={24} color={ftColors.primary} />
+        <Icon name="share-variant-outline" size={24} color={ftColors.primary} />
       )}
     </Pressable>
   );

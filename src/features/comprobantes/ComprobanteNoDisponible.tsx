@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -18,7 +18,7 @@ export function ComprobanteNoDisponible({ title, onBack }: { title: string; onBa
   return (
     <Screen title={title} onBack={onBack} contentContainerStyle={styles.body}>
       <View style={styles.noDisponible}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={48} color={ftColors.error} />
+        <Icon name="alert-circle-outline" size={48} color={ftColors.error} />
         <View role="alert">
           <AppText align="center" color={ftColors.error}>
             {COMPROBANTE_NO_DISPONIBLE}

@@ -26,6 +26,8 @@ jest.mock('@/features/comprobantes/comprobantePdfService', () => ({
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const c = lightColors;
+// The state icons are hidden from readers; the title beside them says the state.
+const OCULTOS = { includeHiddenElements: true };
 
 const TEMPORIZADORES = [
   'nextTick',
@@ -67,7 +69,7 @@ describe('ComprobantePagoScreen', () => {
     abrir();
 
     expect(screen.getByRole('header', { name: 'Comprobante' })).toBeOnTheScreen();
-    expect(screen.getByTestId('icono-check-circle')).toBeOnTheScreen();
+    expect(screen.getByTestId('icono-check-circle', OCULTOS)).toBeOnTheScreen();
     expect(colorDe('Adelanto recibido')).toHaveStyle({ color: c.success });
     expect(screen.getByText('miércoles, 05 de marzo de 2025, 02:07 p. m.')).toBeOnTheScreen();
     expect(screen.getByText('Monto debitado')).toBeOnTheScreen();
@@ -116,7 +118,7 @@ describe('ComprobantePagoScreen', () => {
     ['COMPLETADO', 'icono-check-circle', 'Adelanto recibido', c.success, c.successSurface],
   ])('state %s shows %s, "%s" and the code in a badge', (estado, icono, texto, color, fondo) => {
     abrir(pagoMinimo({ estado }));
-    expect(screen.getByTestId(icono)).toBeOnTheScreen();
+    expect(screen.getByTestId(icono, OCULTOS)).toBeOnTheScreen();
     expect(colorDe(texto)).toHaveStyle({ color });
     expect(colorDe(estado)).toHaveStyle({ color });
     expect(screen.getByTestId('comprobante-badge')).toHaveStyle({ backgroundColor: fondo });
@@ -124,7 +126,7 @@ describe('ComprobantePagoScreen', () => {
 
   it.each(['EN_PROCESO', 'exitoso'])('state %s is in process: clock, grey text, plain code', (estado) => {
     abrir(pagoMinimo({ estado }));
-    expect(screen.getByTestId('icono-clock-outline')).toBeOnTheScreen();
+    expect(screen.getByTestId('icono-clock-outline', OCULTOS)).toBeOnTheScreen();
     expect(colorDe('Adelanto en proceso')).toHaveStyle({ color: c.textSecondary });
     expect(screen.queryByTestId('comprobante-badge')).toBeNull();
     expect(filas().at(-1)).toBe(`Estado: ${estado}`);
@@ -147,7 +149,7 @@ describe('ComprobanteCuotaScreen', () => {
     });
 
     expect(screen.getByRole('header', { name: 'Pago recibido' })).toBeOnTheScreen();
-    expect(screen.getByTestId('icono-check-decagram')).toBeOnTheScreen();
+    expect(screen.getByTestId('icono-check-decagram', OCULTOS)).toBeOnTheScreen();
     expect(colorDe('Pago recibido por TARVIO')).toHaveStyle({ color: c.success });
     expect(screen.getByText('Monto aplicado a tu cuota')).toBeOnTheScreen();
     expect(screen.getByText('36,00 USD')).toBeOnTheScreen();

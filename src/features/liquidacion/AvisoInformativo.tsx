@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 
@@ -24,7 +24,7 @@ export function AvisoInformativo({ message, alerta = false, testID }: AvisoInfor
       accessibilityLiveRegion={alerta ? 'polite' : undefined}
       style={[styles.root, { backgroundColor: ftColors.infoSurface }]}
     >
-      <MaterialCommunityIcons name="information-outline" size={20} color={ftColors.info} />
+      <Icon name="information-outline" size={20} color={ftColors.info} />
       <AppText variant="body" color={ftColors.textPrimary} style={styles.text}>
         {message}
       </AppText>

@@ -44,8 +44,9 @@ async function montar() {
   await screen.findByText('Pagos');
 }
 
-const irA = async (tab: string) => {
-  fireEvent.press(screen.getByRole('button', { name: tab }));
+/** A sub-tab of the screen ("Mi deuda", "Mis reportes") or a tab of the bar (a button here). */
+const irA = async (tab: string, rol: 'tab' | 'button' = 'tab') => {
+  fireEvent.press(screen.getByRole(rol, { name: tab }));
   // The tab bar settles its switch on a short timer.
   await act(async () => jest.advanceTimersByTime(100));
 };
@@ -264,8 +265,8 @@ describe('the report form', () => {
   it('a sent report shows its code on "Mis reportes", and the form keeps away reloads while open', async () => {
     await montar();
     fireEvent.press(await screen.findByRole('button', { name: 'Reportar pago total' }));
-    await irA('Otra');
-    await irA('Pagar');
+    await irA('Otra', 'button');
+    await irA('Pagar', 'button');
     expect(consultar).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Datos del pago')).toBeOnTheScreen();
 

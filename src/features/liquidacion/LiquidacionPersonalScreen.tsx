@@ -1,19 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { LoadingState } from '@/components/CentredState';
 import { EmptyState } from '@/components/EmptyState';
-import { fontFaces } from '@/components/fontFaces';
+import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QueryNotice } from '@/components/QueryNotice';
 import { Screen } from '@/components/Screen';
 import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { SegmentedTabs, type Segment } from '@/components/SegmentedTabs';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 
@@ -30,7 +29,7 @@ import {
 
 type ViewModel = ReturnType<typeof useLiquidacionPersonalViewModel>;
 
-const SUB_TABS = [
+const SUB_TABS: Segment<SubTabLiquidacion>[] = [
   { value: 'deuda', label: 'Mi deuda', icon: 'wallet-outline' },
   { value: 'reportes', label: 'Mis reportes', icon: 'history' },
 ];
@@ -49,7 +48,7 @@ function MiDeuda({ vm }: { vm: ViewModel }) {
         <PrimaryButton label="Reportar pago total" icon="receipt-text-plus" onPress={vm.abrirNuevoReporte} />
       ) : (
         <View style={[comun.card, styles.centrado]}>
-          <MaterialCommunityIcons name="check-decagram" size={40} color={ftColors.success} />
+          <Icon name="check-decagram" size={40} color={ftColors.success} />
           <AppText weight="bold" align="center">
             No tienes monto exigible para reportar
           </AppText>
@@ -146,11 +145,7 @@ export function LiquidacionPersonalScreen() {
           <QueryNotice message={errorMessage} onRetry={formularioVisible ? undefined : vm.reintentar} />
         ) : null}
         {successNotice ? <AvisoInformativo message={successNotice} alerta testID="aviso-exito" /> : null}
-        <SegmentedButtons
-          value={subTab}
-          onValueChange={(valor) => vm.cambiarSubTab(valor as SubTabLiquidacion)}
-          buttons={SUB_TABS.map((b) => ({ ...b, labelStyle: styles.segmento }))}
-        />
+        <SegmentedTabs segments={SUB_TABS} value={subTab} onChange={vm.cambiarSubTab} />
         {subTab === 'deuda' ? <MiDeuda vm={vm} /> : <MisReportes vm={vm} />}
       </View>
     </Screen>
@@ -159,5 +154,4 @@ export function LiquidacionPersonalScreen() {
 
 const styles = StyleSheet.create({
   centrado: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.lg },
-  segmento: { fontFamily: fontFaces.semibold },
 });

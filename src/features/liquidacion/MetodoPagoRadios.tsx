@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import type { MetodoPagoReporte } from '@/features/wallet';
@@ -42,7 +42,7 @@ export function MetodoPagoRadios({ value, onChange, disabled }: Props) {
             style={styles.opcion}
           >
             <AppText style={styles.etiqueta}>{metodo.label}</AppText>
-            <MaterialCommunityIcons
+            <Icon
               name={elegido ? 'radiobox-marked' : 'radiobox-blank'}
               size={24}
               color={disabled ? ftColors.textTertiary : elegido ? ftColors.primary : ftColors.textSecondary}

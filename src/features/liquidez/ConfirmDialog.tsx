@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { Icon } from '@/components/Icon';
 import { fontFaces } from '@/components/fontFaces';
 import { ModalCard } from '@/components/ModalCard';
 import type { Paleta } from '@/core/theme/palettes';
@@ -95,7 +95,7 @@ export function ConfirmDialog({
     >
       <View style={[estilos.card, { width: width * 0.85 }]} role="dialog" aria-label={title}>
         <View style={[estilos.circulo, { backgroundColor: `${colorIcono}15` }]}>
-          <MaterialCommunityIcons name={icon as never} size={32} color={colorIcono} />
+          <Icon name={icon as never} size={32} color={colorIcono} />
         </View>
         <Text variant="titleLarge" style={estilos.titulo} accessibilityRole="header">
           {title}

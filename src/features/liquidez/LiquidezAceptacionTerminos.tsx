@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { fontFaces } from '@/components/fontFaces';
 import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, spacing } from '@/core/theme/tokens';
@@ -69,7 +69,7 @@ export function LiquidezAceptacionTerminos({
         accessible={false}
         focusable={false}
       >
-        {aceptado ? <MaterialCommunityIcons name="check" size={20} color={ftColors.textOnPrimary} /> : null}
+        {aceptado ? <Icon name="check" size={20} color={ftColors.textOnPrimary} /> : null}
       </Pressable>
       <View style={estilos.textos}>
         <AppText variant="caption" onPress={onToggle}>

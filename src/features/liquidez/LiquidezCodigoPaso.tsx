@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextField } from '@/components/TextField';
 import { spacing } from '@/core/theme/tokens';
@@ -69,7 +69,7 @@ export function LiquidezCodigoPaso({ vm, estilos, condiciones, abrirCondiciones 
       {cotizacion ? (
         <View style={estilos.card}>
           <View style={estilos.correoInsignia}>
-            <MaterialCommunityIcons name="email-lock-outline" size={28} color={ftColors.primary} />
+            <Icon name="email-lock-outline" size={28} color={ftColors.primary} />
           </View>
           <AppText variant="subtitle" weight="bold" align="center">
             Revisa tu correo

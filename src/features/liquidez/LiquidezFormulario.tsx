@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextButton } from '@/components/TextButton';
 import { TextField } from '@/components/TextField';
@@ -171,7 +171,7 @@ export function LiquidezFormulario({
     >
       {mostrarDivulgacion ? (
         <View style={estilos.aviso}>
-          <MaterialCommunityIcons name="information-outline" size={20} color={ftColors.primary} />
+          <Icon name="information-outline" size={20} color={ftColors.primary} />
           <AppText variant="caption" style={estilos.avisoTexto}>
             Esta solicitud es un financiamiento con devolución en cuotas. Antes de confirmar verás el APR, las
             fechas de vencimiento, comisiones y el total a reembolsar.

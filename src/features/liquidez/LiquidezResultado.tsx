@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -88,7 +88,7 @@ function PlanResultado({
   return (
     <View style={estilos.planCard}>
       <View style={estilos.planTitulo}>
-        <MaterialCommunityIcons name="calendar-month-outline" size={20} color={ftColors.primary} />
+        <Icon name="calendar-month-outline" size={20} color={ftColors.primary} />
         <AppText variant="bodyLarge" weight="bold" color={ftColors.primary}>
           Tu Plan de Descuento
         </AppText>
@@ -137,7 +137,7 @@ export function LiquidezResultado({
     <ScrollView style={estilos.scroll} contentContainerStyle={estilos.resultadoCuerpo}>
       <Animated.View style={[estilos.resultadoContenido, contenido]}>
         <Animated.View style={[estilos.insignia, { backgroundColor: fondo }, pop]}>
-          <MaterialCommunityIcons name={icono as 'check-circle'} size={56} color={color} />
+          <Icon name={icono as 'check-circle'} size={56} color={color} />
         </Animated.View>
         <AppText
           variant="headline"

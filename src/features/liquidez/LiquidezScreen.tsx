@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   useFocusEffect,
   useIsFocused,
@@ -14,6 +13,7 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { resetToMainTab } from '@/app/resetToMainTab';
 import { AppText } from '@/components/AppText';
 import { DialogShell } from '@/components/DialogShell';
+import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QueryNotice } from '@/components/QueryNotice';
 import { Screen } from '@/components/Screen';
@@ -72,12 +72,7 @@ function ErrorDialog({
         />
       }
     >
-      <MaterialCommunityIcons
-        name="alert-circle-outline"
-        size={40}
-        color={ftColors.error}
-        style={estilos.errorIcono}
-      />
+      <Icon name="alert-circle-outline" size={40} color={ftColors.error} style={estilos.errorIcono} />
       <ScrollView style={estilos.errorScroll}>
         <AppText variant="body" selectable accessibilityRole="alert" accessibilityLiveRegion="assertive">
           {error ?? ''}

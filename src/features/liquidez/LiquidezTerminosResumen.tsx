@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
@@ -186,7 +186,7 @@ export function LiquidezTerminosResumen({
     <View style={estilos.card} accessibilityRole="summary" accessibilityLabel={TITULO}>
       <View style={estilos.header}>
         <View style={estilos.headerIcon}>
-          <MaterialCommunityIcons name="shield-check-outline" size={20} color={ftColors.primary} />
+          <Icon name="shield-check-outline" size={20} color={ftColors.primary} />
         </View>
         <View style={estilos.headerText}>
           <AppText variant="bodyLarge" weight="bold">
@@ -200,7 +200,7 @@ export function LiquidezTerminosResumen({
 
       {resumen.plazoTotalDias >= MIN_DIAS_REEMBOLSO_APP_STORE ? (
         <View style={estilos.pill}>
-          <MaterialCommunityIcons name="check-circle" size={16} color={ftColors.success} />
+          <Icon name="check-circle" size={16} color={ftColors.success} />
           <AppText variant="caption" weight="semibold" color={ftColors.success}>
             Plazo hasta el último pago superior a 60 días
           </AppText>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { TextButton } from '@/components/TextButton';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { formatTime } from '@/features/notificaciones/formatTime';
@@ -44,7 +44,7 @@ export function NotificacionFila({ notificacion, eliminando, styles, onMarcarLei
       testID={`notificacion-${id}`}
     >
       <View style={[styles.icono, { backgroundColor: estilo.bgColor }]} testID={`notificacion-${id}-icono`}>
-        <MaterialCommunityIcons name={estilo.icon} size={24} color={estilo.color} />
+        <Icon name={estilo.icon} size={24} color={estilo.color} />
       </View>
       <View style={styles.textos}>
         <View style={styles.tituloLinea}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 import { AppText } from '@/components/AppText';
 import { LoadingState } from '@/components/CentredState';
 import { EmptyState } from '@/components/EmptyState';
+import { Icon, type IconName } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
 import { useTabBarHeight } from '@/components/useTabBarHeight';
@@ -23,8 +23,6 @@ import { NotificacionFila } from '@/features/notificaciones/NotificacionFila';
 import type { Notificacion } from '@/features/notificaciones/notificacionesApiService';
 import { createNotificacionesStyles } from '@/features/notificaciones/NotificacionesScreen.styles';
 import { useNotificacionesViewModel } from '@/features/notificaciones/useNotificacionesViewModel';
-
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function NotificacionesScreen() {
   const {
@@ -86,7 +84,13 @@ export function NotificacionesScreen() {
 
   const renderFooter = () =>
     hasMas ? (
-      <ActivityIndicator size="small" color={ftColors.primary} style={styles.footer} testID="alertas-mas" />
+      <ActivityIndicator
+        size="small"
+        color={ftColors.primary}
+        style={styles.footer}
+        accessibilityLabel="Cargando más alertas"
+        testID="alertas-mas"
+      />
     ) : null;
 
   return (
@@ -103,7 +107,7 @@ export function NotificacionesScreen() {
             onPress={() => void marcarTodasLeidas()}
             style={styles.marcarTodas}
           >
-            <MaterialCommunityIcons name="check-all" size={24} color={ftColors.primary} />
+            <Icon name="check-all" size={24} color={ftColors.primary} />
           </Pressable>
         ) : undefined
       }
@@ -116,7 +120,7 @@ export function NotificacionesScreen() {
         <View style={styles.leyenda}>
           {chips.map((chip) => (
             <View key={chip.texto} style={[styles.chip, { backgroundColor: chip.fondo }]}>
-              <MaterialCommunityIcons name={chip.icon} size={14} color={chip.icono} />
+              <Icon name={chip.icon} size={14} color={chip.icono} />
               <AppText variant="caption" weight="semibold" color={chip.color}>
                 {chip.texto}
               </AppText>
@@ -126,7 +130,7 @@ export function NotificacionesScreen() {
       ) : null}
       {error !== null && !isLoading ? (
         <View style={styles.errorBar} accessibilityRole="alert" testID="alertas-error">
-          <MaterialCommunityIcons name="alert-circle-outline" size={20} color={ftColors.error} />
+          <Icon name="alert-circle-outline" size={20} color={ftColors.error} />
           <AppText color={ftColors.error} style={styles.errorTexto}>
             {error}
           </AppText>

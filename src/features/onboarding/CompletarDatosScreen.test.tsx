@@ -213,7 +213,7 @@ describe('CompletarDatosScreen bank tab', () => {
 
   it.each([
     ['its button', () => fireEvent.press(boton('Continuar'))],
-    ['a tap outside it', () => fireEvent.press(screen.getByLabelText('Close modal'))],
+    ['a tap outside it', () => fireEvent.press(screen.getByLabelText('Cerrar diálogo'))],
   ])(
     'sends the form, shows "Cuenta creada", and %s replaces the step with the questions',
     async (_via, cerrar) => {

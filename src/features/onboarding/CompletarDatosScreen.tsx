@@ -1,14 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { HelperText } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
 import { DatePickerField } from '@/components/DatePickerField';
 import { DialogShell } from '@/components/DialogShell';
 import { ErrorBox } from '@/components/ErrorBox';
+import { Icon, type IconName } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TextField, type TextFieldProps } from '@/components/TextField';
@@ -110,7 +109,7 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
 
   const info = (texto: string) => (
     <View style={styles.infoBox}>
-      <MaterialCommunityIcons name="information-outline" size={20} color={ftColors.info} />
+      <Icon name="information-outline" size={20} color={ftColors.info} />
       <AppText variant="caption" style={styles.infoText}>
         {texto}
       </AppText>
@@ -119,11 +118,7 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
 
   const encabezado = (icono: string, titulo: string) => (
     <View style={styles.cardHeading}>
-      <MaterialCommunityIcons
-        name={icono as keyof typeof MaterialCommunityIcons.glyphMap}
-        size={22}
-        color={ftColors.primary}
-      />
+      <Icon name={icono as IconName} size={22} color={ftColors.primary} />
       <AppText variant="subtitle" weight="bold">
         {titulo}
       </AppText>
@@ -215,20 +210,13 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
               maxLength: 20,
               placeholder: PLACEHOLDER_CUENTA_ZURIRARA,
             })}
-            <View>
-              <OnboardingSelectorField
-                icon="bank-outline"
-                value={bancoElegido ? bancoElegido.nombre : null}
-                placeholder="Seleccionar banco"
-                error={Boolean(errors.bancoId)}
-                onPress={() => setPickerAbierto(true)}
-              />
-              {errors.bancoId ? (
-                <HelperText type="error" visible>
-                  {errors.bancoId}
-                </HelperText>
-              ) : null}
-            </View>
+            <OnboardingSelectorField
+              icon="bank-outline"
+              value={bancoElegido ? bancoElegido.nombre : null}
+              placeholder="Seleccionar banco"
+              errorText={errors.bancoId}
+              onPress={() => setPickerAbierto(true)}
+            />
             <AppText variant="caption" color={ftColors.textTertiary}>
               Solo Zurirara está disponible para recibir transferencias.
             </AppText>
@@ -275,11 +263,7 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
               onPress={() => elegirBanco(banco)}
               style={[styles.bankRow, elegido && styles.bankRowChosen]}
             >
-              <MaterialCommunityIcons
-                name="bank"
-                size={22}
-                color={elegido ? ftColors.primary : ftColors.textSecondary}
-              />
+              <Icon name="bank" size={22} color={elegido ? ftColors.primary : ftColors.textSecondary} />
               <View style={styles.bankTexts}>
                 <AppText
                   variant="bodyLarge"
@@ -293,7 +277,7 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
                 </AppText>
               </View>
               {/* The row is the radio: the mark only draws its state. */}
-              <MaterialCommunityIcons
+              <Icon
                 name={elegido ? 'radiobox-marked' : 'radiobox-blank'}
                 size={24}
                 color={elegido ? ftColors.primary : ftColors.textSecondary}
@@ -309,7 +293,7 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
         actions={<PrimaryButton label="Continuar" onPress={cerrarAvisoCuentaCreada} />}
       >
         <View style={styles.noticeIcon}>
-          <MaterialCommunityIcons name="email-check" size={36} color={ftColors.primary} />
+          <Icon name="email-check" size={36} color={ftColors.primary} />
         </View>
         <AppText variant="titleLarge" weight="extrabold" align="center" accessibilityRole="header">
           Cuenta creada

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { impactLight } from '@/platform/haptics';
@@ -25,7 +25,7 @@ export function InitialFlowBackButton({ onPress, variant = 'light' }: InitialFlo
       }}
       style={({ pressed }) => [styles.root, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons
+      <Icon
         name="arrow-left"
         size={24}
         color={variant === 'light' ? ftColors.textOnDark : ftColors.textPrimary}

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HelperText, Text } from 'react-native-paper';
 
+import { Icon, type IconName } from '@/components/Icon';
+import { useFieldError } from '@/components/useFieldError';
 import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
@@ -10,11 +11,13 @@ import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { selection } from '@/platform/haptics';
 
 export interface OnboardingSelectorFieldProps {
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: IconName;
   /** The chosen value; the placeholder shows while there is none. */
   value: string | null;
   placeholder: string;
   error?: boolean;
+  /** The error line under the field, tied to it for readers. */
+  errorText?: string;
   /** Opens the picker, after a selection haptic. */
   onPress: () => void;
 }
@@ -44,24 +47,36 @@ export function OnboardingSelectorField({
   value,
   placeholder,
   error,
+  errorText,
   onPress,
 }: OnboardingSelectorFieldProps) {
   const { ftColors } = useAppColors();
   const styles = useThemedStyles(createOnboardingSelectorFieldStyles);
-  return (
+  const errorLine = useFieldError(errorText, Boolean(error || errorText));
+  const campo = (
     <Pressable
       accessibilityRole="button"
       onPress={() => {
         selection();
         onPress();
       }}
-      style={[styles.root, error ? styles.error : null]}
+      style={[styles.root, error || errorText ? styles.error : null]}
+      {...errorLine.field}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={ftColors.textTertiary} />
+      <Icon name={icon} size={22} color={ftColors.textTertiary} />
       <Text variant="bodyLarge" numberOfLines={1} style={value ? styles.value : styles.placeholder}>
         {value ?? placeholder}
       </Text>
-      <MaterialCommunityIcons name="chevron-down" size={22} color={ftColors.textTertiary} />
+      <Icon name="chevron-down" size={22} color={ftColors.textTertiary} />
     </Pressable>
+  );
+  if (!errorText) return campo;
+  return (
+    <View>
+      {campo}
+      <HelperText type="error" visible {...errorLine.message}>
+        {errorText}
+      </HelperText>
+    </View>
   );
 }

@@ -101,7 +101,7 @@ describe('VerificacionScreen', () => {
     expect(screen.getByText('Seleccionar pregunta 2')).toBeOnTheScreen();
     expect(opciones().queryByText(PREGUNTAS[0].texto)).toBeNull();
     expect(opciones().getAllByRole('button', { selected: false })).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('Close modal'));
+    fireEvent.press(screen.getByLabelText('Cerrar diálogo'));
     cerrarDialogos();
 
     fireEvent.press(boton(/mascota/));

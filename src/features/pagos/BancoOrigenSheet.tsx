@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { LoadingState, RetryState } from '@/components/CentredState';
+import { Icon } from '@/components/Icon';
 import { ModalCard } from '@/components/ModalCard';
 import { TextButton } from '@/components/TextButton';
 import { spacing } from '@/core/theme/tokens';
@@ -69,16 +69,14 @@ export function BancoOrigenSheet({ visible, onClose }: Props) {
                 onClose();
               }}
             >
-              <MaterialCommunityIcons name="bank-outline" size={22} color={ftColors.primary} />
+              <Icon name="bank-outline" size={22} color={ftColors.primary} />
               <View style={styles.opcionTexto}>
                 <AppText weight="bold">{banco.nombre}</AppText>
                 <AppText variant="caption" color={ftColors.textSecondary}>
                   {banco.codigo}
                 </AppText>
               </View>
-              {seleccionado ? (
-                <MaterialCommunityIcons name="check-circle" size={22} color={ftColors.primary} />
-              ) : null}
+              {seleccionado ? <Icon name="check-circle" size={22} color={ftColors.primary} /> : null}
             </Pressable>
           );
         }}
@@ -98,6 +96,11 @@ export function BancoOrigenSheet({ visible, onClose }: Props) {
         <Searchbar
           placeholder="Buscar banco o código"
           accessibilityLabel="Buscar banco o código"
+          // The kit's own icons and their English names otherwise.
+          icon="magnify"
+          searchAccessibilityLabel="Buscar"
+          clearIcon="close"
+          clearAccessibilityLabel="Borrar búsqueda"
           autoCorrect={false}
           value={busqueda}
           onChangeText={setBusqueda}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { Icon, type IconName } from '@/components/Icon';
 import { usePagarCuotaStyles } from '@/features/pagos/usePagarCuotaStyles';
 
 interface Props {
@@ -24,18 +24,12 @@ export function OpcionRadio({ elegida, onPress, accessibilityLabel, icono, child
       aria-checked={elegida}
       style={[styles.opcion, elegida ? styles.opcionElegida : null]}
     >
-      <MaterialCommunityIcons
+      <Icon
         name={elegida ? 'radiobox-marked' : 'radiobox-blank'}
         size={22}
         color={elegida ? ftColors.primary : ftColors.textTertiary}
       />
-      {icono ? (
-        <MaterialCommunityIcons
-          name={icono as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={24}
-          color={ftColors.primary}
-        />
-      ) : null}
+      {icono ? <Icon name={icono as IconName} size={24} color={ftColors.primary} /> : null}
       {children}
     </Pressable>
   );

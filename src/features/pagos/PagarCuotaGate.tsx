@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Icon } from '@/components/Icon';
 import { LinearGradient } from '@/platform/linearGradient';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, ScrollView, View } from 'react-native';
@@ -91,14 +91,14 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
       <Screen scroll={false} bottomInset={false} statusBarStyle="light">
         <BandaOscura numeroCuota={cuota.numeroCuota} mayusculas onBack={salir}>
           <View style={styles.bandaFila}>
-            <MaterialCommunityIcons name="lock-clock" size={28} color={ftColors.textOnDark} />
+            <Icon name="lock-clock" size={28} color={ftColors.textOnDark} />
             <AppText variant="headline" weight="bold" color={ftColors.textOnDark}>
               Pago no disponible
             </AppText>
           </View>
         </BandaOscura>
         <View style={styles.centro}>
-          <MaterialCommunityIcons name="calendar-lock" size={56} color={ftColors.warning} />
+          <Icon name="calendar-lock" size={56} color={ftColors.warning} />
           <AppText align="center" color={ftColors.error}>
             {mensajeBloqueo(cuota.fechaLimitePago)}
           </AppText>
@@ -114,7 +114,7 @@ export function PagarCuotaGate({ navigation }: { navigation: RootNavigation }) {
         <ScrollView contentContainerStyle={styles.exito}>
           <View style={styles.centro}>
             <View style={styles.insignia}>
-              <MaterialCommunityIcons name="check-circle" size={56} color={ftColors.success} />
+              <Icon name="check-circle" size={56} color={ftColors.success} />
             </View>
             <AppText variant="headline" weight="bold" align="center" color={ftColors.success}>
               {tituloExito(resultado?.simulado, exitoMetodoRegistrado)}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { TextField } from '@/components/TextField';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { useFieldError } from '@/components/useFieldError';
 import { fechaCorta } from '@/features/pagos/fechaCorta';
 import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
 import { totalCuotasUsd } from '@/features/pagos/montoCuotasPago';
@@ -26,6 +27,7 @@ export function PagarCuotaPasoSeleccionScreen({ navigation }: Props) {
     seleccionarOtroMonto,
     updateMontoPersonalizado,
   } = usePagarCuotaFlow();
+  const errorLine = useFieldError(errorMonto);
   const { otroMonto, cantidadCuotas, montoPersonalizadoCentavos } = state;
 
   return (
@@ -72,12 +74,13 @@ export function PagarCuotaPasoSeleccionScreen({ navigation }: Props) {
             value={formatCentsToMontoDisplay(montoPersonalizadoCentavos)}
             onChangeText={updateMontoPersonalizado}
             error={errorMonto !== null}
+            {...errorLine.field}
           />
           <AppText variant="caption" color={ftColors.textSecondary}>
             Puedes hacer un abono parcial. Se aplicará primero a las cuotas más antiguas.
           </AppText>
           {errorMonto ? (
-            <AppText variant="caption" color={ftColors.error}>
+            <AppText variant="caption" color={ftColors.error} {...errorLine.message}>
               {errorMonto}
             </AppText>
           ) : null}

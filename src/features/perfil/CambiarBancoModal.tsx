@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
+import { Icon } from '@/components/Icon';
 import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextField } from '@/components/TextField';
@@ -56,7 +56,7 @@ function FilaBanco({
           </AppText>
         ) : null}
       </View>
-      {elegido ? <MaterialCommunityIcons name="check-circle" size={22} color={ftColors.primary} /> : null}
+      {elegido ? <Icon name="check-circle" size={22} color={ftColors.primary} /> : null}
     </Pressable>
   );
 }
@@ -190,12 +190,7 @@ export function CambiarBancoModal({ viewModel, bancoActual, styles }: CambiarBan
 
         {state.paso === 'exito' ? (
           <>
-            <MaterialCommunityIcons
-              name="check-circle"
-              size={64}
-              color={ftColors.success}
-              style={styles.successIcon}
-            />
+            <Icon name="check-circle" size={64} color={ftColors.success} style={styles.successIcon} />
             <AppText variant="title" weight="bold" align="center" accessibilityRole="header">
               Banco actualizado
             </AppText>

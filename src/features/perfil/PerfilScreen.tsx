@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { Icon } from '@/components/Icon';
 import { LinearGradient } from '@/platform/linearGradient';
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Switch, View } from 'react-native';
@@ -41,7 +41,7 @@ interface NavegacionPerfil {
 function IconBadge({ icon, color, styles }: { icon: string; color: string; styles: PerfilStyles }) {
   return (
     <View style={[styles.iconBadge, { backgroundColor: `${color}15` }]}>
-      <MaterialCommunityIcons name={icon as never} size={20} color={color} />
+      <Icon name={icon as never} size={20} color={color} />
     </View>
   );
 }
@@ -110,7 +110,7 @@ function Tarjeta({
   styles: PerfilStyles;
 }) {
   const { ftColors } = useAppColors();
-  const chevron = <MaterialCommunityIcons name="chevron-right" size={22} color={ftColors.textTertiary} />;
+  const chevron = <Icon name="chevron-right" size={22} color={ftColors.textTertiary} />;
   return (
     <View style={styles.card}>
       {filas.map((fila, i) => (
@@ -374,7 +374,7 @@ export function PerfilScreen() {
           {lineaEmail(perfil, cliente)}
         </AppText>
         <View style={styles.accountBadge}>
-          <MaterialCommunityIcons name="shield-check" size={16} color={ftColors.accent} />
+          <Icon name="shield-check" size={16} color={ftColors.accent} />
           <AppText variant="caption" weight="semibold" color={ftColors.accent}>
             Tu cuenta TARVIO
           </AppText>
@@ -424,7 +424,7 @@ export function PerfilScreen() {
                 color: 'primaryDark',
                 label: 'Banco',
                 value: perfil.bancoNombre ? perfil.bancoNombre : '—',
-                right: <MaterialCommunityIcons name="pencil-outline" size={20} color={ftColors.primary} />,
+                right: <Icon name="pencil-outline" size={20} color={ftColors.primary} />,
                 onPress: abrirCambioBanco,
               },
               {

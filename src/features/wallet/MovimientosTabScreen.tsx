@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
-  Pressable,
   RefreshControl,
   View,
   type NativeScrollEvent,
@@ -15,10 +13,12 @@ import type { MainTabParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { AppText } from '@/components/AppText';
 import { LoadingState } from '@/components/CentredState';
+import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/ListRow';
 import { EmptyState } from '@/components/EmptyState';
 import { QueryNotice } from '@/components/QueryNotice';
 import { Screen } from '@/components/Screen';
+import { SegmentedTabs, type Segment } from '@/components/SegmentedTabs';
 import { StatusBadge } from '@/components/StatusBadge';
 import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
@@ -30,7 +30,6 @@ import { formatMonto } from '@/features/wallet/formatMonto';
 import type { Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
 import {
   buildWalletScreenStyles,
-  coloresSegmentoActivo,
   type WalletScreenStyles,
 } from '@/features/wallet/MovimientosTabScreen.styles';
 import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
@@ -42,6 +41,11 @@ import type { CuotaPendienteCobro, Pago } from '@/features/wallet/walletService'
 import { impactLight, impactMedium, selection } from '@/platform/haptics';
 
 type Fila = { tipo: 'mov'; movimiento: Movimiento } | { tipo: 'cuota'; pendiente: CuotaPendienteCobro };
+
+const SEGMENTOS: Segment<TabMovimientos>[] = [
+  { value: 'movimientos', label: 'Movimientos', icon: 'swap-vertical' },
+  { value: 'pagos', label: 'Cuotas pendientes', icon: 'send' },
+];
 
 const UMBRAL_FINAL = 0.5;
 const ESPACIO_FINAL = 24;
@@ -79,7 +83,7 @@ const FilaMovimiento = memo(function FilaMovimiento({
       bodyStyle={styles.middle}
       leading={
         <View style={[styles.circle, { backgroundColor: fondo }]}>
-          <MaterialCommunityIcons
+          <Icon
             name={clase === 'exitoso' ? 'arrow-down-circle' : 'arrow-up-circle'}
             size={24}
             color={color}
@@ -93,7 +97,7 @@ const FilaMovimiento = memo(function FilaMovimiento({
           </AppText>
           <View style={styles.rightRow}>
             <StatusBadge status={movimiento.estado} variant="subtle" />
-            <MaterialCommunityIcons name="chevron-right" size={20} color={ftColors.textTertiary} />
+            <Icon name="chevron-right" size={20} color={ftColors.textTertiary} />
           </View>
         </View>
       }
@@ -147,7 +151,7 @@ const FilaCuotaPendiente = memo(function FilaCuotaPendiente({
       bodyStyle={styles.middle}
       leading={
         <View style={[styles.circle, { backgroundColor: ftColors.primarySurface }]}>
-          <MaterialCommunityIcons name="calendar-clock" size={22} color={ftColors.primary} />
+          <Icon name="calendar-clock" size={22} color={ftColors.primary} />
         </View>
       }
       trailing={
@@ -160,7 +164,7 @@ const FilaCuotaPendiente = memo(function FilaCuotaPendiente({
               {formatMonto(ves, 'VES')}
             </AppText>
           ) : null}
-          <MaterialCommunityIcons
+          <Icon
             name={pagable ? 'chevron-right' : 'lock-clock'}
             size={20}
             color={pagable ? ftColors.textTertiary : ftColors.warning}
@@ -193,9 +197,8 @@ const claveFila = (fila: Fila) =>
 export function MovimientosTabScreen() {
   const route = useRoute<RouteProp<MainTabParamList, 'Movimientos'>>();
   const navigation = useNavigation<BottomTabNavigationProp<MainTabParamList, 'Movimientos'>>();
-  const { ftColors, colorScheme } = useAppColors();
+  const { ftColors } = useAppColors();
   const styles = useThemedStyles(buildWalletScreenStyles);
-  const activo = coloresSegmentoActivo(ftColors, colorScheme);
   const tabBarHeight = useTabBarHeight();
   const flow = useWalletFlow();
   const { state, cambiarTab, refrescar, cargarMovimientos, cargarCuotasPendientesCobro, abrirDetallePago } =
@@ -300,37 +303,9 @@ export function MovimientosTabScreen() {
     [styles, abrirDetalle, abrirPago, tasa],
   );
 
-  const segmentos: { tab: TabMovimientos; label: string; icon: 'swap-vertical' | 'send' }[] = [
-    { tab: 'movimientos', label: 'Movimientos', icon: 'swap-vertical' },
-    { tab: 'pagos', label: 'Cuotas pendientes', icon: 'send' },
-  ];
-
   return (
     <Screen title="Movimientos" subtitle="Tus adelantos y las cuotas que faltan por pagar." scroll={false}>
-      <View style={styles.segments} accessibilityRole="tablist">
-        {segmentos.map(({ tab, label, icon }) => {
-          const activa = tab === tabActiva;
-          return (
-            <Pressable
-              key={tab}
-              onPress={() => elegirTab(tab)}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={activa}
-              style={[styles.segment, activa && styles.segmentActive]}
-            >
-              <MaterialCommunityIcons
-                name={icon}
-                size={18}
-                color={activa ? activo.icono : ftColors.textTertiary}
-              />
-              <AppText weight="bold" color={activa ? activo.texto : ftColors.textTertiary}>
-                {label}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentedTabs segments={SEGMENTOS} value={tabActiva} onChange={elegirTab} style={styles.segments} />
 
       {cargando && filas.length === 0 ? (
         <LoadingState accessibilityLabel="Cargando" />

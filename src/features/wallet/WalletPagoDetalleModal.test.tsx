@@ -219,6 +219,13 @@ describe('WalletPagoDetalleModal', () => {
     fireEvent.press(boton);
     expect(navegar).not.toHaveBeenCalled();
     expect(screen.getByText('1 de 3 cuotas descontadas')).toBeOnTheScreen();
+    // The bar says its value to readers, in the props both the phone and the browser read.
+    expect(screen.getByRole('progressbar', { name: 'Cuotas descontadas' }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 3,
+      'aria-valuenow': 1,
+      'aria-valuetext': '1 de 3 cuotas descontadas',
+    });
   });
 
   it.each([

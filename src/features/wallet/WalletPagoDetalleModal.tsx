@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { ActivityIndicator, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { AppText } from '@/components/AppText';
+import { Icon, type IconName } from '@/components/Icon';
 import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { StatusBadge } from '@/components/StatusBadge';
@@ -25,8 +25,6 @@ import {
   type WalletPagoModalStyles,
 } from '@/features/wallet/WalletPagoDetalleModal.styles';
 import type { Cuota, Pago } from '@/features/wallet/walletService';
-
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type RutaDesdeDetalle = 'ComprobantePago' | 'ComprobanteCuota' | 'PagarCuota';
 
@@ -92,7 +90,7 @@ function IconoEstado({ hecho, icono, size, style, testID }: IconoEstadoProps) {
       testID={testID}
       style={[style, { backgroundColor: hecho ? ftColors.successSurface : ftColors.warningSurface }]}
     >
-      <MaterialCommunityIcons
+      <Icon
         name={hecho ? icono : 'clock-outline'}
         size={size}
         color={hecho ? ftColors.success : ftColors.warning}
@@ -285,7 +283,7 @@ export function WalletPagoDetalleModal() {
               </AppText>
               {resumen && resumen.cantidad > 1 ? (
                 <View style={styles.note}>
-                  <MaterialCommunityIcons name="calendar-clock" size={18} color={ftColors.primary} />
+                  <Icon name="calendar-clock" size={18} color={ftColors.primary} />
                   <AppText variant="caption" style={styles.noteText}>
                     {`Tu plan tiene ${resumen.cantidad} cuotas de ${textoRango(resumen)}. Consulta el vencimiento de cada cuota a continuación.`}
                   </AppText>
@@ -317,8 +315,13 @@ export function WalletPagoDetalleModal() {
                   </AppText>
                   <View
                     style={styles.progressTrack}
-                    accessibilityRole="progressbar"
-                    accessibilityValue={{ min: 0, max: cuotas.length, now: pagadas }}
+                    accessible
+                    role="progressbar"
+                    aria-label="Cuotas descontadas"
+                    aria-valuemin={0}
+                    aria-valuemax={cuotas.length}
+                    aria-valuenow={pagadas}
+                    aria-valuetext={`${pagadas} de ${cuotas.length} cuotas descontadas`}
                   >
                     <View
                       testID="detalle-progreso"

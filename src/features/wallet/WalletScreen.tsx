@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
   useFocusEffect,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList, RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/ListRow';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QueryNotice } from '@/components/QueryNotice';
@@ -179,7 +179,7 @@ export function WalletScreen() {
                     {montoFormateado(proxima.cuota.montoUsd)}
                   </AppText>
                 </View>
-                <MaterialCommunityIcons name="arrow-top-right" size={22} color={ftColors.primary} />
+                <Icon name="arrow-top-right" size={22} color={ftColors.primary} />
               </View>
               <AppText variant="caption" color={ftColors.textSecondary}>
                 {`Cuota ${proxima.cuota.numeroCuota} · ${formatFechaEsVe(
@@ -189,7 +189,7 @@ export function WalletScreen() {
               </AppText>
               {proxima.cuota.pagoHabilitado === false ? (
                 <View style={styles.blocked}>
-                  <MaterialCommunityIcons name="lock-outline" size={14} color={ftColors.warning} />
+                  <Icon name="lock-outline" size={14} color={ftColors.warning} />
                   <AppText variant="caption" color={ftColors.warning}>
                     El pago individual está bloqueado por el ciclo de nómina.
                   </AppText>
@@ -198,7 +198,7 @@ export function WalletScreen() {
             </Pressable>
           ) : (
             <View style={[styles.card, styles.row]}>
-              <MaterialCommunityIcons name="check-circle-outline" size={24} color={ftColors.success} />
+              <Icon name="check-circle-outline" size={24} color={ftColors.success} />
               <View style={styles.grow}>
                 <AppText variant="body" weight="bold">
                   Sin cuotas pendientes
@@ -215,7 +215,7 @@ export function WalletScreen() {
           accessibilityRole="button"
           onPress={() => navigation.navigate('Liquidacion')}
         >
-          <MaterialCommunityIcons name="receipt-text-outline" size={24} color={ftColors.primary} />
+          <Icon name="receipt-text-outline" size={24} color={ftColors.primary} />
           <View style={styles.grow}>
             <AppText variant="body" weight="bold">
               ¿Ya hiciste un pago?
@@ -224,7 +224,7 @@ export function WalletScreen() {
               Reporta el comprobante o consulta su estado.
             </AppText>
           </View>
-          <MaterialCommunityIcons name="chevron-right" size={22} color={ftColors.textTertiary} />
+          <Icon name="chevron-right" size={22} color={ftColors.textTertiary} />
         </Pressable>
 
         <View style={styles.heading}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -9,6 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { Icon, type IconName } from '@/components/Icon';
 import { fontFaces } from '@/components/fontFaces';
 import { ICON_CIRCLE } from '@/components/styleFragments';
 import type { DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
@@ -64,11 +64,7 @@ export function TarjetaAnimada({
       <Animated.View style={[{ width: anchoPantalla - 2 * MARGEN_TARJETA }, escala]}>
         <GlassSurface style={[styles.card, { borderColor: colorBorde }]} contentStyle={styles.content}>
           <View style={[styles.iconCircle, { backgroundColor: `${colorPrimario}22` }]}>
-            <MaterialCommunityIcons
-              name={resolverIconoBienvenida(item.icon) as keyof typeof MaterialCommunityIcons.glyphMap}
-              size={40}
-              color={colorPrimario}
-            />
+            <Icon name={resolverIconoBienvenida(item.icon) as IconName} size={40} color={colorPrimario} />
           </View>
           <Text variant="headlineSmall" style={[styles.title, { color: colorTitulo }]}>
             {item.titulo}

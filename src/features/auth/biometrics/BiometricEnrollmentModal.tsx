@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
+import { Icon } from '@/components/Icon';
 import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 
@@ -97,7 +97,7 @@ export function BiometricEnrollmentModal() {
     >
       <View accessibilityViewIsModal style={styles.card}>
         <View style={styles.iconCircle}>
-          <MaterialCommunityIcons
+          <Icon
             name={tipo === 'Face ID' ? 'face-recognition' : 'fingerprint'}
             size={36}
             color={ftColors.textOnPrimary}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
@@ -176,7 +176,12 @@ describe('CambiarPasswordScreen voluntary mode', () => {
 });
 
 describe('CambiarPasswordScreen checklist', () => {
-  const cumplidos = () => screen.queryAllByTestId('requisito-cumplido').length;
+  // A reader hears each rule's state in words, not only a glyph that changes.
+  const cumplidos = () => {
+    const si = screen.queryAllByRole('image', { name: 'Cumplido' }).length;
+    expect(si + screen.queryAllByRole('image', { name: 'No cumplido' }).length).toBe(5);
+    return si;
+  };
 
   it('starts all unmet and follows each keystroke of the new password', () => {
     montar(true);
@@ -186,12 +191,9 @@ describe('CambiarPasswordScreen checklist', () => {
 
     escribir('Nueva contraseña', 'a');
     expect(cumplidos()).toBe(1);
-    expect(screen.getByTestId('requisito-minuscula')).toHaveTextContent(
-      'Al menos una letra minúscula (a-z)',
-      {
-        exact: false,
-      },
-    );
+    const minuscula = screen.getByTestId('requisito-minuscula');
+    expect(minuscula).toHaveTextContent('Al menos una letra minúscula (a-z)', { exact: false });
+    expect(within(minuscula).getByRole('image', { name: 'Cumplido' })).toBeOnTheScreen();
 
     escribir('Nueva contraseña', 'Ábcdefg1~');
     // Length, lower case and digit; "Á" and "~" count for nothing.

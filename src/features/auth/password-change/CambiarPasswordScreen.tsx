@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
+import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import type { Paleta } from '@/core/theme/palettes';
@@ -42,11 +42,11 @@ function RequisitosPasswordChecklist({
         const cumplido = requisitos[key];
         return (
           <View key={key} style={styles.requisito} testID={`requisito-${key}`}>
-            <MaterialCommunityIcons
-              testID={cumplido ? 'requisito-cumplido' : 'requisito-pendiente'}
+            <Icon
               name={cumplido ? 'check-circle' : 'circle-outline'}
               size={18}
               color={cumplido ? ftColors.success : ftColors.textTertiary}
+              label={cumplido ? 'Cumplido' : 'No cumplido'}
             />
             <AppText
               variant="caption"

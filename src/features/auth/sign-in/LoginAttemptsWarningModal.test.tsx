@@ -52,8 +52,12 @@ describe('LoginAttemptsWarningModal', () => {
 
       expect(screen.getByRole('header', { name: titulo })).toBeOnTheScreen();
       const glifo = String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[icono as IconName]));
-      expect(screen.getByTestId('login-attempts-icon')).toHaveTextContent(glifo);
-      expect(screen.getByTestId('login-attempts-icon')).toHaveStyle({ color: acento });
+      expect(screen.getByTestId('login-attempts-icon', { includeHiddenElements: true })).toHaveTextContent(
+        glifo,
+      );
+      expect(screen.getByTestId('login-attempts-icon', { includeHiddenElements: true })).toHaveStyle({
+        color: acento,
+      });
       if (linea) expect(screen.getByRole('alert')).toHaveTextContent(linea);
       else expect(screen.queryByRole('alert')).toBeNull();
     },

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
+import { Icon, type IconName } from '@/components/Icon';
 import { ModalCard } from '@/components/ModalCard';
 import { TextButton } from '@/components/TextButton';
 import { scrim } from '@/core/theme/tokens';
@@ -46,12 +46,7 @@ export function LoginAttemptsWarningModal({
       {content ? (
         <View style={[styles.card, { borderColor: accent }]}>
           <View style={[styles.iconCircle, { backgroundColor: surface }]}>
-            <MaterialCommunityIcons
-              testID="login-attempts-icon"
-              name={content.icon as keyof typeof MaterialCommunityIcons.glyphMap}
-              size={36}
-              color={accent}
-            />
+            <Icon testID="login-attempts-icon" name={content.icon as IconName} size={36} color={accent} />
           </View>
           <AppText variant="titleLarge" weight="extrabold" align="center" accessibilityRole="header">
             {content.title}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput as NativeTextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
+import { Icon } from '@/components/Icon';
 import { headerContentPaddingTop } from '@/components/headerContentPaddingTop';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
@@ -107,7 +107,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
           {sessionNotice ? (
             <View accessible accessibilityRole="alert" style={styles.notice}>
-              <MaterialCommunityIcons name="shield-lock-outline" size={20} color={ftColors.primary} />
+              <Icon name="shield-lock-outline" size={20} color={ftColors.primary} />
               <AppText style={styles.noticeText}>{sessionNotice}</AppText>
             </View>
           ) : null}

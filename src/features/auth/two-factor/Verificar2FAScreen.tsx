@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
@@ -6,6 +5,7 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
+import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
@@ -47,7 +47,7 @@ export function Verificar2FAScreen({ route, navigation }: Verificar2FAScreenProp
 
         <View style={styles.card}>
           <View style={styles.badge}>
-            <MaterialCommunityIcons name="shield-lock-outline" size={32} color={ftColors.primary} />
+            <Icon name="shield-lock-outline" size={32} color={ftColors.primary} />
           </View>
           <AppText variant="titleLarge" weight="bold" align="center" maxFontSizeMultiplier={1.35}>
             Verificación de Identidad

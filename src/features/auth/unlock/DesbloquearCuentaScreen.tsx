@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
@@ -6,6 +5,7 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
+import { Icon, type IconName } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
@@ -94,7 +94,7 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
               texto="Ingresa el código de 6 dígitos enviado al correo registrado."
             />
             <View style={styles.notice}>
-              <MaterialCommunityIcons name="alert-decagram-outline" size={20} color={ftColors.warning} />
+              <Icon name="alert-decagram-outline" size={20} color={ftColors.warning} />
               <AppText variant="caption" style={styles.noticeText}>
                 TARVIO nunca te pedirá que compartas este código por llamada, WhatsApp, SMS, chat, correo ni
                 redes sociales.
@@ -150,7 +150,7 @@ export function DesbloquearCuentaScreen({ route, navigation }: DesbloquearCuenta
 }
 
 interface EncabezadoProps {
-  icono: keyof typeof MaterialCommunityIcons.glyphMap;
+  icono: IconName;
   /** The accent of the step; its surface fills the circle. */
   tono: 'primary' | 'success';
   titulo: string;
@@ -163,7 +163,7 @@ function Encabezado({ icono, tono, titulo, texto }: EncabezadoProps) {
   return (
     <>
       <View style={[styles.iconCircle, { backgroundColor: ftColors[`${tono}Surface`] }]}>
-        <MaterialCommunityIcons name={icono} size={36} color={ftColors[tono]} />
+        <Icon name={icono} size={36} color={ftColors[tono]} />
       </View>
       <AppText variant="titleLarge" weight="bold" align="center">
         {titulo}
