@@ -209,7 +209,7 @@ test('a full report covers the debt: reconciliation stays within it and the olde
   await enviarNuevoReporte(page);
   await expect(page.getByText(/^Reporte RP-2026-00002 enviado/)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Mi deuda' }).click();
+  await page.getByRole('tab', { name: 'Mi deuda' }).click();
   await expect(page.getByText('0,00 USD', { exact: true })).toBeVisible();
   await expect(cifra('En conciliación')).toContainText('105,00');
   await expect(cifra('Capital total')).toContainText('105,00');

@@ -44,16 +44,25 @@ const LINEA = /^- ([\w/-]+)(?: "((?:[^"\\]|\\.)*)")?(?: \[[^\]]*\])*:? ?(.*)$/;
 export async function recorrerArbol(page: Page, pantalla: string): Promise<Hallazgo[]> {
   const arbol = await page.locator('body').ariaSnapshot();
   const hallazgos: Hallazgo[] = [];
+  // The role of the nearest line above at each smaller indent: the line's ancestors.
+  const ancestros: { sangria: number; rol: string }[] = [];
   for (const bruta of arbol.split('\n')) {
+    const sangria = bruta.length - bruta.trimStart().length;
     const linea = bruta.trim();
+    while (ancestros.length > 0 && ancestros[ancestros.length - 1].sangria >= sangria) ancestros.pop();
     const partes = LINEA.exec(linea);
     // A URL is no name: links carry theirs as a child line.
     if (!partes || partes[1] === '/url') continue;
     const [, rol, nombre, texto] = partes;
+    const padre = ancestros[ancestros.length - 1]?.rol;
+    ancestros.push({ sangria, rol });
     const leido = `${nombre ?? ''} ${texto}`;
     if (GLIFO.test(leido)) hallazgos.push({ pantalla, problema: 'glifo', linea: visible(linea) });
     else if (INGLES.test(leido)) hallazgos.push({ pantalla, problema: 'inglés', linea });
-    else if (CON_NOMBRE.has(rol) && !nombre) hallazgos.push({ pantalla, problema: 'sin nombre', linea });
+    // A spinner's drawing is part of its named progress bar.
+    else if (CON_NOMBRE.has(rol) && !nombre && !(rol === 'img' && padre === 'progressbar')) {
+      hallazgos.push({ pantalla, problema: 'sin nombre', linea });
+    }
   }
   return hallazgos;
 }
