@@ -215,7 +215,7 @@ test('a full report covers the debt: reconciliation stays within it and the olde
   await expect(cifra('Capital total')).toContainText('105,00');
   await expect(page.getByText('No tienes monto exigible para reportar')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Mis reportes' }).click();
+  await page.getByRole('tab', { name: 'Mis reportes' }).click();
   await page.getByTestId('reporte-1').getByRole('button', { name: 'Corregir reporte' }).click();
   await page.getByLabel('Referencia').fill('REF-2');
   await page.getByRole('button', { name: 'Enviar corrección' }).click();
@@ -230,7 +230,7 @@ test('a full report covers the debt: reconciliation stays within it and the olde
   expect(correccion.body).toMatchObject({ referencia: 'REF-2' });
   await page.getByRole('button', { name: 'Cancelar' }).click();
   await expect(cifra('En conciliación')).toContainText('105,00');
-  await page.getByRole('button', { name: 'Mis reportes' }).click();
+  await page.getByRole('tab', { name: 'Mis reportes' }).click();
   await expect(page.getByTestId('reporte-1').getByText('Observado')).toBeVisible();
 });
 

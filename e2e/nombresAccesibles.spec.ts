@@ -11,6 +11,13 @@ import { expect, test } from './support/test';
 
 const [USUARIO] = baseSeed.usuarios;
 const CODIGO = baseSeed.codigoCorreo;
+const CON_2FA = {
+  ...USUARIO,
+  clienteId: 2,
+  documento: 'E8765432',
+  password: 'Segundo2026*',
+  requiere2FA: true,
+};
 const BANCOS_CON_TRANSFERENCIA = [
   ...baseSeed.bancos,
   { id: 9, codigo: '0172', nombre: 'Banco Médanos', transferencia: true },
@@ -34,9 +41,7 @@ function lector(page: Page) {
 }
 
 test('signed out: the welcome, the sign-in with its pop-ups, recovery and unlock', async ({ page, peer }) => {
-  await peer.reset({
-    usuarios: baseSeed.usuarios.map((u, i) => (i === 0 ? { ...u, intentosFallidos: 0 } : u)),
-  });
+  await peer.reset({ usuarios: [...baseSeed.usuarios, CON_2FA] });
   const { hallazgos, leer } = lector(page);
   await page.goto('/');
   await expect(page.getByText('Tu salario cuando lo necesitas')).toBeVisible();
@@ -81,6 +86,11 @@ test('signed out: the welcome, the sign-in with its pop-ups, recovery and unlock
   await boton(page, 'Desbloquear mi cuenta').click();
   await expect(page.getByText('Desbloquear cuenta').first()).toBeVisible();
   await leer('desbloqueo');
+
+  await page.goto('/');
+  await iniciarSesion(page, CON_2FA, { abrir: false, hastaPestanas: false });
+  await expect(page.getByRole('heading', { name: 'Verifica tu acceso' })).toBeVisible();
+  await leer('segundo factor');
   expect(hallazgos).toEqual([]);
 });
 
@@ -133,6 +143,8 @@ test('signed in: every tab, the payment-detail sheet and the receipts', async ({
   const { hallazgos, leer } = lector(page);
   await iniciarSesion(page);
   await expect(page.getByText('Próximo vencimiento pendiente')).toBeVisible();
+  // The tab bar's icons are hidden: "Pagar" is named by its label alone.
+  await expect(page.getByRole('tab', { name: 'Pagar', exact: true })).toBeVisible();
   await leer('inicio');
 
   await page.getByRole('tab', { name: 'Movimientos y pagos' }).click();
@@ -214,9 +226,12 @@ test('signed in: the profile pop-ups, help, the legal documents and the password
   await leer('cambio de contraseña');
   await boton(page, 'Volver').first().click();
 
-  await page.getByText('Términos y condiciones', { exact: true }).click();
-  await leer('términos y condiciones');
-  await boton(page, 'Volver').first().click();
+  for (const documento of ['Términos y condiciones', 'Política de privacidad', 'Condiciones del beneficio']) {
+    await boton(page, documento).click();
+    await expect(page.getByRole('heading', { name: documento })).toBeVisible();
+    await leer(documento);
+    await boton(page, 'Volver').first().click();
+  }
 
   await boton(page, 'Cerrar Sesión').click();
   await leer('cerrar sesión');
