@@ -18,6 +18,8 @@ export interface OnboardingSelectorFieldProps {
   error?: boolean;
   /** The error line under the field, tied to it for readers. */
   errorText?: string;
+  /** What readers hear, when the shown value alone does not say which field this is. */
+  accessibilityLabel?: string;
   /** Opens the picker, after a selection haptic. */
   onPress: () => void;
 }
@@ -48,6 +50,7 @@ export function OnboardingSelectorField({
   placeholder,
   error,
   errorText,
+  accessibilityLabel,
   onPress,
 }: OnboardingSelectorFieldProps) {
   const { ftColors } = useAppColors();
@@ -56,6 +59,7 @@ export function OnboardingSelectorField({
   const campo = (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => {
         selection();
         onPress();

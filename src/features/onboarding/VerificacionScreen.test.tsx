@@ -104,7 +104,8 @@ describe('VerificacionScreen', () => {
     fireEvent.press(screen.getByLabelText('Cerrar diálogo'));
     cerrarDialogos();
 
-    fireEvent.press(boton(/mascota/));
+    // A chosen slot still says which of the three it is.
+    fireEvent.press(boton(`Pregunta 1: ${PREGUNTAS[0].texto}`));
     expect(screen.getByText('Seleccionar pregunta 1')).toBeOnTheScreen();
     expect(opciones().getByRole('button', { name: PREGUNTAS[0].texto })).toBeSelected();
   });

@@ -71,6 +71,10 @@ export function VerificacionScreen({ route, navigation }: VerificacionScreenProp
                 icon="help-circle-outline"
                 value={slot.pregunta ? slot.pregunta.texto : null}
                 placeholder={`Pregunta ${indice + 1} - Seleccionar`}
+                // The chosen question alone would not say which of the three it answers.
+                accessibilityLabel={
+                  slot.pregunta ? `Pregunta ${indice + 1}: ${slot.pregunta.texto}` : undefined
+                }
                 error={Boolean(errorPreguntas)}
                 onPress={() => vm.abrirSelectorPregunta(indice)}
               />
