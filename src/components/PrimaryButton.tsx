@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'r
 import { Button } from 'react-native-paper';
 
 import { fontFaces } from '@/components/fontFaces';
-import { fontSize } from '@/core/theme/tokens';
+import { fontSize, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 
 export interface PrimaryButtonProps {
@@ -19,6 +19,11 @@ export interface PrimaryButtonProps {
   tone?: 'primary' | 'accent';
   /** The button's least height; the screens use 48, 52 or 60. */
   minHeight?: number;
+  /**
+   * Narrower label margins and the body step, so the one-line label fits a button that shares its
+   * row or carries a long text.
+   */
+  compact?: boolean;
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -26,6 +31,7 @@ export interface PrimaryButtonProps {
 
 const styles = StyleSheet.create({
   label: { fontFamily: fontFaces.bold, fontSize: fontSize.bodyLarge },
+  compactLabel: { fontFamily: fontFaces.bold, fontSize: fontSize.body, marginHorizontal: spacing.sm },
 });
 
 /** The full-width action of a form or step. */
@@ -38,6 +44,7 @@ export function PrimaryButton({
   mode = 'contained',
   tone = 'primary',
   minHeight = 52,
+  compact = false,
   accessibilityLabel,
   testID,
   style,
@@ -57,7 +64,8 @@ export function PrimaryButton({
       textColor={textColor}
       style={[mode === 'outlined' ? { borderColor: base } : null, style]}
       contentStyle={{ minHeight }}
-      labelStyle={styles.label}
+      compact={compact}
+      labelStyle={compact ? styles.compactLabel : styles.label}
       accessibilityLabel={accessibilityLabel ?? label}
       aria-disabled={disabled || loading}
       aria-busy={loading}

@@ -108,6 +108,7 @@ export function ReportePagoFormCard({ vm }: { vm: ReturnType<typeof useLiquidaci
       />
       <PrimaryButton
         mode="outlined"
+        compact
         icon={archivo ? 'file-check' : 'paperclip'}
         label={
           archivo

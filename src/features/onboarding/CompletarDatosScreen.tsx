@@ -227,6 +227,7 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
               <PrimaryButton
                 label="Anterior"
                 mode="outlined"
+                compact
                 style={styles.halfButton}
                 onPress={() => {
                   impactLight();
@@ -236,6 +237,7 @@ export function CompletarDatosScreen({ route, navigation }: CompletarDatosScreen
               <PrimaryButton
                 label="Crear Cuenta"
                 tone="accent"
+                compact
                 style={styles.halfButton}
                 loading={state.isLoading}
                 onPress={() => {

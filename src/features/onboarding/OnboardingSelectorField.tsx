@@ -32,6 +32,7 @@ function createOnboardingSelectorFieldStyles(palette: Paleta) {
       gap: spacing.sm,
       minHeight: 54,
       paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
       borderWidth: 1,
       borderColor: palette.border,
       borderRadius: borderRadius.sm,
@@ -68,7 +69,8 @@ export function OnboardingSelectorField({
       {...errorLine.field}
     >
       <Icon name={icon} size={22} color={ftColors.textTertiary} />
-      <Text variant="bodyLarge" numberOfLines={1} style={value ? styles.value : styles.placeholder}>
+      {/* A long question wraps: the whole of it must stay readable. */}
+      <Text variant="bodyLarge" style={value ? styles.value : styles.placeholder}>
         {value ?? placeholder}
       </Text>
       <Icon name="chevron-down" size={22} color={ftColors.textTertiary} />

@@ -81,6 +81,7 @@ export function ValidacionScreen({ navigation }: ValidacionScreenProps) {
         {error ? <ErrorBox message={error} /> : null}
         <TextField
           label="Identificación (V12345678 o P123456789)"
+          labelAbove
           icon="card-account-details-outline"
           value={identificacion}
           onChangeText={(texto) => updateField('identificacion', texto)}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FORM_SCREEN_CONTENT } from '@/components/formLayout';
 import { outlinedBox } from '@/components/styleFragments';
 import type { Paleta } from '@/core/theme/palettes';
-import { spacing } from '@/core/theme/tokens';
+import { fontSize, spacing } from '@/core/theme/tokens';
 
 export function createCambiarPasswordStyles(palette: Paleta) {
   return StyleSheet.create({
@@ -11,6 +11,8 @@ export function createCambiarPasswordStyles(palette: Paleta) {
     field: {
       gap: spacing.xxs,
     },
+    // One step down: "Confirmar nueva contraseña" fits between both icons on a 360-wide phone.
+    input: { fontSize: fontSize.body },
     requisitos: {
       gap: spacing.sm,
       ...outlinedBox(palette),

@@ -88,6 +88,7 @@ export function CambiarPasswordScreen({ route, navigation }: CambiarPasswordScre
         autoComplete={field === 'passwordActual' ? 'current-password' : 'new-password'}
         disabled={isLoading}
         errorText={errors[field]}
+        style={styles.input}
       />
     </View>
   );

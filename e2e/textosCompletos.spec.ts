@@ -1,0 +1,141 @@
+// On the narrowest phone the app serves, every text a person reads shows whole: none ends in an
+// ellipsis or runs under the edge of the box that holds it.
+import type { Page } from '@playwright/test';
+
+import { iniciarSesion, saltarBienvenida } from './support/sesion';
+import { expect, test } from './support/test';
+
+test.use({ viewport: { width: 360, height: 800 } });
+
+const boton = (page: Page, nombre: string | RegExp) =>
+  page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' });
+
+/** The shown texts that their box cuts: an ellipsis, a clamp of lines, or a clipping parent. */
+function textosCortados(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cortados: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const texto = Array.from(el.childNodes)
+        .filter((nodo) => nodo.nodeType === Node.TEXT_NODE)
+        .map((nodo) => nodo.textContent)
+        .join('')
+        .trim();
+      if (!texto || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (el.closest('[aria-hidden="true"]')) continue;
+      const caja = el.getBoundingClientRect();
+      if (caja.width === 0 || caja.height === 0) continue;
+      const estilo = getComputedStyle(el);
+      // An ellipsis hides even a fraction of a pixel, which scrollWidth rounds away: measure the text.
+      const rango = document.createRange();
+      rango.selectNodeContents(el);
+      const escala = el.offsetWidth ? caja.width / el.offsetWidth : 1;
+      const relleno =
+        parseFloat(estilo.paddingLeft) +
+        parseFloat(estilo.paddingRight) +
+        parseFloat(estilo.borderLeftWidth) +
+        parseFloat(estilo.borderRightWidth);
+      const enUnaLinea = estilo.whiteSpace === 'nowrap' || estilo.whiteSpace === 'pre';
+      const recortaX = estilo.overflowX !== 'visible' || estilo.textOverflow === 'ellipsis';
+      const recortaY = estilo.overflowY !== 'visible';
+      let cortado =
+        (recortaX &&
+          ((enUnaLinea && rango.getBoundingClientRect().width > caja.width - escala * relleno + 0.5) ||
+            el.scrollWidth > el.clientWidth)) ||
+        (recortaY && el.scrollHeight > el.clientHeight + 1);
+      for (let padre = el.parentElement; !cortado && padre && padre !== document.body;) {
+        const suyo = getComputedStyle(padre);
+        if (suyo.overflowX === 'hidden' || suyo.overflowX === 'clip') {
+          const borde = padre.getBoundingClientRect();
+          cortado = caja.right > borde.right + 1 || caja.left < borde.left - 1;
+        }
+        padre = padre.parentElement;
+      }
+      if (cortado) cortados.push(texto);
+    }
+    return cortados;
+  });
+}
+
+async function sinCortes(page: Page) {
+  // Fonts and entering motion settle first: a text measured mid-way is measured wrongly.
+  await page.evaluate(() => document.fonts.ready);
+  await expect.poll(() => textosCortados(page)).toEqual([]);
+}
+
+test('the three activation steps show every label, button and chosen question whole', async ({ page }) => {
+  await saltarBienvenida(page);
+  await page.goto('/');
+  await page.getByRole('link', { name: '¿Primera vez? Activa tu cuenta' }).click();
+  const identificacion = page.getByLabel('Identificación (V12345678 o P123456789)', { exact: true });
+  await expect(identificacion).toBeVisible();
+  await sinCortes(page);
+
+  await identificacion.fill('V20111222');
+  await boton(page, 'Verificar Acceso').click();
+  await page.getByLabel('Nombre', { exact: true }).fill('Ana María');
+  await page.getByLabel('Apellido', { exact: true }).fill('Pérez');
+  await boton(page, 'Fecha de nacimiento').click();
+  await page.getByTestId('date-picker-input').fill('1990-05-01');
+  await boton(page, 'Aceptar').click();
+  await page.getByLabel('Celular', { exact: true }).fill('0414-1234567');
+  await page.getByLabel('Email', { exact: true }).fill('ana.perez@example.com');
+  await sinCortes(page);
+  await boton(page, 'Continuar').click();
+  await page.getByLabel('Número de cuenta Zurirara').fill('01461234567890123456');
+  await expect(boton(page, 'Crear Cuenta')).toBeVisible();
+  await sinCortes(page);
+
+  await boton(page, 'Crear Cuenta').click();
+  await boton(page, 'Continuar').click();
+  await expect(page.getByText('Paso 3 de 3 · Elige tus preguntas de seguridad.')).toBeVisible();
+  await sinCortes(page);
+  const preguntas = [
+    '¿Cuál es el nombre de tu primera mascota?',
+    '¿En qué ciudad naciste?',
+    '¿Cómo se llamaba tu escuela primaria?',
+  ];
+  for (const [i, pregunta] of preguntas.entries()) {
+    await boton(page, new RegExp(`Pregunta ${i + 1} - Seleccionar`)).click();
+    await expect(async () => {
+      await boton(page, pregunta).click({ timeout: 2_000 });
+      await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 2_000 });
+    }).toPass();
+  }
+  for (const pregunta of preguntas) await expect(page.getByText(pregunta, { exact: true })).toBeVisible();
+  await sinCortes(page);
+});
+
+test('the signed-in screens and forms show every text whole', async ({ page }) => {
+  await iniciarSesion(page);
+  await sinCortes(page);
+
+  await boton(page, 'Solicitar adelanto').click();
+  await expect(page.getByLabel('Monto a solicitar')).toBeVisible();
+  await sinCortes(page);
+  await boton(page, 'Volver').click();
+
+  await boton(page, 'Ver todas').click();
+  await expect(page.getByRole('heading', { name: 'Tus cuotas' })).toBeVisible();
+  await sinCortes(page);
+  await boton(page, 'Volver').click();
+
+  for (const pestana of ['Movimientos', 'Alertas']) {
+    await page.getByRole('tab', { name: pestana }).click();
+    await expect(page.getByRole('heading', { name: pestana, exact: true })).toBeVisible();
+    await sinCortes(page);
+  }
+
+  await page.getByRole('tab', { name: 'Pagar' }).click();
+  await expect(page.getByText('A PAGAR HOY')).toBeVisible();
+  await sinCortes(page);
+  await boton(page, 'Reportar pago total').click();
+  await expect(boton(page, 'Adjuntar comprobante PDF/JPG/PNG')).toBeVisible();
+  await sinCortes(page);
+
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await expect(page.getByRole('heading', { name: 'Tu perfil', exact: true })).toBeVisible();
+  await sinCortes(page);
+  await boton(page, /Cambiar contraseña/).click();
+  await expect(page.getByLabel('Confirmar nueva contraseña', { exact: true })).toBeVisible();
+  await sinCortes(page);
+});
