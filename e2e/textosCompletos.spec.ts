@@ -21,7 +21,6 @@ function textosCortados(page: Page): Promise<string[]> {
         .join('')
         .trim();
       if (!texto || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      if (el.closest('[aria-hidden="true"]')) continue;
       const caja = el.getBoundingClientRect();
       if (caja.width === 0 || caja.height === 0) continue;
       const estilo = getComputedStyle(el);
@@ -56,9 +55,21 @@ function textosCortados(page: Page): Promise<string[]> {
   });
 }
 
-async function sinCortes(page: Page) {
-  // Fonts and entering motion settle first: a text measured mid-way is measured wrongly.
-  await page.evaluate(() => document.fonts.ready);
+/** Whether an element whose own text is `texto` is drawn, not hidden nor fully transparent. */
+function seMuestra(page: Page, texto: string): Promise<boolean> {
+  return page.evaluate((buscado) => {
+    return Array.from(document.querySelectorAll('body *')).some(
+      (el) =>
+        Array.from(el.childNodes).some(
+          (nodo) => nodo.nodeType === Node.TEXT_NODE && nodo.textContent === buscado,
+        ) && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+  }, texto);
+}
+
+/** Once `ancla` shows (a screen's texts fade in), no text of the screen is cut. */
+async function sinCortes(page: Page, ancla: string) {
+  await expect.poll(() => seMuestra(page, ancla)).toBe(true);
   await expect.poll(() => textosCortados(page)).toEqual([]);
 }
 
@@ -67,8 +78,7 @@ test('the three activation steps show every label, button and chosen question wh
   await page.goto('/');
   await page.getByRole('link', { name: '¿Primera vez? Activa tu cuenta' }).click();
   const identificacion = page.getByLabel('Identificación (V12345678 o P123456789)', { exact: true });
-  await expect(identificacion).toBeVisible();
-  await sinCortes(page);
+  await sinCortes(page, 'Identificación (V12345678 o P123456789)');
 
   await identificacion.fill('V20111222');
   await boton(page, 'Verificar Acceso').click();
@@ -79,16 +89,14 @@ test('the three activation steps show every label, button and chosen question wh
   await boton(page, 'Aceptar').click();
   await page.getByLabel('Celular', { exact: true }).fill('0414-1234567');
   await page.getByLabel('Email', { exact: true }).fill('ana.perez@example.com');
-  await sinCortes(page);
+  await sinCortes(page, 'Datos Personales');
   await boton(page, 'Continuar').click();
   await page.getByLabel('Número de cuenta Zurirara').fill('01461234567890123456');
-  await expect(boton(page, 'Crear Cuenta')).toBeVisible();
-  await sinCortes(page);
+  await sinCortes(page, 'Crear Cuenta');
 
   await boton(page, 'Crear Cuenta').click();
   await boton(page, 'Continuar').click();
-  await expect(page.getByText('Paso 3 de 3 · Elige tus preguntas de seguridad.')).toBeVisible();
-  await sinCortes(page);
+  await sinCortes(page, 'Preguntas de seguridad');
   const preguntas = [
     '¿Cuál es el nombre de tu primera mascota?',
     '¿En qué ciudad naciste?',
@@ -101,41 +109,33 @@ test('the three activation steps show every label, button and chosen question wh
       await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 2_000 });
     }).toPass();
   }
-  for (const pregunta of preguntas) await expect(page.getByText(pregunta, { exact: true })).toBeVisible();
-  await sinCortes(page);
+  for (const pregunta of preguntas) await sinCortes(page, pregunta);
 });
 
 test('the signed-in screens and forms show every text whole', async ({ page }) => {
   await iniciarSesion(page);
-  await sinCortes(page);
+  await sinCortes(page, 'Saldo disponible');
 
   await boton(page, 'Solicitar adelanto').click();
-  await expect(page.getByLabel('Monto a solicitar')).toBeVisible();
-  await sinCortes(page);
+  await sinCortes(page, 'Monto a solicitar');
   await boton(page, 'Volver').click();
 
   await boton(page, 'Ver todas').click();
-  await expect(page.getByRole('heading', { name: 'Tus cuotas' })).toBeVisible();
-  await sinCortes(page);
+  await sinCortes(page, 'Tus cuotas');
   await boton(page, 'Volver').click();
 
   for (const pestana of ['Movimientos', 'Alertas']) {
     await page.getByRole('tab', { name: pestana }).click();
-    await expect(page.getByRole('heading', { name: pestana, exact: true })).toBeVisible();
-    await sinCortes(page);
+    await sinCortes(page, pestana);
   }
 
   await page.getByRole('tab', { name: 'Pagar' }).click();
-  await expect(page.getByText('A PAGAR HOY')).toBeVisible();
-  await sinCortes(page);
+  await sinCortes(page, 'A PAGAR HOY');
   await boton(page, 'Reportar pago total').click();
-  await expect(boton(page, 'Adjuntar comprobante PDF/JPG/PNG')).toBeVisible();
-  await sinCortes(page);
+  await sinCortes(page, 'Adjuntar comprobante PDF/JPG/PNG');
 
   await page.getByRole('tab', { name: 'Perfil' }).click();
-  await expect(page.getByRole('heading', { name: 'Tu perfil', exact: true })).toBeVisible();
-  await sinCortes(page);
+  await sinCortes(page, 'Tu perfil');
   await boton(page, /Cambiar contraseña/).click();
-  await expect(page.getByLabel('Confirmar nueva contraseña', { exact: true })).toBeVisible();
-  await sinCortes(page);
+  await sinCortes(page, 'Confirmar nueva contraseña');
 });

@@ -67,4 +67,15 @@ describe('TextField', () => {
     fireEvent.press(screen.getByLabelText('Mostrar contraseña'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('can draw a long label as a wrapping line above the field, which the field keeps as its name', () => {
+    const etiqueta = 'Identificación (V12345678 o P123456789)';
+    renderWithPaper(<TextField label={etiqueta} labelAbove value="" onChangeText={jest.fn()} />);
+
+    expect(screen.getByLabelText(etiqueta)).toHaveDisplayValue('');
+    // Only the line above draws it; the outline's own label has a single line.
+    const [linea, ...otras] = screen.getAllByText(etiqueta, { includeHiddenElements: true });
+    expect(otras).toEqual([]);
+    expect(linea.props.numberOfLines).toBeUndefined();
+  });
 });
