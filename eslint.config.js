@@ -1,5 +1,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 // Formatting is prettier's own check (`npm run format:check`); this only turns off the rules it settles.
@@ -401,6 +402,23 @@ module.exports = defineConfig([
     files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/features/comprobantes/comprobanteHtml.ts'],
     rules: { 'no-restricted-syntax': ['error', ...RELATIVE_PATH_SYNTAX, ...THEME_VALUES_SYNTAX] },
+  },
+  {
+    // Imports in one order everywhere, kept by `eslint --fix`: Node's own modules, packages, '@/…',
+    // then relative paths; each group alphabetical and set apart by a blank line.
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     // jest.mock factories must require lazily.

@@ -7,11 +7,11 @@
 // Run alone with `npx tsx bench/firstScreen.ts`; BENCH_PEER_PORT picks the peer's port.
 import type { Browser } from 'playwright-core';
 
+import { CPU_SLOWDOWN, median, throttledPage, whenTextShows } from './browser.mjs';
+import { medirContraPeer, PEER_URL } from './peerRun';
 import { baseSeed } from '../e2e/peer/seed';
 import { PeerClient } from '../e2e/support/peer';
 import { WELCOME_FLAG } from '../e2e/support/sesion';
-import { CPU_SLOWDOWN, median, throttledPage, whenTextShows } from './browser.mjs';
-import { medirContraPeer, PEER_URL } from './peerRun';
 
 const RUNS = 7;
 const LIMITE_MS = 5 * 60_000;

@@ -3,11 +3,11 @@
 // Run alone with `npx tsx bench/listAppend.ts`; BENCH_PEER_PORT picks the peer's port.
 import type { Browser, Page } from 'playwright-core';
 
+import { median } from './browser.mjs';
+import { medirContraPeer, PEER_URL } from './peerRun';
 import { adelanto, type LedgerSeed } from '../e2e/peer/ledgerSeed';
 import { PeerClient } from '../e2e/support/peer';
 import { iniciarSesion } from '../e2e/support/sesion';
-import { median } from './browser.mjs';
-import { medirContraPeer, PEER_URL } from './peerRun';
 
 const PAGINA = 10;
 const FILAS_GRANDE = 1000;

@@ -6,8 +6,8 @@ import { resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { webExportEnv } from '../e2e/support/webExport';
 import { chromiumPath } from './browser.mjs';
+import { webExportEnv } from '../e2e/support/webExport';
 
 export const PEER_PORT = Number(process.env.BENCH_PEER_PORT ?? 4390);
 export const PEER_URL = `http://127.0.0.1:${PEER_PORT}`;

@@ -7,8 +7,8 @@ import { resolve } from 'node:path';
 
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { comprobanteCuotaHtml, comprobantePagoHtml } from '../src/features/comprobantes/comprobanteHtml';
 import { cuotaPagada, pagoCompleto } from '../src/features/comprobantes/__fixtures__/comprobanteRecords';
+import { comprobanteCuotaHtml, comprobantePagoHtml } from '../src/features/comprobantes/comprobanteHtml';
 
 const LOGO = `data:image/png;base64,${readFileSync(
   resolve(__dirname, '../assets/tarvio_kemb_wordmark_white.png'),

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { parseTerminosCondiciones } from '../src/features/legal/parseTerminosCondiciones';
 import { baseSeed } from './peer/seed';
 import { terminosDemo } from './peer/terminosDemo';
 import type { PeerClient } from './support/peer';
 import { iniciarSesion } from './support/sesion';
 import { expect, test } from './support/test';
+import { parseTerminosCondiciones } from '../src/features/legal/parseTerminosCondiciones';
 
 const TERMINOS = '/api/v1/catalogos/terminos-condiciones';
 

@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { adelanto, ledgerBase } from './peer/ledgerSeed';
 import { pagoListado } from './peer/routes/wallet';
 import { baseSeed, type Seed } from './peer/seed';
+import { PASTED_CODES, pasteInto } from './support/paste';
 import type { PeerClient } from './support/peer';
 import { iniciarSesion } from './support/sesion';
 import { expect, test } from './support/test';
-import { PASTED_CODES, pasteInto } from './support/paste';
 
 const CODIGO = baseSeed.codigoCorreo;
 const SOLICITAR = '/api/v1/wallet/liquidez/solicitar';

@@ -3,7 +3,6 @@ import { delimiter, resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromiumPath.cjs';
-
 import { E2E_PEER_PORT, E2E_PEER_URL, E2E_WORKERS, peerUrlFor, webRootFor } from './support/peerUrl';
 
 const repoRoot = resolve(__dirname, '..');

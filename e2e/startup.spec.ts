@@ -1,5 +1,4 @@
 import { backgroundBehind } from './support/estilos';
-
 import { saltarBienvenida } from './support/sesion';
 import { expect, test } from './support/test';
 

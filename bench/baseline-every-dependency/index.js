@@ -12,9 +12,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { BareStackApp } from '../baseline/BareStack';
 import { Facilities } from './Facilities';
 import { Intro } from './Intro';
+import { BareStackApp } from '../baseline/BareStack';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

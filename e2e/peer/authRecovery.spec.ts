@@ -1,8 +1,8 @@
 // The peer's signed-out recovery routes and the biometric credential, in-process (no browser).
 import { expect, test } from '@playwright/test';
 
-import { PeerClient } from '../support/peer';
 import { createPeer, type Peer } from './server';
+import { PeerClient } from '../support/peer';
 
 let server: Peer;
 let peer: PeerClient;

@@ -1,9 +1,9 @@
 // What the peer would e-mail, and the account a finished activation opens (no browser).
 import { expect, test } from '@playwright/test';
 
-import { PeerClient } from '../support/peer';
 import type { CorreoEnviado } from './correos';
 import { createPeer, type Peer } from './server';
+import { PeerClient } from '../support/peer';
 
 let server: Peer;
 let peer: PeerClient;

@@ -1,10 +1,10 @@
 // The world of `npm run demo`, walked through the peer's routes (no browser).
 import { expect, test } from '@playwright/test';
 
-import { PNG_1X1 } from '../support/comprobantes';
-import { inProcessPeer } from '../support/inProcessPeer';
 import { DEMO_CODIGO_CORREO, demoSeed } from './demoSeed';
 import { fechaCaracas } from './planAdelanto';
+import { PNG_1X1 } from '../support/comprobantes';
+import { inProcessPeer } from '../support/inProcessPeer';
 
 const enProceso = inProcessPeer();
 const TOKEN = 'demo-1';

@@ -1,9 +1,9 @@
 // The peer's notifications: paged newest first, per employee, marks and deletes kept (no browser).
 import { expect, test } from '@playwright/test';
 
-import { inProcessPeer } from '../support/inProcessPeer';
 import { notificacionesDe } from './notificacionesSeed';
 import { baseSeed } from './seed';
+import { inProcessPeer } from '../support/inProcessPeer';
 
 const enProceso = inProcessPeer();
 

@@ -1,8 +1,8 @@
 // The peer's "verificar" refuses any form but the one the app must send (no browser).
 import { expect, test } from '@playwright/test';
 
-import { PeerClient } from '../support/peer';
 import { createPeer, type Peer } from './server';
+import { PeerClient } from '../support/peer';
 
 let server: Peer;
 let peer: PeerClient;

@@ -1,9 +1,9 @@
 // What the fake peer starts from. Each test resets the peer with `baseSeed`,
 // optionally overriding whole keys; the demo starts from `demoSeed`.
 import { TASA_BASE, ledgerBase, type LedgerSeed } from './ledgerSeed';
-import { instruccionesPagoBase, type InstruccionesPagoSeed } from './pagoCuotasSeed';
 import { liquidacionBase, type LiquidacionSeed } from './liquidacionSeed';
 import { notificacionesDe, type NotificacionSeed } from './notificacionesSeed';
+import { instruccionesPagoBase, type InstruccionesPagoSeed } from './pagoCuotasSeed';
 
 export interface SaldoSeed {
   saldo: number;

@@ -7,10 +7,10 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
-import { PeerClient } from '../support/peer';
 import { ok } from './reply';
 import { routeTable } from './routes';
 import { createPeer, type Peer } from './server';
+import { PeerClient } from '../support/peer';
 
 let server: Peer;
 let peer: PeerClient;

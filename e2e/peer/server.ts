@@ -4,9 +4,9 @@ import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import type { CorreoEnviado } from './correos';
 import { fallo } from './reply';
 import { routeTable } from './routes';
-import type { CorreoEnviado } from './correos';
 import { baseSeed, type Seed } from './seed';
 import { createState, type PeerState } from './state';
 import { StaticFiles } from './staticFiles';

@@ -1,11 +1,11 @@
 // The ledger routes of the peer: balance, advances by page, instalments, pending ones, rate (no browser).
 import { expect, test } from '@playwright/test';
 
-import { inProcessPeer } from '../support/inProcessPeer';
-import type { PeerClient } from '../support/peer';
 import { adelanto, bloqueada, ledgerBase, parcial, vencida, type LedgerSeed } from './ledgerSeed';
 import { fechasNomina } from './planAdelanto';
 import { baseSeed } from './seed';
+import { inProcessPeer } from '../support/inProcessPeer';
+import type { PeerClient } from '../support/peer';
 
 const local = inProcessPeer();
 

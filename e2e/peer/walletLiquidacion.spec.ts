@@ -1,10 +1,10 @@
 // The settlement routes of the peer: debt by date, paged reports, create, correct, annul (no browser).
 import { expect, test } from '@playwright/test';
 
-import { PNG_1X1, pngDeTamano, sha256 } from '../support/comprobantes';
-import { inProcessPeer } from '../support/inProcessPeer';
 import { adelanto, parcial, vencida } from './ledgerSeed';
 import { deudaBase, RECEPTORA, reporteSeed, type LiquidacionSeed } from './liquidacionSeed';
+import { PNG_1X1, pngDeTamano, sha256 } from '../support/comprobantes';
+import { inProcessPeer } from '../support/inProcessPeer';
 
 const enProceso = inProcessPeer();
 

@@ -1,9 +1,9 @@
 // The peer's advance request routes, in-process (no browser).
 import { expect, test } from '@playwright/test';
 
-import { PeerClient } from '../support/peer';
 import { baseSeed } from './seed';
 import { createPeer, type Peer } from './server';
+import { PeerClient } from '../support/peer';
 
 let server: Peer;
 let peer: PeerClient;

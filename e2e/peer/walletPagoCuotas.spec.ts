@@ -1,8 +1,8 @@
 // The instalment-payment routes of the peer: instructions and validation by reference (no browser).
 import { expect, test } from '@playwright/test';
 
-import { inProcessPeer } from '../support/inProcessPeer';
 import { instruccionesPagoBase } from './pagoCuotasSeed';
+import { inProcessPeer } from '../support/inProcessPeer';
 
 const local = inProcessPeer();
 

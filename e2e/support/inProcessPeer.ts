@@ -1,8 +1,8 @@
 // A peer started inside the test process on a free port, for route tests without a browser.
 import { test } from '@playwright/test';
 
-import { createPeer } from '../peer/server';
 import { PeerClient } from './peer';
+import { createPeer } from '../peer/server';
 
 /** Starts a peer for the file's tests and stops it after them; read `url` and `peer` inside tests. */
 export function inProcessPeer(): { readonly url: string; readonly peer: PeerClient } {

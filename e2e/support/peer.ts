@@ -1,8 +1,8 @@
 // Test-side client of the peer's control endpoint.
+import { workerPeerUrl } from './peerUrl';
 import type { CorreoEnviado } from '../peer/correos';
 import type { Seed } from '../peer/seed';
 import { CONTROL_PREFIX, type RecordedRequest, type RequestFilter, type ScriptedReply } from '../peer/types';
-import { workerPeerUrl } from './peerUrl';
 
 export type { CorreoEnviado, RecordedRequest, RequestFilter, ScriptedReply, Seed };
 

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
+import { MainTabNavigator } from '@/app/MainTabNavigator';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { lightColors } from '@/core/theme/palettes';
 import { controlarWallet } from '@/features/wallet/__fixtures__/walletFakes';
-import { MainTabNavigator } from '@/app/MainTabNavigator';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/features/wallet/walletService');
 

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '@/app/navigationTypes';
-import { Icon, type IconName } from '@/components/Icon';
 import { fontFaces } from '@/components/fontFaces';
+import { Icon, type IconName } from '@/components/Icon';
 import { fontSize } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { LiquidacionPersonalScreen } from '@/features/liquidacion';

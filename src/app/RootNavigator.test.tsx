@@ -5,8 +5,8 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootNavigator } from '@/app/RootNavigator';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
+import { RootNavigator } from '@/app/RootNavigator';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { deferred } from '@/test-kit/deferred';

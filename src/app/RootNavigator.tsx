@@ -1,11 +1,12 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { MainTabNavigator } from '@/app/MainTabNavigator';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { resetToMainTab } from '@/app/resetToMainTab';
 import { SignedInErrorBoundary } from '@/app/SignedInErrorBoundary';
@@ -13,13 +14,13 @@ import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { WELCOME_PRODUCT_STORAGE_KEY } from '@/core/welcomeProductFlag';
-import { AyudaScreen } from '@/features/ayuda';
 import {
   CambiarPasswordScreen,
   DesbloquearCuentaScreen,
   LoginScreen,
   Verificar2FAScreen,
 } from '@/features/auth';
+import { AyudaScreen } from '@/features/ayuda';
 import { CuotasCalendarioScreen } from '@/features/calendario';
 import { ComprobanteCuotaScreen, ComprobantePagoScreen } from '@/features/comprobantes';
 import {
@@ -30,7 +31,6 @@ import {
 import { LiquidezScreen } from '@/features/liquidez';
 import { CompletarDatosScreen, ValidacionScreen, VerificacionScreen } from '@/features/onboarding';
 import { PagarCuotaFlowScreen } from '@/features/pagos';
-import { MainTabNavigator } from '@/app/MainTabNavigator';
 import { WelcomeProductScreen } from '@/features/welcome';
 import { keyValueStore } from '@/platform/keyValueStore';
 

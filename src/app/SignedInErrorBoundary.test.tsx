@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { espiarConsolaPropia } from '@/app/__fixtures__/consolaPropia';
 import { DATO_DEL_REGISTRO, pantallasQueFallan } from '@/app/__fixtures__/pantallasQueFallan';
-import { RootNavigator } from '@/app/RootNavigator';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
+import { RootNavigator } from '@/app/RootNavigator';
 import { SignedInErrorBoundary } from '@/app/SignedInErrorBoundary';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { reiniciarSesion } from '@/test-kit/reiniciarSesion';

@@ -4,8 +4,8 @@ import React, { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
-import { RootNavigator } from '@/app/RootNavigator';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
+import { RootNavigator } from '@/app/RootNavigator';
 import { AlertHost } from '@/components/AlertHost';
 import { kitSettings } from '@/components/Icon';
 import { OperationalNoticeModal } from '@/core/notices/OperationalNoticeModal';

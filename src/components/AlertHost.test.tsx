@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { AlertHost } from '@/components/AlertHost';
 import { showAlert } from '@/platform/alert.web';
 import { useWebAlertStore } from '@/platform/webAlertStore';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 beforeEach(() => {
   useWebAlertStore.setState({ queue: [] });

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { deferred } from '@/test-kit/deferred';
-import { advance, flushPromises, layout } from '@/test-kit/splashTiming';
 import { BrandedSplashOverlay } from '@/components/BrandedSplashOverlay';
 import { impactLight } from '@/platform/haptics';
+import { deferred } from '@/test-kit/deferred';
+import { advance, flushPromises, layout } from '@/test-kit/splashTiming';
 
 const OVERLAY = 'branded-splash-overlay';
 

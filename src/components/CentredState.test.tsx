@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { LoadingState, RetryState } from '@/components/CentredState';
 import { lightColors } from '@/core/theme/palettes';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 describe('LoadingState', () => {
   it('names the spinner and says what is loading', () => {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { DatePickerField } from '@/components/DatePickerField';
 import type { DatePickerDialogProps } from '@/platform/datePicker';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 // The fake dialog shows what it was opened with and offers the user's three answers.
 jest.mock('@/platform/datePicker', () => {

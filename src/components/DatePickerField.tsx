@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { formatCalendarDay, formatShownDay, parseCalendarDay } from '@/components/calendarDay';
-import { borderRadius, spacing } from '@/core/theme/tokens';
-import { useAppColors } from '@/core/theme/useAppColors';
 import { DIALOG_STYLE } from '@/components/DialogShell';
 import { useFieldError } from '@/components/useFieldError';
+import { borderRadius, spacing } from '@/core/theme/tokens';
+import { useAppColors } from '@/core/theme/useAppColors';
 import { DatePickerDialog } from '@/platform/datePicker';
 
 export interface DatePickerFieldProps {

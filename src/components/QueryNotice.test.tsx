@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { QueryNotice } from '@/components/QueryNotice';
 import { darkColors, lightColors } from '@/core/theme/palettes';
 import { useThemeStore } from '@/core/theme/useThemeStore';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 afterEach(() => {
   act(() => useThemeStore.getState().setColorScheme('light'));

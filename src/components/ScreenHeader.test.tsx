@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { headerContentPaddingTop } from '@/components/headerContentPaddingTop';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 describe('ScreenHeader', () => {
   it('shows a "Volver" button that calls onBack, with the title, subtitle and right element', () => {

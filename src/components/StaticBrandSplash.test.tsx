@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { deferred, type Deferred } from '@/test-kit/deferred';
-import { advance, flushPromises, layout } from '@/test-kit/splashTiming';
 import { StaticBrandSplash } from '@/components/StaticBrandSplash';
 import { hideNativeSplash } from '@/platform/splashScreen';
+import { deferred, type Deferred } from '@/test-kit/deferred';
+import { advance, flushPromises, layout } from '@/test-kit/splashTiming';
 
 jest.mock('@/platform/splashScreen', () => ({ hideNativeSplash: jest.fn() }));
 // While set, every timed change still runs its course but ends as an interrupted one does.

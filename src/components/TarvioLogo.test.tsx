@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MARK_WHITE, WORDMARK_WHITE } from '@/core/theme/brandImages';
 import { TarvioLogo, type TarvioLogoProps } from '@/components/TarvioLogo';
+import { MARK_WHITE, WORDMARK_WHITE } from '@/core/theme/brandImages';
 
 function drawnLogo(props: TarvioLogoProps) {
   render(<TarvioLogo {...props} />);

@@ -3,8 +3,8 @@ import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { Button } from 'react-native-paper';
 
 import { tokenTextMetrics } from '@/components/AppText';
-import { Icon, type IconName } from '@/components/Icon';
 import { fontFaces, type FontWeightName } from '@/components/fontFaces';
+import { Icon, type IconName } from '@/components/Icon';
 import type { fontSize } from '@/core/theme/tokens';
 
 export interface TextButtonProps {

@@ -3,9 +3,9 @@
 // `ledgerDe` and `buscarCuota`.
 import type { CuotaSeed, LedgerSeed, PagoSeed } from '../ledgerSeed';
 import { fallo, ok, sesionInvalida } from '../reply';
+import type { UsuarioSeed } from '../seed';
 import { usuarioAutenticado, type PeerState } from '../state';
 import type { RouteContext, RouteDef, RouteReply } from '../types';
-import type { UsuarioSeed } from '../seed';
 
 const BASE = '/api/v1/wallet';
 const TAMANO_MAXIMO = 100;

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { failureOf } from '@/core/api/__fixtures__/failureOf';
 import {
   startTestServer,
   type RecordedRequest,
@@ -15,11 +16,10 @@ import {
   isAdvanceHandshakePath,
 } from '@/core/api/apiClient';
 import { getApiError } from '@/core/api/apiError';
-import { failureOf } from '@/core/api/__fixtures__/failureOf';
 import { useOperationalNoticeStore } from '@/core/notices/useOperationalNoticeStore';
-import { fakeSecureStore } from '@/test-kit/fakeDispositivo';
 import { getStoredToken } from '@/core/session/tokenStorage';
 import { useAuthStore, type Cliente } from '@/core/session/useAuthStore';
+import { fakeSecureStore } from '@/test-kit/fakeDispositivo';
 
 // The node build of axios talks real HTTP; the react-native build needs a native XHR.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,5 +1,5 @@
-import { apiClient } from '@/core/api/apiClient';
 import { startTestServer, type ScriptedReply, type TestServer } from '@/core/api/__fixtures__/testServer';
+import { apiClient } from '@/core/api/apiClient';
 import { RespuestaInvalidaError } from '@/core/api/leerRespuesta';
 import { catalogoService, DOCUMENTO_TERMINOS_INCOMPLETO } from '@/core/catalogo/catalogoService';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { OperationalNoticeModal } from '@/core/notices/OperationalNoticeModal';
 import { useOperationalNoticeStore } from '@/core/notices/useOperationalNoticeStore';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 beforeEach(() => act(() => useOperationalNoticeStore.getState().dismiss()));
 

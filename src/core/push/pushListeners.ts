@@ -1,5 +1,5 @@
-import { mapPushType } from '@/core/push/mapPushType';
 import { useNotificationStore } from '@/core/notifications/useNotificationStore';
+import { mapPushType } from '@/core/push/mapPushType';
 import type { PushContent } from '@/platform/pushTypes';
 
 const TITULO_POR_DEFECTO = 'TARVIO';

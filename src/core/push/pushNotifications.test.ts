@@ -1,5 +1,5 @@
-import { apiClient } from '@/core/api/apiClient';
 import { startTestServer, type TestServer } from '@/core/api/__fixtures__/testServer';
+import { apiClient } from '@/core/api/apiClient';
 import {
   ANDROID_PUSH_CHANNELS,
   registerForPushNotifications,

@@ -1,7 +1,7 @@
 import { getLiquidezSession } from '@/core/liquidez/liquidezSession';
-import { fakeSecureStore } from '@/test-kit/fakeDispositivo';
 import { getStoredToken } from '@/core/session/tokenStorage';
 import { useAuthStore, type Cliente } from '@/core/session/useAuthStore';
+import { fakeSecureStore } from '@/test-kit/fakeDispositivo';
 
 jest.mock('@/platform/secureStore');
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { darkColors, lightColors } from '@/core/theme/palettes';
-import { useThemeStore } from '@/core/theme/useThemeStore';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
+import { useThemeStore } from '@/core/theme/useThemeStore';
 
 afterEach(() => {
   act(() => useThemeStore.getState().setColorScheme('light'));

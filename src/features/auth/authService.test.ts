@@ -1,5 +1,4 @@
 import { apiClient } from '@/core/api/apiClient';
-
 import { authService } from '@/features/auth/authService';
 
 jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));

@@ -1,5 +1,4 @@
 import { apiClient } from '@/core/api/apiClient';
-
 import type {
   RespuestaLogin,
   RespuestaMensaje,

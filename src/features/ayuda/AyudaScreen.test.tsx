@@ -4,10 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AyudaScreen } from '@/features/ayuda/AyudaScreen';
 import { PREGUNTAS_AYUDA } from '@/features/ayuda/preguntasAyuda';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -13,9 +13,9 @@ import { pendiente } from '@/features/calendario/__fixtures__/cuotasPendientes';
 import { CuotasCalendarioScreen } from '@/features/calendario/CuotasCalendarioScreen';
 import { walletService, type CuotaPendienteCobro } from '@/features/wallet';
 import { impactMedium } from '@/platform/haptics';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 import { falloSinRespuesta } from '@/test-kit/falloHttp';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
-import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 declare const setProcessTimeZone: (zona: string) => void;
 

@@ -1,15 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
 
-import { AppText } from '@/components/AppText';
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { AppText } from '@/components/AppText';
 import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { ComprobanteCard } from '@/features/comprobantes/ComprobanteCard';
 import { ComprobanteEstado } from '@/features/comprobantes/ComprobanteEstado';
-import { ComprobanteFrame } from '@/features/comprobantes/ComprobanteFrame';
-import { ComprobanteNoDisponible } from '@/features/comprobantes/ComprobanteNoDisponible';
-import { ComprobanteRow } from '@/features/comprobantes/ComprobanteRow';
 import {
   formatFechaHora,
   formatMonto,
@@ -17,7 +14,10 @@ import {
   leerFechaHora,
   metodoCuotaLabel,
 } from '@/features/comprobantes/comprobanteFormat';
+import { ComprobanteFrame } from '@/features/comprobantes/ComprobanteFrame';
+import { ComprobanteNoDisponible } from '@/features/comprobantes/ComprobanteNoDisponible';
 import { compartirComprobanteCuotaPdf } from '@/features/comprobantes/comprobantePdfService';
+import { ComprobanteRow } from '@/features/comprobantes/ComprobanteRow';
 import { cuotaComprobante, pagoDeCuotaComprobante } from '@/features/comprobantes/leerComprobante';
 import { useCompartirComprobanteViewModel } from '@/features/comprobantes/useCompartirComprobanteViewModel';
 import { type Cuota, type MetodoPagoCuota, type Pago, parseFechaCalendarioApi } from '@/features/wallet';

@@ -2,17 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { AppText } from '@/components/AppText';
+import { enmascararCuentaDestino } from '@/core/enmascararCuentaDestino';
+import { claseEstadoPago, type ClaseEstadoPago } from '@/core/estadoPago';
 import { formatFechaEsVe } from '@/core/format/formatFechaEsVe';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { ComprobanteCard } from '@/features/comprobantes/ComprobanteCard';
 import { ComprobanteEstado } from '@/features/comprobantes/ComprobanteEstado';
-import { ComprobanteFrame } from '@/features/comprobantes/ComprobanteFrame';
-import { ComprobanteNoDisponible } from '@/features/comprobantes/ComprobanteNoDisponible';
-import { ComprobanteRow } from '@/features/comprobantes/ComprobanteRow';
-import { useComprobanteStyles } from '@/features/comprobantes/ComprobanteScreen.styles';
 import {
   esPagoDualMoneda,
   formatMonto,
@@ -22,11 +20,13 @@ import {
   TEXTO_ESTADO_PAGO,
   tipoPagoTexto,
 } from '@/features/comprobantes/comprobanteFormat';
+import { ComprobanteFrame } from '@/features/comprobantes/ComprobanteFrame';
+import { ComprobanteNoDisponible } from '@/features/comprobantes/ComprobanteNoDisponible';
 import { compartirComprobantePagoPdf } from '@/features/comprobantes/comprobantePdfService';
+import { ComprobanteRow } from '@/features/comprobantes/ComprobanteRow';
+import { useComprobanteStyles } from '@/features/comprobantes/ComprobanteScreen.styles';
 import { pagoComprobante } from '@/features/comprobantes/leerComprobante';
 import { useCompartirComprobanteViewModel } from '@/features/comprobantes/useCompartirComprobanteViewModel';
-import { enmascararCuentaDestino } from '@/core/enmascararCuentaDestino';
-import { claseEstadoPago, type ClaseEstadoPago } from '@/core/estadoPago';
 import type { Pago } from '@/features/wallet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ComprobantePago'>;

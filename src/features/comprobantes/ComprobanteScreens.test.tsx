@@ -1,12 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { lightColors } from '@/core/theme/palettes';
-import { ComprobanteCuotaScreen } from '@/features/comprobantes/ComprobanteCuotaScreen';
-import { ComprobantePagoScreen } from '@/features/comprobantes/ComprobantePagoScreen';
-import {
-  compartirComprobanteCuotaPdf,
-  compartirComprobantePagoPdf,
-} from '@/features/comprobantes/comprobantePdfService';
 import {
   cuotaMinima,
   cuotaPagada,
@@ -14,6 +8,12 @@ import {
   pagoMinimo,
 } from '@/features/comprobantes/__fixtures__/comprobanteRecords';
 import { renderComprobante } from '@/features/comprobantes/__fixtures__/renderComprobante';
+import { ComprobanteCuotaScreen } from '@/features/comprobantes/ComprobanteCuotaScreen';
+import { ComprobantePagoScreen } from '@/features/comprobantes/ComprobantePagoScreen';
+import {
+  compartirComprobanteCuotaPdf,
+  compartirComprobantePagoPdf,
+} from '@/features/comprobantes/comprobantePdfService';
 import { useCompartirComprobanteViewModel } from '@/features/comprobantes/useCompartirComprobanteViewModel';
 import { showAlert } from '@/platform/alert';
 import { impactMedium } from '@/platform/haptics';

@@ -1,6 +1,6 @@
+import type { ClaseEstadoPago } from '@/core/estadoPago';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { formatImporte } from '@/core/format/formatImporte';
-import type { ClaseEstadoPago } from '@/core/estadoPago';
 import type { Pago } from '@/features/wallet';
 
 // The receipts' own formats, shared by the PDF documents and the receipt screens.

@@ -1,15 +1,15 @@
 import {
-  AVISO_CUENTA_PARCIAL,
-  comprobanteCuotaHtml,
-  comprobantePagoHtml,
-  detailRow,
-} from '@/features/comprobantes/comprobanteHtml';
-import {
   cuotaMinima,
   cuotaPagada,
   pagoCompleto,
   pagoMinimo,
 } from '@/features/comprobantes/__fixtures__/comprobanteRecords';
+import {
+  AVISO_CUENTA_PARCIAL,
+  comprobanteCuotaHtml,
+  comprobantePagoHtml,
+  detailRow,
+} from '@/features/comprobantes/comprobanteHtml';
 
 type Fila = [label: string, value: string, highlighted?: 'hl'];
 

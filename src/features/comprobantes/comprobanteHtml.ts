@@ -1,3 +1,5 @@
+import { enmascararCuentaDestino } from '@/core/enmascararCuentaDestino';
+import { claseEstadoPago, type ClaseEstadoPago } from '@/core/estadoPago';
 import {
   escapeHtml,
   esPagoDualMoneda,
@@ -9,8 +11,6 @@ import {
   TEXTO_ESTADO_PAGO,
   tipoPagoTexto,
 } from '@/features/comprobantes/comprobanteFormat';
-import { enmascararCuentaDestino } from '@/core/enmascararCuentaDestino';
-import { claseEstadoPago, type ClaseEstadoPago } from '@/core/estadoPago';
 import type { Cuota, Pago } from '@/features/wallet';
 
 // The two receipts as self-contained HTML documents for the PDF printer. Every

@@ -1,16 +1,16 @@
 import {
+  cuotaMinima,
+  cuotaPagada,
+  pagoCompleto,
+  pagoMinimo,
+} from '@/features/comprobantes/__fixtures__/comprobanteRecords';
+import {
   compartirComprobanteCuotaPdf,
   compartirComprobantePagoPdf,
   generarComprobanteCuotaPdf,
   generarComprobantePagoPdf,
   SIN_APPS_PARA_COMPARTIR,
 } from '@/features/comprobantes/comprobantePdfService';
-import {
-  cuotaMinima,
-  cuotaPagada,
-  pagoCompleto,
-  pagoMinimo,
-} from '@/features/comprobantes/__fixtures__/comprobanteRecords';
 import { resolveAssetFile } from '@/platform/assetFile';
 import { readFileAsBase64 } from '@/platform/fileBase64';
 import { cacheDirectory, copyFile } from '@/platform/fileSystem';

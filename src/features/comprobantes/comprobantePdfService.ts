@@ -1,9 +1,9 @@
+import { cargarLogoBase64 } from '@/features/comprobantes/cargarLogoBase64';
 import {
   comprobanteCuotaHtml,
   comprobantePagoHtml,
   referenciaComprobanteCuota,
 } from '@/features/comprobantes/comprobanteHtml';
-import { cargarLogoBase64 } from '@/features/comprobantes/cargarLogoBase64';
 import type { Cuota, Pago } from '@/features/wallet';
 import { cacheDirectory, copyFile } from '@/platform/fileSystem';
 import { printHtmlToPdf } from '@/platform/printToPdf';

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { deferred } from '@/test-kit/deferred';
 import { catalogoService, type DocumentoLegal } from '@/core/catalogo/catalogoService';
 import { CondicionesProductoCreditoScreen } from '@/features/legal/CondicionesProductoCreditoScreen';
 import { PoliticaPrivacidadScreen } from '@/features/legal/PoliticaPrivacidadScreen';
 import { TerminosCondicionesScreen } from '@/features/legal/TerminosCondicionesScreen';
+import { deferred } from '@/test-kit/deferred';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/core/catalogo/catalogoService');
 

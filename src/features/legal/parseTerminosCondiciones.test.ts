@@ -1,5 +1,5 @@
-import { POLITICA_PRIVACIDAD } from '@/features/legal/politicaPrivacidad';
 import { parseTerminosCondiciones, type BloqueDocumento } from '@/features/legal/parseTerminosCondiciones';
+import { POLITICA_PRIVACIDAD } from '@/features/legal/politicaPrivacidad';
 import { TERMINOS_CONDICIONES_DEFAULT } from '@/features/legal/terminosCondicionesDefault';
 
 const h = (texto: string): BloqueDocumento => ({ tipo: 'titulo', texto });

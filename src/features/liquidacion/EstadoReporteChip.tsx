@@ -2,7 +2,6 @@ import React from 'react';
 
 import { StatusChip } from '@/components/StatusChip';
 import { useAppColors } from '@/core/theme/useAppColors';
-
 import { labelEstado, statusColor } from '@/features/liquidacion/estadoReporte';
 
 /** The review state of a settlement report as a coloured chip. */

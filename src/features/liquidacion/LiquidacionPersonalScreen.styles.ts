@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Sombras } from '@/core/theme/shadows';
 import type { Paleta } from '@/core/theme/palettes';
+import type { Sombras } from '@/core/theme/shadows';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 

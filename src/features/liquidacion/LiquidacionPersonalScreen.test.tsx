@@ -4,17 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, Text } from 'react-native';
 
-import { deferred } from '@/test-kit/deferred';
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { deudaDe, paginaDe, reporteDe } from '@/features/liquidacion/__fixtures__/liquidacionFixtures';
+import { LiquidacionPersonalScreen } from '@/features/liquidacion/LiquidacionPersonalScreen';
 import { walletService } from '@/features/wallet';
 import { showAlert } from '@/platform/alert';
 import { pickDocument } from '@/platform/documentPicker';
 import { readFileAsBase64 } from '@/platform/fileBase64';
-
-import { deudaDe, paginaDe, reporteDe } from '@/features/liquidacion/__fixtures__/liquidacionFixtures';
-import { LiquidacionPersonalScreen } from '@/features/liquidacion/LiquidacionPersonalScreen';
+import { deferred } from '@/test-kit/deferred';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/features/wallet/walletService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -10,12 +10,11 @@ import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { QueryNotice } from '@/components/QueryNotice';
 import { Screen } from '@/components/Screen';
-import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SegmentedTabs, type Segment } from '@/components/SegmentedTabs';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
-
 import { AvisoInformativo } from '@/features/liquidacion/AvisoInformativo';
 import { hayPagoTotalParaReportar } from '@/features/liquidacion/formularioReporte';
 import { useLiquidacionStyles } from '@/features/liquidacion/LiquidacionPersonalScreen.styles';

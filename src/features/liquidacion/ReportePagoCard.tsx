@@ -8,12 +8,11 @@ import { TextButton } from '@/components/TextButton';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
-import type { ReportePagoPersonal } from '@/features/wallet';
-
 import { comentarioRevisor } from '@/features/liquidacion/comentarioRevisor';
 import { EstadoReporteChip } from '@/features/liquidacion/EstadoReporteChip';
 import { useLiquidacionStyles } from '@/features/liquidacion/LiquidacionPersonalScreen.styles';
 import { money } from '@/features/liquidacion/money';
+import type { ReportePagoPersonal } from '@/features/wallet';
 
 export interface ReportePagoCardProps {
   reporte: ReportePagoPersonal;

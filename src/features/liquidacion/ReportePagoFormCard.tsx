@@ -5,19 +5,18 @@ import { AppText } from '@/components/AppText';
 import { DatePickerField } from '@/components/DatePickerField';
 import { fontFaces } from '@/components/fontFaces';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { TextField } from '@/components/TextField';
 import { TextButton } from '@/components/TextButton';
+import { TextField } from '@/components/TextField';
 import { fechaOperativaCaracas } from '@/core/fechas/fechaOperativaCaracas';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
-import { parseFechaCalendarioApi } from '@/features/wallet';
-
 import { AvisoInformativo } from '@/features/liquidacion/AvisoInformativo';
 import { errorFechaPago } from '@/features/liquidacion/errorFechaPago';
 import { useLiquidacionStyles } from '@/features/liquidacion/LiquidacionPersonalScreen.styles';
 import { MetodoPagoRadios } from '@/features/liquidacion/MetodoPagoRadios';
 import { money } from '@/features/liquidacion/money';
 import type { useLiquidacionPersonalViewModel } from '@/features/liquidacion/useLiquidacionPersonalViewModel';
+import { parseFechaCalendarioApi } from '@/features/wallet';
 
 const lleno = (texto: string | null | undefined): texto is string => !!texto;
 

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
-import type { DeudaLiquidacion } from '@/features/wallet';
-
-import { money } from '@/features/liquidacion/money';
 import { useLiquidacionStyles } from '@/features/liquidacion/LiquidacionPersonalScreen.styles';
+import { money } from '@/features/liquidacion/money';
+import type { DeudaLiquidacion } from '@/features/wallet';
 
 function Cifra({ valor, etiqueta }: { valor: number; etiqueta: string }) {
   const { ftColors } = useAppColors();

@@ -1,6 +1,5 @@
-import type { CorreccionReportePago, SolicitudReportePago } from '@/features/wallet';
-
 import type { FormularioConMetodo, FormularioReporte } from '@/features/liquidacion/formularioReporte';
+import type { CorreccionReportePago, SolicitudReportePago } from '@/features/wallet';
 
 /** The receipt as sent: its name, type and bytes in Base64. */
 export interface ArchivoLeido {

@@ -1,8 +1,7 @@
-import type { DeudaLiquidacion, MetodoPagoReporte } from '@/features/wallet';
-
 import type { ComprobanteElegido } from '@/features/liquidacion/comprobanteElegido';
 import { errorFechaPago } from '@/features/liquidacion/errorFechaPago';
 import { referenciaValida } from '@/features/liquidacion/filtrarReferencia';
+import type { DeudaLiquidacion, MetodoPagoReporte } from '@/features/wallet';
 
 /** The values of the settlement report form. */
 export interface FormularioReporte {

@@ -1,5 +1,4 @@
 import { RespuestaInvalidaError } from '@/core/api/leerRespuesta';
-
 import { deudaDe, reporteDe } from '@/features/liquidacion/__fixtures__/liquidacionFixtures';
 import {
   leerCodigoReporte,

@@ -1,7 +1,6 @@
 import { getPalette } from '@/core/theme/palettes';
-
-import { revisarComprobante } from '@/features/liquidacion/comprobanteElegido';
 import { comentarioRevisor } from '@/features/liquidacion/comentarioRevisor';
+import { revisarComprobante } from '@/features/liquidacion/comprobanteElegido';
 import { labelEstado, statusColor } from '@/features/liquidacion/estadoReporte';
 import { filtrarReferencia, referenciaValida } from '@/features/liquidacion/filtrarReferencia';
 import { money } from '@/features/liquidacion/money';

@@ -1,12 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from '@/test-kit/deferred';
-import { falloHttp, falloSinRespuesta, fallosConTexto } from '@/test-kit/falloHttp';
-import { walletService } from '@/features/wallet';
-import { showAlert, type AlertButton } from '@/platform/alert';
-import { pickDocument } from '@/platform/documentPicker';
-import { readFileAsBase64 } from '@/platform/fileBase64';
-
 import { deudaDe, paginaDe, reporteDe } from '@/features/liquidacion/__fixtures__/liquidacionFixtures';
 import {
   ERROR_CARGA_LIQUIDACION,
@@ -14,7 +7,13 @@ import {
   ERROR_MAS_REPORTES,
   useLiquidacionPersonalViewModel,
 } from '@/features/liquidacion/useLiquidacionPersonalViewModel';
+import { walletService } from '@/features/wallet';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { pickDocument } from '@/platform/documentPicker';
+import { readFileAsBase64 } from '@/platform/fileBase64';
+import { deferred } from '@/test-kit/deferred';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, falloSinRespuesta, fallosConTexto } from '@/test-kit/falloHttp';
 
 jest.mock('@/features/wallet/walletService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -1,20 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
-import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { fechaOperativaCaracas } from '@/core/fechas/fechaOperativaCaracas';
-import {
-  walletService,
-  type DeudaLiquidacion,
-  type MetodoPagoReporte,
-  type ReportePagoPersonal,
-  type ReporteRegistrado,
-} from '@/features/wallet';
-import { showAlert } from '@/platform/alert';
-import { pickDocument } from '@/platform/documentPicker';
-import { readFileAsBase64 } from '@/platform/fileBase64';
-
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
+import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { revisarComprobante, TIPOS_COMPROBANTE } from '@/features/liquidacion/comprobanteElegido';
 import { cuerpoCorreccion, cuerpoSolicitud, type ArchivoLeido } from '@/features/liquidacion/cuerpoReporte';
 import { filtrarReferencia } from '@/features/liquidacion/filtrarReferencia';
@@ -27,6 +16,16 @@ import {
   type FormularioReporte,
 } from '@/features/liquidacion/formularioReporte';
 import { leerCodigoReporte, leerDeuda, leerPaginaReportes } from '@/features/liquidacion/leerLiquidacion';
+import {
+  walletService,
+  type DeudaLiquidacion,
+  type MetodoPagoReporte,
+  type ReportePagoPersonal,
+  type ReporteRegistrado,
+} from '@/features/wallet';
+import { showAlert } from '@/platform/alert';
+import { pickDocument } from '@/platform/documentPicker';
+import { readFileAsBase64 } from '@/platform/fileBase64';
 
 export type SubTabLiquidacion = 'deuda' | 'reportes';
 

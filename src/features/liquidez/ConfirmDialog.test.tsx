@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
-
 import { ConfirmDialog, type ConfirmDialogProps } from '@/features/liquidez/ConfirmDialog';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 function montar(props: Partial<ConfirmDialogProps> = {}) {
   const onConfirm = jest.fn();

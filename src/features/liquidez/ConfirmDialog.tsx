@@ -2,8 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { Icon } from '@/components/Icon';
 import { fontFaces } from '@/components/fontFaces';
+import { Icon } from '@/components/Icon';
 import { ModalCard } from '@/components/ModalCard';
 import type { Paleta } from '@/core/theme/palettes';
 import type { Sombras } from '@/core/theme/shadows';

@@ -1,10 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { getPalette } from '@/core/theme/palettes';
-
 import { LiquidezAceptacionTerminos } from '@/features/liquidez/LiquidezAceptacionTerminos';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 const HINT = 'Debes aceptar para continuar con la solicitud.';
 

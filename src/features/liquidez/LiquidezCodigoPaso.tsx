@@ -8,15 +8,14 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextField } from '@/components/TextField';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
-import { showAlert } from '@/platform/alert';
-import { impactMedium, selection } from '@/platform/haptics';
-
 import { fmt } from '@/features/liquidez/formatLiquidez';
 import type { CondicionesLiquidez } from '@/features/liquidez/LiquidezFormulario';
 import { EnlaceCondiciones } from '@/features/liquidez/LiquidezFormulario';
 import type { LiquidezStyles } from '@/features/liquidez/LiquidezScreen.styles';
 import { LiquidezTerminosResumen } from '@/features/liquidez/LiquidezTerminosResumen';
 import { CODIGO_LONGITUD, type LiquidezViewModel } from '@/features/liquidez/useLiquidezViewModel';
+import { showAlert } from '@/platform/alert';
+import { impactMedium, selection } from '@/platform/haptics';
 
 interface Props {
   vm: LiquidezViewModel;

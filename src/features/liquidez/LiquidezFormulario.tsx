@@ -8,9 +8,6 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextButton } from '@/components/TextButton';
 import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
-import { formatCentsToMontoDisplay } from '@/features/wallet';
-import { impactLight, impactMedium, selection } from '@/platform/haptics';
-
 import { construirFechasDescuento } from '@/features/liquidez/fechasDescuentoNomina';
 import { fmt, fmtFecha, fmtUsd } from '@/features/liquidez/formatLiquidez';
 import { LiquidezAceptacionTerminos } from '@/features/liquidez/LiquidezAceptacionTerminos';
@@ -18,6 +15,8 @@ import type { LiquidezStyles } from '@/features/liquidez/LiquidezScreen.styles';
 import { LiquidezTerminosResumen } from '@/features/liquidez/LiquidezTerminosResumen';
 import type { PreviewComision } from '@/features/liquidez/previewComision';
 import type { LiquidezViewModel } from '@/features/liquidez/useLiquidezViewModel';
+import { formatCentsToMontoDisplay } from '@/features/wallet';
+import { impactLight, impactMedium, selection } from '@/platform/haptics';
 
 export interface CondicionesLiquidez {
   diasEntreCuotas: number;

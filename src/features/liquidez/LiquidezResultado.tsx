@@ -6,11 +6,10 @@ import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
-import type { ResultadoLiquidez } from '@/features/wallet';
-
 import { FilaEtiquetada } from '@/features/liquidez/FilaEtiquetada';
 import { fmt } from '@/features/liquidez/formatLiquidez';
 import type { LiquidezStyles } from '@/features/liquidez/LiquidezScreen.styles';
+import type { ResultadoLiquidez } from '@/features/wallet';
 
 interface Props {
   resultado: ResultadoLiquidez;

@@ -2,12 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { ParametrosLiquidez } from '@/app/navigationTypes';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
-import { useNotificationStore } from '@/core/notifications/useNotificationStore';
 import { getLiquidezSession } from '@/core/liquidez/liquidezSession';
-import { walletService } from '@/features/wallet';
-import { notifyError, notifySuccess } from '@/platform/haptics';
-
+import { useNotificationStore } from '@/core/notifications/useNotificationStore';
 import { cotizacion, resultadoExitoso } from '@/features/liquidez/__fixtures__/liquidezFixtures';
 import {
   boton,
@@ -18,8 +14,11 @@ import {
   rutaActual,
   rutasRaiz,
 } from '@/features/liquidez/__fixtures__/montarLiquidez';
-import { valorDeFila } from '@/features/liquidez/__fixtures__/textoDeFila';
 import { limpiarLiquidez, prepararLiquidez } from '@/features/liquidez/__fixtures__/prepararLiquidez';
+import { valorDeFila } from '@/features/liquidez/__fixtures__/textoDeFila';
+import { walletService } from '@/features/wallet';
+import { notifyError, notifySuccess } from '@/platform/haptics';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 
 jest.mock('@/features/wallet/walletService');
 

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { deferred } from '@/test-kit/deferred';
-import { falloHttp } from '@/test-kit/falloHttp';
 import type { ParametrosLiquidez } from '@/app/navigationTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { walletService, type CotizacionLiquidez } from '@/features/wallet';
-
 import {
   boton,
   capturarAtras,
@@ -17,6 +13,9 @@ import {
   rutasRaiz,
 } from '@/features/liquidez/__fixtures__/montarLiquidez';
 import { limpiarLiquidez, prepararLiquidez } from '@/features/liquidez/__fixtures__/prepararLiquidez';
+import { walletService, type CotizacionLiquidez } from '@/features/wallet';
+import { deferred } from '@/test-kit/deferred';
+import { falloHttp } from '@/test-kit/falloHttp';
 
 jest.mock('@/features/wallet/walletService');
 

@@ -20,9 +20,6 @@ import { Screen } from '@/components/Screen';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import type { ResultadoLiquidez } from '@/features/wallet';
-import { showAlert } from '@/platform/alert';
-
 import { ConfirmDialog } from '@/features/liquidez/ConfirmDialog';
 import { frecuenciaLabel } from '@/features/liquidez/fechasDescuentoNomina';
 import { fmt, fmtUsd } from '@/features/liquidez/formatLiquidez';
@@ -34,6 +31,8 @@ import { mensajeConfirmacion } from '@/features/liquidez/mensajeConfirmacion';
 import { calcularPreviewComision } from '@/features/liquidez/previewComision';
 import { construirResumenFinanciamientoLiquidez } from '@/features/liquidez/resumenFinanciamiento';
 import { useLiquidezViewModel, type LiquidezViewModel } from '@/features/liquidez/useLiquidezViewModel';
+import type { ResultadoLiquidez } from '@/features/wallet';
+import { showAlert } from '@/platform/alert';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Liquidez'>;
 

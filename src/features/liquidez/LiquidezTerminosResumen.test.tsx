@@ -1,14 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
-
 import { fijarHoy } from '@/features/liquidez/__fixtures__/relojLocal';
 import { valorDeFila } from '@/features/liquidez/__fixtures__/textoDeFila';
 import {
   LiquidezTerminosResumen,
   type LiquidezTerminosResumenProps,
 } from '@/features/liquidez/LiquidezTerminosResumen';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 const EJEMPLO: LiquidezTerminosResumenProps = {
   montoUsd: 100,

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
+import type { Paleta } from '@/core/theme/palettes';
 import { borderRadius, spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import type { Paleta } from '@/core/theme/palettes';
-
 import { FilaEtiquetada } from '@/features/liquidez/FilaEtiquetada';
 import { fmt, fmtFecha, fmtPorcentaje, fmtUsd } from '@/features/liquidez/formatLiquidez';
 import { MIN_DIAS_REEMBOLSO_APP_STORE } from '@/features/liquidez/plazoMinimoAppStore';

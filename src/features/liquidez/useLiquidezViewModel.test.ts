@@ -1,14 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, Keyboard, type AppStateStatus } from 'react-native';
 
-import { deferred } from '@/test-kit/deferred';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { clearLiquidezSession, getLiquidezSession } from '@/core/liquidez/liquidezSession';
 import { useNotificationStore } from '@/core/notifications/useNotificationStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { notifySuccess } from '@/platform/haptics';
-import { LiquidezAutorizacionError, walletService } from '@/features/wallet';
-
 import {
   cotizacion,
   resultadoExitoso,
@@ -19,7 +14,11 @@ import {
   useLiquidezViewModel,
   type LiquidezState,
 } from '@/features/liquidez/useLiquidezViewModel';
+import { LiquidezAutorizacionError, walletService } from '@/features/wallet';
+import { notifySuccess } from '@/platform/haptics';
+import { deferred } from '@/test-kit/deferred';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 
 jest.mock('@/features/wallet/walletService');
 

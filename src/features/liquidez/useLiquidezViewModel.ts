@@ -2,21 +2,23 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useNotificationStore } from '@/core/notifications/useNotificationStore';
-import { notifyError, notifySuccess } from '@/platform/haptics';
-import { escucharPrimerPlano } from '@/core/timers/escucharPrimerPlano';
-import { segundosHasta } from '@/core/timers/segundosHasta';
-import { formatTime } from '@/core/timers/formatTime';
-import { useMontado } from '@/core/hooks/useMontado';
 import { getApiError } from '@/core/api/apiError';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
+import { useMontado } from '@/core/hooks/useMontado';
 import {
   clearLiquidezSession,
   getLiquidezSession,
   type LiquidezFormState,
   type LiquidezSession,
 } from '@/core/liquidez/liquidezSession';
+import { useNotificationStore } from '@/core/notifications/useNotificationStore';
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { escucharPrimerPlano } from '@/core/timers/escucharPrimerPlano';
+import { formatTime } from '@/core/timers/formatTime';
+import { segundosHasta } from '@/core/timers/segundosHasta';
+import { leerCotizacion, leerResultado } from '@/features/liquidez/leerLiquidez';
+import { parseCuotasPermitidas } from '@/features/liquidez/parseCuotasPermitidas';
+import { filtrarCuotasPermitidasAppStore } from '@/features/liquidez/plazoMinimoAppStore';
 import {
   type CotizacionLiquidez,
   LiquidezAutorizacionError,
@@ -25,10 +27,7 @@ import {
   type SolicitudLiquidez,
   walletService,
 } from '@/features/wallet';
-
-import { leerCotizacion, leerResultado } from '@/features/liquidez/leerLiquidez';
-import { parseCuotasPermitidas } from '@/features/liquidez/parseCuotasPermitidas';
-import { filtrarCuotasPermitidasAppStore } from '@/features/liquidez/plazoMinimoAppStore';
+import { notifyError, notifySuccess } from '@/platform/haptics';
 
 export const CODIGO_LONGITUD = 6;
 const TICK_MS = 1000;

@@ -5,14 +5,14 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { MainTabParamList } from '@/app/navigationTypes';
-import { deferred } from '@/test-kit/deferred';
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { NOTIFICATION_CONFIG } from '@/core/notifications/notificationConfig';
 import { notificacion as n, pagina } from '@/features/notificaciones/__fixtures__/notificacion';
 import { notificacionesApiService } from '@/features/notificaciones/notificacionesApiService';
 import { NotificacionesScreen } from '@/features/notificaciones/NotificacionesScreen';
 import { impactLight, selection } from '@/platform/haptics';
+import { deferred } from '@/test-kit/deferred';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/features/notificaciones/notificacionesApiService');
 

@@ -19,9 +19,9 @@ import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import { NotificacionFila } from '@/features/notificaciones/NotificacionFila';
 import type { Notificacion } from '@/features/notificaciones/notificacionesApiService';
 import { createNotificacionesStyles } from '@/features/notificaciones/NotificacionesScreen.styles';
+import { NotificacionFila } from '@/features/notificaciones/NotificacionFila';
 import { useNotificacionesViewModel } from '@/features/notificaciones/useNotificacionesViewModel';
 
 export function NotificacionesScreen() {

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { deferred, type Deferred } from '@/test-kit/deferred';
 import { notificacion as n, pagina } from '@/features/notificaciones/__fixtures__/notificacion';
 import {
   notificacionesApiService,
@@ -13,6 +12,7 @@ import {
   useNotificacionesViewModel,
 } from '@/features/notificaciones/useNotificacionesViewModel';
 import type { PaginaResultado } from '@/features/wallet';
+import { deferred, type Deferred } from '@/test-kit/deferred';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/notificaciones/notificacionesApiService');

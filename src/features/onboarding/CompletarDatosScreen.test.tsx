@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { cajaDeError } from '@/test-kit/cajaDeError';
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { catalogoService } from '@/core/catalogo/catalogoService';
-import type { DatePickerDialogProps } from '@/platform/datePicker';
-import { impactHeavy, impactLight } from '@/platform/haptics';
-
-import { falloHttp } from '@/test-kit/falloHttp';
 import {
   CompletarDatosScreen,
   type CompletarDatosScreenProps,
   subtituloPaso2,
 } from '@/features/onboarding/CompletarDatosScreen';
 import { onboardingService } from '@/features/onboarding/onboardingService';
+import type { DatePickerDialogProps } from '@/platform/datePicker';
+import { impactHeavy, impactLight } from '@/platform/haptics';
+import { cajaDeError } from '@/test-kit/cajaDeError';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp } from '@/test-kit/falloHttp';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/core/catalogo/catalogoService');
 jest.mock('@/features/onboarding/onboardingService');

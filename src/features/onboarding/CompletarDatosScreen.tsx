@@ -15,8 +15,6 @@ import { PLACEHOLDER_CUENTA_ZURIRARA } from '@/core/catalogo/bancoReceptor';
 import type { Banco } from '@/core/catalogo/catalogoService';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import { impactHeavy, impactLight, selection } from '@/platform/haptics';
-
 import { createCompletarDatosStyles } from '@/features/onboarding/CompletarDatosScreen.styles';
 import { LIMITES_FECHA_NACIMIENTO } from '@/features/onboarding/fechaNacimientoLimites';
 import { OnboardingLoadingView } from '@/features/onboarding/OnboardingLoadingView';
@@ -26,6 +24,7 @@ import {
   useCompletarDatosViewModel,
   type CompletarDatosNavigation,
 } from '@/features/onboarding/useCompletarDatosViewModel';
+import { impactHeavy, impactLight, selection } from '@/platform/haptics';
 
 export interface CompletarDatosScreenProps {
   route: { params: RootStackParamList['CompletarDatos'] };

@@ -3,9 +3,8 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 
 import { useThemeStore } from '@/core/theme/useThemeStore';
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
-
 import { OnboardingLoadingView } from '@/features/onboarding/OnboardingLoadingView';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 afterEach(() => act(() => useThemeStore.getState().setColorScheme('light')));
 

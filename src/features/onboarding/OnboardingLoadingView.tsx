@@ -9,7 +9,6 @@ import type { Paleta } from '@/core/theme/palettes';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-
 import { InitialFlowBackButton } from '@/features/onboarding/InitialFlowBackButton';
 
 export interface OnboardingLoadingViewProps {

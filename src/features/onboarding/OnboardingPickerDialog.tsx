@@ -2,7 +2,6 @@ import React, { useMemo, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { DialogShell } from '@/components/DialogShell';
-
 import { modalScrollMaxHeight } from '@/features/onboarding/modalScrollMaxHeight';
 
 export interface OnboardingPickerDialogProps {

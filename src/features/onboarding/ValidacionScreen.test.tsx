@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { cajaDeError } from '@/test-kit/cajaDeError';
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
-import { impactMedium, notifyError, notifySuccess } from '@/platform/haptics';
-
-import { falloHttp } from '@/test-kit/falloHttp';
 import { onboardingService, type ValidacionOnboarding } from '@/features/onboarding/onboardingService';
 import { ValidacionScreen } from '@/features/onboarding/ValidacionScreen';
+import { impactMedium, notifyError, notifySuccess } from '@/platform/haptics';
+import { cajaDeError } from '@/test-kit/cajaDeError';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp } from '@/test-kit/falloHttp';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/features/onboarding/onboardingService');
 

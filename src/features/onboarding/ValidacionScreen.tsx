@@ -18,13 +18,12 @@ import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import { impactMedium } from '@/platform/haptics';
-
 import {
   useValidacionViewModel,
   type ValidacionNavigation,
 } from '@/features/onboarding/useValidacionViewModel';
 import { createValidacionStyles } from '@/features/onboarding/ValidacionScreen.styles';
+import { impactMedium } from '@/platform/haptics';
 
 export interface ValidacionScreenProps {
   navigation: ValidacionNavigation &

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { cajaDeError } from '@/test-kit/cajaDeError';
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { apiClient } from '@/core/api/apiClient';
 import { catalogoService } from '@/core/catalogo/catalogoService';
-import { showAlert } from '@/platform/alert';
-import { notifySuccess } from '@/platform/haptics';
-
-import { falloHttp } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { VerificacionScreen } from '@/features/onboarding/VerificacionScreen';
+import { showAlert } from '@/platform/alert';
+import { notifySuccess } from '@/platform/haptics';
+import { cajaDeError } from '@/test-kit/cajaDeError';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp } from '@/test-kit/falloHttp';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/core/catalogo/catalogoService');
 jest.mock('@/features/onboarding/onboardingService');

@@ -10,8 +10,6 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import { impactHeavy, selection } from '@/platform/haptics';
-
 import { OnboardingLoadingView } from '@/features/onboarding/OnboardingLoadingView';
 import { OnboardingPickerDialog } from '@/features/onboarding/OnboardingPickerDialog';
 import { OnboardingSelectorField } from '@/features/onboarding/OnboardingSelectorField';
@@ -20,6 +18,7 @@ import {
   type VerificacionNavigation,
 } from '@/features/onboarding/useVerificacionViewModel';
 import { createVerificacionStyles } from '@/features/onboarding/VerificacionScreen.styles';
+import { impactHeavy, selection } from '@/platform/haptics';
 
 export interface VerificacionScreenProps {
   route: { params: RootStackParamList['Verificacion'] };

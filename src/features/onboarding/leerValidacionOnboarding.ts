@@ -5,7 +5,6 @@ import {
   numeroOIndefinido,
   RespuestaInvalidaError,
 } from '@/core/api/leerRespuesta';
-
 import type { ValidacionOnboarding } from '@/features/onboarding/onboardingService';
 
 /**

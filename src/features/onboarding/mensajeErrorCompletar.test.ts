@@ -1,5 +1,5 @@
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { mensajeErrorCompletar } from '@/features/onboarding/mensajeErrorCompletar';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 
 const GENERICO = 'Error al completar registro. Intente nuevamente.';
 const YA_REGISTRADO = 'Ya registró sus datos. Vuelva a «Verificar acceso» con su cédula para continuar.';

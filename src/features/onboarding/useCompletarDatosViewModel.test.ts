@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { catalogoService } from '@/core/catalogo/catalogoService';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { useCompletarDatosViewModel } from '@/features/onboarding/useCompletarDatosViewModel';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 
 jest.mock('@/core/catalogo/catalogoService');
 jest.mock('@/features/onboarding/onboardingService');

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { esObjeto, esTextoNoVacio } from '@/core/api/leerRespuesta';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
-
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { formatCelularInput } from '@/features/onboarding/formatCelularInput';
 import { mensajeErrorCompletar } from '@/features/onboarding/mensajeErrorCompletar';
 import {
@@ -12,7 +12,6 @@ import {
   type DatosOnboarding,
   type RespuestaCompletarOnboarding,
 } from '@/features/onboarding/onboardingService';
-import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import {
   FORMULARIO_COMPLETAR_VACIO,
   soloDigitos,

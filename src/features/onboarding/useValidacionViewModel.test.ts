@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { fallosConTexto } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { useValidacionViewModel } from '@/features/onboarding/useValidacionViewModel';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { fallosConTexto } from '@/test-kit/falloHttp';
 
 jest.mock('@/features/onboarding/onboardingService');
 

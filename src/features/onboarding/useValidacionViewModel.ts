@@ -2,14 +2,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { notifyError, notifySuccess } from '@/platform/haptics';
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { documentoColaboradorValido, formatIdentificacion } from '@/features/auth';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
-
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
+import { documentoColaboradorValido, formatIdentificacion } from '@/features/auth';
 import { leerValidacionOnboarding } from '@/features/onboarding/leerValidacionOnboarding';
 import { onboardingService, type ValidacionOnboarding } from '@/features/onboarding/onboardingService';
-import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
+import { notifyError, notifySuccess } from '@/platform/haptics';
 
 export type CampoValidacion = 'identificacion';
 

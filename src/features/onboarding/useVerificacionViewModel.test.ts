@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { catalogoService } from '@/core/catalogo/catalogoService';
-import { falloSinRespuesta, fallosConTexto } from '@/test-kit/falloHttp';
 import { onboardingService } from '@/features/onboarding/onboardingService';
 import { useVerificacionViewModel } from '@/features/onboarding/useVerificacionViewModel';
 import { showAlert } from '@/platform/alert';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloSinRespuesta, fallosConTexto } from '@/test-kit/falloHttp';
 
 jest.mock('@/core/catalogo/catalogoService');
 jest.mock('@/features/onboarding/onboardingService');

@@ -1,18 +1,17 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import { notifySuccess } from '@/platform/haptics';
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { catalogoService, type PreguntaSeguridad } from '@/core/catalogo/catalogoService';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
-import { showAlert } from '@/platform/alert';
-
+import { catalogoService, type PreguntaSeguridad } from '@/core/catalogo/catalogoService';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import {
   onboardingService,
   type RespuestaSeguridad,
   type RespuestaVerificacionOnboarding,
 } from '@/features/onboarding/onboardingService';
-import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
+import { showAlert } from '@/platform/alert';
+import { notifySuccess } from '@/platform/haptics';
 
 export interface PreguntaSlot {
   pregunta: PreguntaSeguridad | null;

@@ -1,5 +1,4 @@
 import { esFormatoCuentaZurirara } from '@/core/catalogo/bancoReceptor';
-
 import { validarCamposContacto } from '@/features/onboarding/validarCamposContacto';
 
 export interface FormularioCompletarDatos {

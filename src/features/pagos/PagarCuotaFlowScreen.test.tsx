@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { BackHandler } from 'react-native';
 
@@ -11,8 +11,8 @@ import { walletService, type ResultadoPagoCuotas } from '@/features/wallet';
 import { clipboard } from '@/platform/clipboard';
 import { shareText } from '@/platform/shareText';
 import { deferred } from '@/test-kit/deferred';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 
 jest.mock('@/features/wallet/walletService');
 jest.mock('@/core/catalogo/catalogoService');

@@ -1,7 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Icon } from '@/components/Icon';
-import { LinearGradient } from '@/platform/linearGradient';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -11,6 +9,7 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { AppText } from '@/components/AppText';
 import { BackButton } from '@/components/BackButton';
 import { LoadingState, RetryState } from '@/components/CentredState';
+import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
@@ -19,6 +18,7 @@ import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
 import { PagarCuotaStackNavigator } from '@/features/pagos/PagarCuotaStackNavigator';
 import { textoComprobantePago } from '@/features/pagos/textoComprobantePago';
 import { usePagarCuotaStyles } from '@/features/pagos/usePagarCuotaStyles';
+import { LinearGradient } from '@/platform/linearGradient';
 import { shareText } from '@/platform/shareText';
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList, 'PagarCuota'>;

@@ -12,9 +12,9 @@ import {
   textoDatosPago,
   type DatoPagoCopiable,
 } from '@/features/pagos/datosPagoCopiables';
+import { OpcionRadio } from '@/features/pagos/OpcionRadio';
 import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
 import { PagarCuotaLayout } from '@/features/pagos/PagarCuotaLayout';
-import { OpcionRadio } from '@/features/pagos/OpcionRadio';
 import type { PagarCuotaStackParamList } from '@/features/pagos/PagarCuotaStackNavigator';
 import { usePagarCuotaStyles } from '@/features/pagos/usePagarCuotaStyles';
 import type { MetodoPagoCuota } from '@/features/wallet';

@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { TextField } from '@/components/TextField';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { TextField } from '@/components/TextField';
 import { useFieldError } from '@/components/useFieldError';
 import { fechaCorta } from '@/features/pagos/fechaCorta';
 import { fmtMontoVES } from '@/features/pagos/fmtMontoVES';
 import { totalCuotasUsd } from '@/features/pagos/montoCuotasPago';
-import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
 import { OpcionRadio } from '@/features/pagos/OpcionRadio';
+import { usePagarCuotaFlow } from '@/features/pagos/PagarCuotaFlowProvider';
 import { PagarCuotaLayout } from '@/features/pagos/PagarCuotaLayout';
 import type { PagarCuotaStackParamList } from '@/features/pagos/PagarCuotaStackNavigator';
 import { usePagarCuotaStyles } from '@/features/pagos/usePagarCuotaStyles';

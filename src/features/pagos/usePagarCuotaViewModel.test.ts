@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import { BANCOS, cuota, instrucciones, resultado } from '@/features/pagos/__fixtures__/cuotasPago';
-import { deferred } from '@/test-kit/deferred';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 import { MENSAJE_CUOTA_BLOQUEADA, usePagarCuotaViewModel } from '@/features/pagos/usePagarCuotaViewModel';
 import { walletService, type Cuota, type InstruccionesPagoCuota } from '@/features/wallet';
+import { deferred } from '@/test-kit/deferred';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
 
 jest.mock('@/features/wallet/walletService');
 jest.mock('@/core/catalogo/catalogoService');

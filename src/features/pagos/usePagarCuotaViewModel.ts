@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useMontado } from '@/core/hooks/useMontado';
-import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 import { formatCalendarDay } from '@/components/calendarDay';
+import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
+import { useMontado } from '@/core/hooks/useMontado';
 import { partirCelularPagadorVES } from '@/features/pagos/celularPagoMovil';
 import { leerInstruccionesPago, leerResultadoPago } from '@/features/pagos/leerPagoCuotas';
 import { mensajeError } from '@/features/pagos/mensajeError';

@@ -2,19 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { useThemeStore } from '@/core/theme/useThemeStore';
-import { PerfilScreen } from '@/features/perfil/PerfilScreen';
 import { PERFIL } from '@/features/perfil/__fixtures__/perfil';
+import { PerfilScreen } from '@/features/perfil/PerfilScreen';
 import { walletService, type CambioBancoPendiente } from '@/features/wallet';
-import { deferred } from '@/test-kit/deferred';
-import { falloSinRespuesta } from '@/test-kit/falloHttp';
 import { type AlertButton, showAlert } from '@/platform/alert';
 import { openAppSettings, openExternalUrl } from '@/platform/linking';
 import { getPushPermissionStatus } from '@/platform/push';
+import { deferred } from '@/test-kit/deferred';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloSinRespuesta } from '@/test-kit/falloHttp';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 const mockNavigate = jest.fn();
 const mockToggle = jest.fn();

@@ -1,14 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Icon } from '@/components/Icon';
-import { LinearGradient } from '@/platform/linearGradient';
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Switch, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/ListRow';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import type { Paleta } from '@/core/theme/palettes';
@@ -19,12 +19,12 @@ import { useBiometriaViewModel } from '@/features/auth';
 import { CambiarBancoModal } from '@/features/perfil/CambiarBancoModal';
 import { createPerfilStyles, type PerfilStyles } from '@/features/perfil/PerfilScreen.styles';
 import { etiquetaIdentificacion, getInitials, lineaEmail, lineaNombre } from '@/features/perfil/perfilTextos';
+import { direccionSinEsquema, URL_BORRADO_DATOS } from '@/features/perfil/urlBorradoDatos';
 import { useCambiarBancoViewModel } from '@/features/perfil/useCambiarBancoViewModel';
 import { usePerfilViewModel } from '@/features/perfil/usePerfilViewModel';
-import { direccionSinEsquema, URL_BORRADO_DATOS } from '@/features/perfil/urlBorradoDatos';
-import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { showAlert } from '@/platform/alert';
 import { impactHeavy, impactLight, notifySuccess, selection } from '@/platform/haptics';
+import { LinearGradient } from '@/platform/linearGradient';
 import { openAppSettings, openExternalUrl } from '@/platform/linking';
 import { getPushPermissionStatus } from '@/platform/push';
 

@@ -4,8 +4,8 @@ import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
 import { useCambiarBancoViewModel } from '@/features/perfil/useCambiarBancoViewModel';
 import { walletService } from '@/features/wallet';
 import { deferred } from '@/test-kit/deferred';
-import { falloHttp, falloSinRespuesta, fallosConTexto } from '@/test-kit/falloHttp';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, falloSinRespuesta, fallosConTexto } from '@/test-kit/falloHttp';
 
 jest.mock('@/features/wallet/walletService');
 jest.mock('@/core/catalogo/catalogoService');

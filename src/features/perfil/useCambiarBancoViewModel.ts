@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { type Vigente, useGeneracion } from '@/core/hooks/useGeneracion';
-import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { esAusente, esObjeto, RespuestaInvalidaError, textoONulo } from '@/core/api/leerRespuesta';
 import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { catalogoService, type Banco } from '@/core/catalogo/catalogoService';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
+import { type Vigente, useGeneracion } from '@/core/hooks/useGeneracion';
 import { walletService } from '@/features/wallet';
 
 export type PasoCambioBanco = 'seleccion' | 'otp' | 'exito';

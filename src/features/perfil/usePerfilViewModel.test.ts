@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { PERFIL } from '@/features/perfil/__fixtures__/perfil';
 import { ERROR_CARGA_PERFIL, usePerfilViewModel } from '@/features/perfil/usePerfilViewModel';
 import { walletService, type PerfilCliente } from '@/features/wallet';
-import { falloHttp } from '@/test-kit/falloHttp';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp } from '@/test-kit/falloHttp';
 
 jest.mock('@/features/wallet/walletService');
 

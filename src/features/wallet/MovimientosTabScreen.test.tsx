@@ -5,12 +5,6 @@ import { RefreshControl } from 'react-native';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { lightColors } from '@/core/theme/palettes';
-import { MovimientosTabScreen } from '@/features/wallet/MovimientosTabScreen';
-import { WalletFlowProvider } from '@/features/wallet/WalletFlowProvider';
-import { ERROR_CUOTAS, ERROR_MOVIMIENTOS } from '@/features/wallet/useWalletViewModel';
-import { impactLight, impactMedium } from '@/platform/haptics';
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
-
 import {
   controlarWallet,
   cuota,
@@ -18,7 +12,12 @@ import {
   paginaDe,
   pendienteDe,
 } from '@/features/wallet/__fixtures__/walletFakes';
+import { MovimientosTabScreen } from '@/features/wallet/MovimientosTabScreen';
+import { ERROR_CUOTAS, ERROR_MOVIMIENTOS } from '@/features/wallet/useWalletViewModel';
+import { WalletFlowProvider } from '@/features/wallet/WalletFlowProvider';
+import { impactLight, impactMedium } from '@/platform/haptics';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/features/wallet/walletService');
 

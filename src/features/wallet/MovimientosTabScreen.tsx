@@ -13,19 +13,19 @@ import type { MainTabParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
 import { AppText } from '@/components/AppText';
 import { LoadingState } from '@/components/CentredState';
+import { EmptyState } from '@/components/EmptyState';
 import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/ListRow';
-import { EmptyState } from '@/components/EmptyState';
 import { QueryNotice } from '@/components/QueryNotice';
 import { Screen } from '@/components/Screen';
 import { SegmentedTabs, type Segment } from '@/components/SegmentedTabs';
 import { StatusBadge } from '@/components/StatusBadge';
 import { useTabBarHeight } from '@/components/useTabBarHeight';
+import { claseEstadoPago } from '@/core/estadoPago';
 import { formatFechaEsVe, leerInstante } from '@/core/format/formatFechaEsVe';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import { claseEstadoPago } from '@/core/estadoPago';
 import { formatMonto } from '@/features/wallet/formatMonto';
 import type { Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
 import {
@@ -33,10 +33,10 @@ import {
   type WalletScreenStyles,
 } from '@/features/wallet/MovimientosTabScreen.styles';
 import { parseFechaCalendarioApi } from '@/features/wallet/parseFechaCalendarioApi';
-import type { TabMovimientos } from '@/features/wallet/useWalletViewModel';
-import type { WalletFlow } from '@/features/wallet/WalletFlowContext';
 import { useWalletFlow } from '@/features/wallet/useWalletFlow';
+import type { TabMovimientos } from '@/features/wallet/useWalletViewModel';
 import { vesMostrarCuotaPendiente } from '@/features/wallet/vesMostrarCuotaPendiente';
+import type { WalletFlow } from '@/features/wallet/WalletFlowContext';
 import type { CuotaPendienteCobro, Pago } from '@/features/wallet/walletService';
 import { impactLight, impactMedium, selection } from '@/platform/haptics';
 

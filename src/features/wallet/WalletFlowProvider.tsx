@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from
 
 import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { leerCuotasPago } from '@/features/wallet/leerWallet';
+import { useWalletViewModel } from '@/features/wallet/useWalletViewModel';
 import { WalletFlowContext, type WalletFlow } from '@/features/wallet/WalletFlowContext';
 import { WalletPagoDetalleModal } from '@/features/wallet/WalletPagoDetalleModal';
-import { useWalletViewModel } from '@/features/wallet/useWalletViewModel';
 import { walletService, type CuotasPago, type Pago } from '@/features/wallet/walletService';
 import { impactLight } from '@/platform/haptics';
 

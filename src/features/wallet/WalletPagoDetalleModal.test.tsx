@@ -2,13 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { rootNavigationRef } from '@/app/rootNavigationRef';
+import { controlarWallet, cuota, pago } from '@/features/wallet/__fixtures__/walletFakes';
 import { useWalletFlow } from '@/features/wallet/useWalletFlow';
 import { WalletFlowProvider } from '@/features/wallet/WalletFlowProvider';
 import type { CuotasPago, Pago } from '@/features/wallet/walletService';
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
-
-import { controlarWallet, cuota, pago } from '@/features/wallet/__fixtures__/walletFakes';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/features/wallet/walletService');
 

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { MainTabNavigator } from '@/app/MainTabNavigator';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { rootNavigationRef } from '@/app/rootNavigationRef';
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import {
   controlarWallet,
@@ -16,10 +16,10 @@ import {
   pendienteDe,
   saldoDe,
 } from '@/features/wallet/__fixtures__/walletFakes';
-import { MainTabNavigator } from '@/app/MainTabNavigator';
 import { ERROR_CUOTAS, ERROR_SALDO } from '@/features/wallet/useWalletViewModel';
 import type { Saldo } from '@/features/wallet/walletService';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/features/wallet/walletService');
 

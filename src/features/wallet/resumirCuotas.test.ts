@@ -1,7 +1,6 @@
+import { cuota } from '@/features/wallet/__fixtures__/walletFakes';
 import { resumirCuotas } from '@/features/wallet/resumirCuotas';
 import type { CuotasPago } from '@/features/wallet/walletService';
-
-import { cuota } from '@/features/wallet/__fixtures__/walletFakes';
 
 const plan = (montos: unknown[], campos: Partial<CuotasPago> = {}): CuotasPago => ({
   pagoId: 7,

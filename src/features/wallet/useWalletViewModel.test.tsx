@@ -11,7 +11,6 @@ import {
   pendienteDe,
   saldoDe,
 } from '@/features/wallet/__fixtures__/walletFakes';
-import { WalletFlowProvider } from '@/features/wallet/WalletFlowProvider';
 import { FUERA_DE_WALLET_FLOW, useWalletFlow } from '@/features/wallet/useWalletFlow';
 import {
   ERROR_CUOTAS,
@@ -20,6 +19,7 @@ import {
   ESTADO_INICIAL_WALLET,
   useWalletViewModel,
 } from '@/features/wallet/useWalletViewModel';
+import { WalletFlowProvider } from '@/features/wallet/WalletFlowProvider';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 jest.mock('@/features/wallet/walletService');

@@ -1,13 +1,13 @@
-import { REFRESH_PATH, apiClient } from '@/core/api/apiClient';
+import { failureOf } from '@/core/api/__fixtures__/failureOf';
 import {
   startTestServer,
   type RecordedRequest,
   type ScriptedReply,
   type TestServer,
 } from '@/core/api/__fixtures__/testServer';
+import { REFRESH_PATH, apiClient } from '@/core/api/apiClient';
 import { getApiError } from '@/core/api/apiError';
 import { RespuestaInvalidaError } from '@/core/api/leerRespuesta';
-import { failureOf } from '@/core/api/__fixtures__/failureOf';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import {
   AUTORIZACION_INVALIDA_MESSAGE,

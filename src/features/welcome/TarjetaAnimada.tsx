@@ -8,12 +8,11 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Icon, type IconName } from '@/components/Icon';
 import { fontFaces } from '@/components/fontFaces';
+import { Icon, type IconName } from '@/components/Icon';
 import { ICON_CIRCLE } from '@/components/styleFragments';
 import type { DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
 import { borderRadius, spacing } from '@/core/theme/tokens';
-
 import { GlassSurface } from '@/features/welcome/GlassSurface';
 import { resolverIconoBienvenida } from '@/features/welcome/resolverIconoBienvenida';
 

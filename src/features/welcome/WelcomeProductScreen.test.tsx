@@ -2,16 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Dimensions } from 'react-native';
 
-import { deferred } from '@/test-kit/deferred';
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { apiClient } from '@/core/api/apiClient';
 import { catalogoService } from '@/core/catalogo/catalogoService';
 import { WELCOME_PRODUCT_STORAGE_KEY } from '@/core/welcomeProductFlag';
+import { WelcomeProductScreen } from '@/features/welcome/WelcomeProductScreen';
 import { notifySuccess, selection } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
-
-import { WelcomeProductScreen } from '@/features/welcome/WelcomeProductScreen';
+import { deferred } from '@/test-kit/deferred';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/core/catalogo/catalogoService');
 jest.mock('@/platform/keyValueStore', () => ({ keyValueStore: { setItem: jest.fn() } }));

@@ -13,12 +13,11 @@ import type { DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
 import { WELCOME_PRODUCT_STORAGE_KEY } from '@/core/welcomeProductFlag';
-import { notifySuccess, selection } from '@/platform/haptics';
-import { keyValueStore } from '@/platform/keyValueStore';
-
 import { TarjetaAnimada } from '@/features/welcome/TarjetaAnimada';
 import { useDiapositivasBienvenida } from '@/features/welcome/useDiapositivasBienvenida';
 import { createWelcomeProductStyles } from '@/features/welcome/WelcomeProductScreen.styles';
+import { notifySuccess, selection } from '@/platform/haptics';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 export interface WelcomeProductScreenProps {
   navigation: Pick<NativeStackNavigationProp<RootStackParamList, 'WelcomeProduct'>, 'replace'>;

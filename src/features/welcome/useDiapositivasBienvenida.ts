@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useMontado } from '@/core/hooks/useMontado';
 import { catalogoService, type DiapositivaBienvenida } from '@/core/catalogo/catalogoService';
-
+import { useMontado } from '@/core/hooks/useMontado';
 import { WELCOME_PRODUCT_SLIDES_FALLBACK } from '@/features/welcome/welcomeProductSlidesFallback';
 
 /** Page a swipe came to rest on, or null when the offset lies outside the slides. */

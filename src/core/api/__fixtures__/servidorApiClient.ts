@@ -1,5 +1,5 @@
-import { apiClient } from '@/core/api/apiClient';
 import { startTestServer, type TestServer } from '@/core/api/__fixtures__/testServer';
+import { apiClient } from '@/core/api/apiClient';
 
 /**
  * One peer for the whole test file, with `apiClient` pointed at it and no request recorded when a

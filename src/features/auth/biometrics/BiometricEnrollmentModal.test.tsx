@@ -2,15 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { apiClient } from '@/core/api/apiClient';
 import { useAuthStore } from '@/core/session/useAuthStore';
+import { BiometricEnrollmentModal } from '@/features/auth/biometrics/BiometricEnrollmentModal';
 import { notifySuccess } from '@/platform/haptics';
-
 import { cajaDeError } from '@/test-kit/cajaDeError';
 import { deferred } from '@/test-kit/deferred';
-import { falloSinRespuesta } from '@/test-kit/falloHttp';
-import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import {
   fakeBiometrics,
   fakeSecureStore,
@@ -19,7 +16,9 @@ import {
   registro,
   reiniciarDispositivo,
 } from '@/test-kit/fakeDispositivo';
-import { BiometricEnrollmentModal } from '@/features/auth/biometrics/BiometricEnrollmentModal';
+import { falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/biometrics');

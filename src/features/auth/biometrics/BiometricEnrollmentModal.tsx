@@ -6,17 +6,15 @@ import { ErrorBox } from '@/components/ErrorBox';
 import { Icon } from '@/components/Icon';
 import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
-
 import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { useAuthStore } from '@/core/session/useAuthStore';
 import { scrim } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import { notifySuccess } from '@/platform/haptics';
-
 import { createBiometricEnrollmentStyles } from '@/features/auth/biometrics/BiometricEnrollmentModal.styles';
 import { consultarBiometriaDispositivo } from '@/features/auth/biometrics/consultarBiometriaDispositivo';
 import { useBiometriaViewModel } from '@/features/auth/biometrics/useBiometriaViewModel';
+import { notifySuccess } from '@/platform/haptics';
 
 const ENROLLMENT_PROMPT_DELAY_MS = 900;
 

@@ -1,19 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { useAuthStore } from '@/core/session/useAuthStore';
-
-import { deferred } from '@/test-kit/deferred';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
-import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
-import {
-  fakeBiometrics,
-  fallar,
-  guardarCredenciales,
-  registro,
-  reiniciarDispositivo,
-} from '@/test-kit/fakeDispositivo';
 import { authService } from '@/features/auth/authService';
 import type { SesionAutenticada } from '@/features/auth/authTypes';
 import { getBiometriaCredentials } from '@/features/auth/biometrics/biometriaCredenciales';
@@ -24,7 +12,18 @@ import {
   ERROR_CUENTA_BLOQUEADA,
   useBiometriaLogin,
 } from '@/features/auth/biometrics/useBiometriaLogin';
+import { deferred } from '@/test-kit/deferred';
+import {
+  fakeBiometrics,
+  fallar,
+  guardarCredenciales,
+  registro,
+  reiniciarDispositivo,
+} from '@/test-kit/fakeDispositivo';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/biometrics');

@@ -1,8 +1,8 @@
-import { fallar, guardarCredenciales, reiniciarDispositivo } from '@/test-kit/fakeDispositivo';
 import {
   getBiometriaCredentials,
   hasBiometriaCredentials,
 } from '@/features/auth/biometrics/biometriaCredenciales';
+import { fallar, guardarCredenciales, reiniciarDispositivo } from '@/test-kit/fakeDispositivo';
 
 jest.mock('@/platform/secureStore');
 

@@ -1,6 +1,5 @@
-import { biometrics } from '@/platform/biometrics';
-
 import { hasBiometriaCredentials } from '@/features/auth/biometrics/biometriaCredenciales';
+import { biometrics } from '@/platform/biometrics';
 
 export interface BiometriaDispositivo {
   hardware: boolean;

@@ -1,17 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { getApiError } from '@/core/api/apiError';
 import { RespuestaInvalidaError } from '@/core/api/leerRespuesta';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { leerSesion } from '@/core/session/leerSesion';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { biometrics } from '@/platform/biometrics';
-import { impactMedium } from '@/platform/haptics';
-
 import { authService } from '@/features/auth/authService';
 import { getBiometriaCredentials } from '@/features/auth/biometrics/biometriaCredenciales';
 import { consultarBiometriaDispositivo } from '@/features/auth/biometrics/consultarBiometriaDispositivo';
+import { biometrics } from '@/platform/biometrics';
+import { impactMedium } from '@/platform/haptics';
 
 export const ERROR_CREDENCIAL_BIOMETRICA =
   'La credencial biométrica ya no es válida. Ingresa con tu contraseña.';

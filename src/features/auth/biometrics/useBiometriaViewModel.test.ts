@@ -2,9 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { useAuthStore } from '@/core/session/useAuthStore';
-
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
-import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
+import {
+  ERROR_CONFIGURACION_BIOMETRIA,
+  ERROR_SIN_BIOMETRIA,
+  type ResultadoBiometria,
+  useBiometriaViewModel,
+} from '@/features/auth/biometrics/useBiometriaViewModel';
 import {
   escrituras,
   fakeBiometrics,
@@ -14,12 +17,8 @@ import {
   registro,
   reiniciarDispositivo,
 } from '@/test-kit/fakeDispositivo';
-import {
-  ERROR_CONFIGURACION_BIOMETRIA,
-  ERROR_SIN_BIOMETRIA,
-  type ResultadoBiometria,
-  useBiometriaViewModel,
-} from '@/features/auth/biometrics/useBiometriaViewModel';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/biometrics');

@@ -1,16 +1,15 @@
 import { useCallback, useEffect } from 'react';
 
-import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { apiClient } from '@/core/api/apiClient';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { biometrics, type BiometricKind } from '@/platform/biometrics';
-import { secureStore } from '@/platform/secureStore';
-
 import {
   BIOMETRIA_CLIENTE_ID_KEY,
   BIOMETRIA_ENABLED_KEY,
   BIOMETRIA_TOKEN_KEY,
 } from '@/features/auth/biometrics/biometriaCredenciales';
+import { biometrics, type BiometricKind } from '@/platform/biometrics';
+import { secureStore } from '@/platform/secureStore';
 
 const BIOMETRIA_PATH = '/api/v1/clientes/biometria';
 

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { type AlertButton, showAlert } from '@/platform/alert';
-
-import { falloHttp } from '@/test-kit/falloHttp';
-import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import { CambiarPasswordScreen } from '@/features/auth/password-change/CambiarPasswordScreen';
-import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { type AlertButton, showAlert } from '@/platform/alert';
 import { cajaDeError } from '@/test-kit/cajaDeError';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/features/auth/authService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -9,15 +9,14 @@ import { Screen } from '@/components/Screen';
 import type { Paleta } from '@/core/theme/palettes';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-
 import { createCambiarPasswordStyles } from '@/features/auth/password-change/CambiarPasswordScreen.styles';
-import { PasswordTextInput } from '@/features/auth/PasswordTextInput';
-import { REQUISITOS_PASSWORD_LABELS, type RequisitosPassword } from '@/features/auth/passwordRules';
 import {
   type CambiarPasswordField,
   type CambiarPasswordNavigation,
   useCambiarPasswordViewModel,
 } from '@/features/auth/password-change/useCambiarPasswordViewModel';
+import { REQUISITOS_PASSWORD_LABELS, type RequisitosPassword } from '@/features/auth/passwordRules';
+import { PasswordTextInput } from '@/features/auth/PasswordTextInput';
 
 export interface CambiarPasswordScreenProps {
   route: { params?: { voluntario?: boolean } };

@@ -1,11 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
-import type { AlertButton } from '@/platform/alert';
-import { showAlert } from '@/platform/alert';
-
-import { falloHttp, fallosConTexto } from '@/test-kit/falloHttp';
-import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import {
   type CambiarPasswordField,
@@ -13,7 +8,11 @@ import {
   useCambiarPasswordViewModel,
   validarCambioPassword,
 } from '@/features/auth/password-change/useCambiarPasswordViewModel';
+import type { AlertButton } from '@/platform/alert';
+import { showAlert } from '@/platform/alert';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, fallosConTexto } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 
 jest.mock('@/features/auth/authService');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -2,13 +2,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { showAlert } from '@/platform/alert';
-
 import { authService } from '@/features/auth/authService';
-import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { evaluarRequisitosPasswordUi, validarFortalezaPassword } from '@/features/auth/passwordRules';
+import { showAlert } from '@/platform/alert';
 
 export type CambiarPasswordField = 'passwordActual' | 'passwordNueva' | 'passwordConfirmacion';
 

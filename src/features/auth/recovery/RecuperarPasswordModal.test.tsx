@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
-
-import { deferred } from '@/test-kit/deferred';
 import { authService } from '@/features/auth/authService';
 import { RecuperarPasswordModal } from '@/features/auth/recovery/RecuperarPasswordModal';
 import { useRecuperarPasswordViewModel } from '@/features/auth/recovery/useRecuperarPasswordViewModel';
-import { reiniciarFakes } from '@/test-kit/fakeServicio';
 import { cajaDeError } from '@/test-kit/cajaDeError';
+import { deferred } from '@/test-kit/deferred';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/features/auth/authService');
 

@@ -6,10 +6,9 @@ import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
 import { ModalCard } from '@/components/ModalCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { TextField } from '@/components/TextField';
 import { TextButton } from '@/components/TextButton';
+import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
-
 import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
 import {
   createRecuperarPasswordStyles,

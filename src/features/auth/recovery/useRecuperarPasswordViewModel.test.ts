@@ -1,8 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from '@/test-kit/deferred';
-import { fakeAppState } from '@/test-kit/fakeAppState';
-import { falloHttp, fallosConTexto } from '@/test-kit/falloHttp';
 import { authService } from '@/features/auth/authService';
 import {
   ERROR_CODIGO_RECUPERACION,
@@ -12,7 +9,10 @@ import {
   identificacionRecuperacionValida,
   useRecuperarPasswordViewModel,
 } from '@/features/auth/recovery/useRecuperarPasswordViewModel';
+import { deferred } from '@/test-kit/deferred';
+import { fakeAppState } from '@/test-kit/fakeAppState';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, fallosConTexto } from '@/test-kit/falloHttp';
 
 jest.mock('@/features/auth/authService');
 

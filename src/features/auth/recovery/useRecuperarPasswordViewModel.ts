@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { exigir, esObjeto, esTextoNoVacio } from '@/core/api/leerRespuesta';
+import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { useGeneracion } from '@/core/hooks/useGeneracion';
 import { useCuentaRegresiva } from '@/core/timers/useCuentaRegresiva';
-
-import { exigir, esObjeto, esTextoNoVacio } from '@/core/api/leerRespuesta';
 import { authService } from '@/features/auth/authService';
-import { leerMensaje } from '@/features/auth/leerRespuestaAuth';
 import { documentoColaboradorValido } from '@/features/auth/documentoColaboradorValido';
 import { filtrarCodigoCorreo } from '@/features/auth/filtrarCodigoCorreo';
-import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
+import { leerMensaje } from '@/features/auth/leerRespuestaAuth';
 import { validarFortalezaPassword } from '@/features/auth/passwordRules';
 
 export type PasoRecuperacion = 'identificacion' | 'codigo' | 'password' | 'completado';

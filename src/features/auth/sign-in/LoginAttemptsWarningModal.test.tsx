@@ -3,10 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { lightColors } from '@/core/theme/palettes';
-
 import { LoginAttemptsWarningModal } from '@/features/auth/sign-in/LoginAttemptsWarningModal';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -9,7 +9,6 @@ import { TextButton } from '@/components/TextButton';
 import { scrim } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-
 import { describeLoginAttemptsWarning } from '@/features/auth/sign-in/describeLoginAttemptsWarning';
 import { createLoginAttemptsWarningStyles } from '@/features/auth/sign-in/LoginAttemptsWarningModal.styles';
 

@@ -2,16 +2,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
-
-import { deferred } from '@/test-kit/deferred';
-import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
-import { fakeBiometrics, guardarCredenciales, reiniciarDispositivo } from '@/test-kit/fakeDispositivo';
 import { authService } from '@/features/auth/authService';
 import type { SesionAutenticada } from '@/features/auth/authTypes';
 import { LoginScreen } from '@/features/auth/sign-in/LoginScreen';
 import type { LoginNavigation } from '@/features/auth/sign-in/useLoginViewModel';
+import { deferred } from '@/test-kit/deferred';
+import { fakeBiometrics, guardarCredenciales, reiniciarDispositivo } from '@/test-kit/fakeDispositivo';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/biometrics');

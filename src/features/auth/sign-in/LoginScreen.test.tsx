@@ -1,21 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { getResolvedApiBaseUrl, isAppUsingProductionApi } from '@/core/api/apiClient';
 import { type LogoutReason, useAuthStore } from '@/core/session/useAuthStore';
-import { getDeviceInfo } from '@/platform/deviceInfo';
-import { selection } from '@/platform/haptics';
-
-import { deferred } from '@/test-kit/deferred';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
-import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin } from '@/features/auth/authTypes';
 import { LoginScreen } from '@/features/auth/sign-in/LoginScreen';
 import type { LoginNavigation } from '@/features/auth/sign-in/useLoginViewModel';
-import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { selection } from '@/platform/haptics';
 import { cajaDeError } from '@/test-kit/cajaDeError';
+import { deferred } from '@/test-kit/deferred';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/features/auth/authService');
 jest.mock('@/platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));

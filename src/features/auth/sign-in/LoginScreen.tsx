@@ -4,31 +4,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { ErrorBox } from '@/components/ErrorBox';
-import { Icon } from '@/components/Icon';
 import { headerContentPaddingTop } from '@/components/headerContentPaddingTop';
+import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
-import { TextField } from '@/components/TextField';
 import { TarvioLogo } from '@/components/TarvioLogo';
 import { TextButton } from '@/components/TextButton';
+import { TextField } from '@/components/TextField';
 import { getResolvedApiBaseUrl, isAppUsingProductionApi } from '@/core/api/apiClient';
 import { spacing } from '@/core/theme/tokens';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import { getDeviceInfo } from '@/platform/deviceInfo';
-import { selection } from '@/platform/haptics';
-
 import { BiometricLoginButton } from '@/features/auth/biometrics/BiometricLoginButton';
-import { environmentFooterText } from '@/features/auth/sign-in/environmentFooterText';
+import { useBiometriaLogin } from '@/features/auth/biometrics/useBiometriaLogin';
 import { formatIdentificacion } from '@/features/auth/formatIdentificacion';
+import { PasswordTextInput } from '@/features/auth/PasswordTextInput';
+import { RecuperarPasswordModal } from '@/features/auth/recovery/RecuperarPasswordModal';
+import { useRecuperarPasswordViewModel } from '@/features/auth/recovery/useRecuperarPasswordViewModel';
+import { environmentFooterText } from '@/features/auth/sign-in/environmentFooterText';
 import { LoginAttemptsWarningModal } from '@/features/auth/sign-in/LoginAttemptsWarningModal';
 import { LoginHelpDialog } from '@/features/auth/sign-in/LoginHelpDialog';
 import { createLoginStyles } from '@/features/auth/sign-in/LoginScreen.styles';
-import { PasswordTextInput } from '@/features/auth/PasswordTextInput';
-import { RecuperarPasswordModal } from '@/features/auth/recovery/RecuperarPasswordModal';
-import { useBiometriaLogin } from '@/features/auth/biometrics/useBiometriaLogin';
 import { type LoginNavigation, useLoginViewModel } from '@/features/auth/sign-in/useLoginViewModel';
-import { useRecuperarPasswordViewModel } from '@/features/auth/recovery/useRecuperarPasswordViewModel';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { selection } from '@/platform/haptics';
 
 export interface LoginScreenProps {
   navigation: LoginNavigation;

@@ -2,14 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
-
-import { deferred } from '@/test-kit/deferred';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
-import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import { authService } from '@/features/auth/authService';
 import type { RespuestaLogin } from '@/features/auth/authTypes';
 import { type LoginNavigation, useLoginViewModel } from '@/features/auth/sign-in/useLoginViewModel';
+import { deferred } from '@/test-kit/deferred';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 
 jest.mock('@/features/auth/authService');
 

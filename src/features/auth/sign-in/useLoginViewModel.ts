@@ -3,14 +3,13 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { getApiError } from '@/core/api/apiError';
+import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
+import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { useAuthStore } from '@/core/session/useAuthStore';
-
 import { authService } from '@/features/auth/authService';
 import { leerRespuestaLogin } from '@/features/auth/leerRespuestaAuth';
 import { avisoCierreSesion } from '@/features/auth/sign-in/avisoCierreSesion';
-import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 
 export type LoginField = 'identificacion' | 'password';
 

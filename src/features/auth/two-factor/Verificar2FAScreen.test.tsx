@@ -1,20 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { impactMedium, selection } from '@/platform/haptics';
-
-import { deferred } from '@/test-kit/deferred';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
-import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import type { RespuestaLogin, SesionAutenticada } from '@/features/auth/authTypes';
+import { loginApi, PARAMS_2FA, verificarApi } from '@/features/auth/two-factor/__fixtures__/verificar2FA';
 import type { Verificar2FAParams } from '@/features/auth/two-factor/useVerificar2FAViewModel';
 import { Verificar2FAScreen } from '@/features/auth/two-factor/Verificar2FAScreen';
-import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { impactMedium, selection } from '@/platform/haptics';
 import { cajaDeError } from '@/test-kit/cajaDeError';
-
-import { loginApi, PARAMS_2FA, verificarApi } from '@/features/auth/two-factor/__fixtures__/verificar2FA';
+import { deferred } from '@/test-kit/deferred';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/features/auth/authService');
 

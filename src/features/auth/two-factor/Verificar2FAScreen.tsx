@@ -8,18 +8,17 @@ import { ErrorBox } from '@/components/ErrorBox';
 import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
-import { TextField } from '@/components/TextField';
 import { TextButton } from '@/components/TextButton';
+import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-import { impactMedium, selection } from '@/platform/haptics';
-
 import { LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
 import {
   type Verificar2FAParams,
   useVerificar2FAViewModel,
 } from '@/features/auth/two-factor/useVerificar2FAViewModel';
 import { createVerificar2FAStyles } from '@/features/auth/two-factor/Verificar2FAScreen.styles';
+import { impactMedium, selection } from '@/platform/haptics';
 
 export interface Verificar2FAScreenProps {
   route: { params: Verificar2FAParams };

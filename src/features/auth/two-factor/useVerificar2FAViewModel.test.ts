@@ -2,19 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { useAuthStore } from '@/core/session/useAuthStore';
-
-import { deferred } from '@/test-kit/deferred';
-import { fakeAppState } from '@/test-kit/fakeAppState';
-import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
-import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 import type { RespuestaLogin } from '@/features/auth/authTypes';
+import { loginApi, PARAMS_2FA, verificarApi } from '@/features/auth/two-factor/__fixtures__/verificar2FA';
 import {
   useVerificar2FAViewModel,
   type Verificar2FAParams,
 } from '@/features/auth/two-factor/useVerificar2FAViewModel';
+import { deferred } from '@/test-kit/deferred';
+import { fakeAppState } from '@/test-kit/fakeAppState';
 import { reiniciarFakes } from '@/test-kit/fakeServicio';
-
-import { loginApi, PARAMS_2FA, verificarApi } from '@/features/auth/two-factor/__fixtures__/verificar2FA';
+import { falloHttp, falloSinRespuesta } from '@/test-kit/falloHttp';
+import { reiniciarSesion } from '@/test-kit/reiniciarSesion';
 
 jest.mock('@/features/auth/authService');
 

@@ -2,16 +2,15 @@ import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
 import { useEstadoVigente } from '@/core/hooks/useEstadoVigente';
 import { leerSesion } from '@/core/session/leerSesion';
 import { useAuthStore } from '@/core/session/useAuthStore';
-import { useCuentaRegresiva } from '@/core/timers/useCuentaRegresiva';
-
-import { authService } from '@/features/auth/authService';
-import { leerEntrega2FA, leerMensaje } from '@/features/auth/leerRespuestaAuth';
-import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
 import { formatTime } from '@/core/timers/formatTime';
-import { mensajeDeFallo } from '@/core/api/mensajeDeFallo';
+import { useCuentaRegresiva } from '@/core/timers/useCuentaRegresiva';
+import { authService } from '@/features/auth/authService';
+import { filtrarCodigoCorreo, LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
+import { leerEntrega2FA, leerMensaje } from '@/features/auth/leerRespuestaAuth';
 
 /** Kept in memory with the route only: it carries the typed password and the pre-token. */
 export type Verificar2FAParams = RootStackParamList['Verificar2FA'];

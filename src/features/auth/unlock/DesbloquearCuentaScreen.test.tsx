@@ -2,19 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { renderWithPaper } from '@/test-kit/renderWithPaper';
-import { notifySuccess } from '@/platform/haptics';
-
-import { deferred } from '@/test-kit/deferred';
-import { fakeAppState } from '@/test-kit/fakeAppState';
-import { falloHttp, fallosConTexto } from '@/test-kit/falloHttp';
 import { authService } from '@/features/auth/authService';
 import {
   DesbloquearCuentaScreen,
   type DesbloquearCuentaScreenProps,
 } from '@/features/auth/unlock/DesbloquearCuentaScreen';
-import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { notifySuccess } from '@/platform/haptics';
 import { cajaDeError } from '@/test-kit/cajaDeError';
+import { deferred } from '@/test-kit/deferred';
+import { fakeAppState } from '@/test-kit/fakeAppState';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
+import { falloHttp, fallosConTexto } from '@/test-kit/falloHttp';
+import { renderWithPaper } from '@/test-kit/renderWithPaper';
 
 jest.mock('@/features/auth/authService');
 

@@ -8,14 +8,13 @@ import { ErrorBox } from '@/components/ErrorBox';
 import { Icon, type IconName } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
-import { TextField } from '@/components/TextField';
 import { TextButton } from '@/components/TextButton';
+import { TextField } from '@/components/TextField';
 import { useAppColors } from '@/core/theme/useAppColors';
 import { useThemedStyles } from '@/core/theme/useThemedStyles';
-
-import { createDesbloquearCuentaStyles } from '@/features/auth/unlock/DesbloquearCuentaScreen.styles';
-import { LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
 import { formatTime } from '@/core/timers/formatTime';
+import { LONGITUD_CODIGO_CORREO } from '@/features/auth/filtrarCodigoCorreo';
+import { createDesbloquearCuentaStyles } from '@/features/auth/unlock/DesbloquearCuentaScreen.styles';
 import { useDesbloquearCuentaViewModel } from '@/features/auth/unlock/useDesbloquearCuentaViewModel';
 
 export interface DesbloquearCuentaScreenProps {

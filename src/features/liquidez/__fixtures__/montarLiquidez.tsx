@@ -9,7 +9,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MainTabParamList, ParametrosLiquidez, RootStackParamList } from '@/app/navigationTypes';
 import { useAuthStore } from '@/core/session/useAuthStore';
-
 import { LiquidezScreen } from '@/features/liquidez/LiquidezScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,11 +1,10 @@
 import { Alert } from 'react-native';
 
-import { walletService } from '@/features/wallet';
-import { reiniciarFakes } from '@/test-kit/fakeServicio';
-
 import { cotizacion, sesionIniciada } from '@/features/liquidez/__fixtures__/liquidezFixtures';
 import { capturarAtras } from '@/features/liquidez/__fixtures__/montarLiquidez';
 import { fijarHoy } from '@/features/liquidez/__fixtures__/relojLocal';
+import { walletService } from '@/features/wallet';
+import { reiniciarFakes } from '@/test-kit/fakeServicio';
 
 /**
  * The start every screen test shares: signed in on 2025-03-12, a quote and a rate ready,

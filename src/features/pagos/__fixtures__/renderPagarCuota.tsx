@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { PagarCuotaFlowScreen } from '@/features/pagos/PagarCuotaFlowScreen';
 import { PAGO } from '@/features/calendario/__fixtures__/cuotasPendientes';
+import { PagarCuotaFlowScreen } from '@/features/pagos/PagarCuotaFlowScreen';
 import type { Cuota } from '@/features/wallet';
 import { renderWithPaper } from '@/test-kit/renderWithPaper';
 

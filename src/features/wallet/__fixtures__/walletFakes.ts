@@ -1,8 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { deferred, type Deferred } from '@/test-kit/deferred';
-import { falloHttp } from '@/test-kit/falloHttp';
-
 import type { Movimiento } from '@/features/wallet/mapearPagoAMovimiento';
 import {
   walletService,
@@ -12,6 +9,8 @@ import {
   type PaginaResultado,
   type Saldo,
 } from '@/features/wallet/walletService';
+import { deferred, type Deferred } from '@/test-kit/deferred';
+import { falloHttp } from '@/test-kit/falloHttp';
 
 export function pago(id: number, campos: Partial<Pago> = {}): Pago {
   return {
