@@ -2,6 +2,7 @@
 // ellipsis or runs under the edge of the box that holds it.
 import type { Page } from '@playwright/test';
 
+import { baseSeed } from './peer/seed';
 import { iniciarSesion, saltarBienvenida } from './support/sesion';
 import { expect, test } from './support/test';
 
@@ -137,5 +138,16 @@ test('the signed-in screens and forms show every text whole', async ({ page }) =
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await sinCortes(page, 'Tu perfil');
   await boton(page, /Cambiar contraseña/).click();
+  await sinCortes(page, 'Confirmar nueva contraseña');
+});
+
+test('the code step and the first change of password show every text whole', async ({ page, peer }) => {
+  const [base] = baseSeed.usuarios;
+  const usuario = { ...base, requiere2FA: true, requiereCambioPassword: true };
+  await peer.reset({ usuarios: [usuario] });
+  await iniciarSesion(page, usuario, { hastaPestanas: false });
+  await sinCortes(page, 'Verifica tu acceso');
+  await page.getByLabel('Código de 6 dígitos').fill(baseSeed.codigoCorreo);
+  await boton(page, 'Verificar Código').click();
   await sinCortes(page, 'Confirmar nueva contraseña');
 });
