@@ -182,7 +182,12 @@ test('signed in: every tab, the payment-detail sheet and the receipts', async ({
   await leer('reporte de pago total');
   await boton(page, 'Cancelar').click();
 
+  // Read once while the list loads (its spinner is named too), then once it shows.
+  await peer.script('GET /api/v1/clientes/notificaciones', { delayMs: 1500 });
   await page.getByRole('tab', { name: /Alertas/ }).click();
+  await expect(page.getByTestId('alertas-cargando')).toBeVisible();
+  await leer('alertas cargando');
+  await expect(page.getByTestId('alertas-lista')).toBeVisible();
   await leer('alertas');
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await expect(page.getByText('Tu perfil', { exact: true })).toBeVisible();

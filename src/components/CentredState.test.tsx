@@ -13,11 +13,17 @@ describe('LoadingState', () => {
     expect(screen.getByText('Cargando calendario...')).toHaveStyle({ color: lightColors.textSecondary });
   });
 
-  it('draws the spinner alone without a message', () => {
+  it('draws the spinner alone without a message, still named', () => {
     renderWithPaper(<LoadingState testID="cargando" />);
 
-    expect(screen.getByTestId('cargando')).toBeOnTheScreen();
+    expect(screen.getByTestId('cargando')).toHaveProp('accessibilityLabel', 'Cargando');
     expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('names the spinner by its message when it is given no name', () => {
+    renderWithPaper(<LoadingState message="Cargando liquidación…" testID="cargando" />);
+
+    expect(screen.getByTestId('cargando')).toHaveProp('accessibilityLabel', 'Cargando liquidación…');
   });
 });
 

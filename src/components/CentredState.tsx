@@ -25,7 +25,7 @@ function Centred({ style, children }: { style?: StyleProp<ViewStyle>; children: 
 export interface LoadingStateProps {
   /** What is loading, under the spinner. */
   message?: string;
-  /** The spinner's name for screen readers. */
+  /** The spinner's name for screen readers; the message, else "Cargando". */
   accessibilityLabel?: string;
   /** On the spinner. */
   testID?: string;
@@ -40,7 +40,7 @@ export function LoadingState({ message, accessibilityLabel, testID, style }: Loa
       <ActivityIndicator
         size="large"
         color={ftColors.primary}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? message ?? 'Cargando'}
         testID={testID}
       />
       {message ? <AppText color={ftColors.textSecondary}>{message}</AppText> : null}

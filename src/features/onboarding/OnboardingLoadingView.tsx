@@ -45,7 +45,7 @@ export function OnboardingLoadingView({ mensaje, onBack, enCirculo = false }: On
   const { ftColors } = useAppColors();
   const styles = useThemedStyles(createOnboardingLoadingStyles);
   const insets = useSafeAreaInsets();
-  const spinner = <ActivityIndicator size="large" color={ftColors.primary} />;
+  const spinner = <ActivityIndicator size="large" color={ftColors.primary} accessibilityLabel={mensaje} />;
   return (
     <Screen scroll={false} bottomInset={false} contentContainerStyle={styles.root}>
       <View style={[styles.back, { top: insets.top + 8 }]}>

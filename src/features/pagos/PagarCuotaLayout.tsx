@@ -47,7 +47,7 @@ export function PagarCuotaLayout({ currentStep, onPressBack, children }: Props) 
       </ScrollView>
       {isSubmitting ? (
         <View style={styles.capa} accessibilityRole="alert">
-          <ActivityIndicator size="large" color={ftColors.primary} />
+          <ActivityIndicator size="large" color={ftColors.primary} accessibilityLabel="Verificando tu pago" />
           <AppText variant="subtitle" weight="bold" align="center">
             Verificando tu pago
           </AppText>

@@ -121,7 +121,11 @@ export function CambiarBancoModal({ viewModel, bancoActual, styles }: CambiarBan
             </AppText>
             {state.bancosLoading ? (
               <View style={styles.loadingRow}>
-                <ActivityIndicator size="small" color={ftColors.primary} />
+                <ActivityIndicator
+                  size="small"
+                  color={ftColors.primary}
+                  accessibilityLabel="Cargando bancos"
+                />
                 <AppText color={ftColors.textSecondary}>Cargando bancos...</AppText>
               </View>
             ) : (

@@ -248,7 +248,7 @@ export function PerfilScreen() {
           label: tipo,
           value: `Usar ${tipo.toLowerCase()} para acceder`,
           right: biometria.state.isLoading ? (
-            <ActivityIndicator size="small" color={ftColors.primary} />
+            <ActivityIndicator size="small" color={ftColors.primary} accessibilityLabel="Cargando" />
           ) : (
             <Switch
               value={biometria.state.habilitada}
@@ -384,7 +384,7 @@ export function PerfilScreen() {
       <Seccion titulo="MIS DATOS" styles={styles}>
         {state.isLoading ? (
           <View style={styles.statusCard}>
-            <ActivityIndicator size="small" color={ftColors.primary} />
+            <ActivityIndicator size="small" color={ftColors.primary} accessibilityLabel="Cargando datos" />
             <AppText color={ftColors.textSecondary}>Cargando datos...</AppText>
           </View>
         ) : state.error ? (
