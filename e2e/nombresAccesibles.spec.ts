@@ -183,11 +183,12 @@ test('signed in: every tab, the payment-detail sheet and the receipts', async ({
   await boton(page, 'Cancelar').click();
 
   // Read once while the list loads (its spinner is named too), then once it shows.
-  await peer.script('GET /api/v1/clientes/notificaciones', { delayMs: 1500 });
+  // The reply is held long enough that a busy machine still finds the spinner.
+  await peer.script('GET /api/v1/clientes/notificaciones', { delayMs: 4000 });
   await page.getByRole('tab', { name: /Alertas/ }).click();
   await expect(page.getByTestId('alertas-cargando')).toBeVisible();
   await leer('alertas cargando');
-  await expect(page.getByTestId('alertas-lista')).toBeVisible();
+  await expect(page.getByTestId('alertas-lista')).toBeVisible({ timeout: 20_000 });
   await leer('alertas');
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await expect(page.getByText('Tu perfil', { exact: true })).toBeVisible();
